@@ -1,0 +1,27 @@
+// Benchmarks of the built app. Prints one figure a line as "name: value".
+// Run after `npm run build` (the script builds when dist/ is missing).
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = 'dist';
+if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+/** Gzipped kB of every script and style that index.html loads up front (entry, preloads, styles). */
+function firstLoadKbGz() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const refs = new Set();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) {
+    refs.add(m[1]);
+  }
+  let bytes = 0;
+  for (const ref of refs) bytes += gzipSync(readFileSync(join(dist, ref.replace(/^\//, '')))).length;
+  return Math.round((bytes / 1024) * 10) / 10;
+}
+
+console.log(`first-load-kB-gz: ${firstLoadKbGz()}`);
+
+for (const extra of ['scripts/bench/decode-ratio.mjs', 'scripts/bench/sign-in-first-paint.mjs']) {
+  if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
+}

@@ -1,0 +1,25 @@
+// Sums the Vitest and Playwright JSON reports into the closing line CI reads.
+import { existsSync, readFileSync } from 'node:fs';
+
+function read(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+let passed = 0;
+let failed = 0;
+const unit = read('reports/vitest.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+const e2e = read('reports/playwright.json');
+if (e2e) {
+  passed += e2e.stats?.expected ?? 0;
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0) + (e2e.errors?.length ?? 0);
+} else {
+  failed += 1;
+}
+console.log(`total: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

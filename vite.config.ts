@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { appAssets } from './scripts/vite/app-assets-plugin';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+export default defineConfig({
+  plugins: [react(), appAssets(import.meta.dirname)],
+  // Assets live under /assets/... in the repository and are served at the same paths.
+  publicDir: 'public',
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'static',
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.{ts,mjs}'],
+    environment: 'node',
+    setupFiles: ['./src/test-setup.ts'],
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/vitest.json' },
+  },
+});
