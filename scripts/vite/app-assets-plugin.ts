@@ -17,10 +17,12 @@ const types: Record<string, string> = {
 export function appAssets(root: string): Plugin {
   const dir = resolve(root, 'assets');
   let outDir = resolve(root, 'dist');
+  let building = false;
   return {
     name: 'app-assets',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build' && !process.env.VITEST;
     },
     configureServer(server) {
       server.middlewares.use('/assets', (req, res, next) => {
@@ -32,7 +34,7 @@ export function appAssets(root: string): Plugin {
       });
     },
     closeBundle() {
-      if (existsSync(dir)) cpSync(dir, join(outDir, 'assets'), { recursive: true });
+      if (building && existsSync(dir)) cpSync(dir, join(outDir, 'assets'), { recursive: true });
     },
   };
 }

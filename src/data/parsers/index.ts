@@ -1,0 +1,15 @@
+export { ParserInt } from './parser-int';
+export { ParserDouble } from './parser-double';
+export { ParserIntString } from './parser-int-string';
+export { ParserDoubleString } from './parser-double-string';
+export { ParserDateTimeString } from './parser-date-time-string';
+export { ParserIsoDateTime } from './parser-iso-date-time';
+export { ParserMinioUrl } from './parser-minio-url';
+export { ParserPercentageProgress } from './parser-percentage-progress';
+export { ParserGenericQuantity } from './parser-generic-quantity';
+export { ParserShipmentByString } from './parser-shipment-by-string';
+export { ParserShipmentTypeString } from './parser-shipment-type-string';
+export { ParserShipmentMode } from './parser-shipment-mode';
+export { ParserTransportPlanningDocumentType } from './parser-transport-planning-document-type';
+export { ParserShipmentProcessModeStatus } from './parser-shipment-process-mode-status';
+export { ParserShipmentProcessModeStatusName } from './parser-shipment-process-mode-status-name';

@@ -1,0 +1,7 @@
+/** The division a user belongs to. */
+export class Division {
+  constructor(
+    readonly divisionId: number,
+    readonly divisionName: string,
+  ) {}
+}

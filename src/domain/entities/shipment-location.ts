@@ -1,0 +1,2 @@
+/** A location of the built-in sample data; the application reads nothing of it. */
+export class ShipmentLocation {}

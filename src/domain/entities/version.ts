@@ -1,0 +1,4 @@
+/** The installed application's version. */
+export class Version {
+  constructor(readonly version: string) {}
+}

@@ -1,0 +1,5 @@
+/** The phone dialer. */
+export interface CallRepository {
+  /** Opens the dialer for the number. */
+  call(number: string): Promise<void>;
+}

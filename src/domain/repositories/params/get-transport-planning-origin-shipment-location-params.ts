@@ -1,0 +1,7 @@
+import type { GetParams } from '../../interfaces/getable-repository';
+
+/** The pickup points of one contract of a planning; `limit` and `offset` are not sent. */
+export interface GetTransportPlanningOriginShipmentLocationParams extends GetParams {
+  planningId: number;
+  contractId: number;
+}

@@ -1,0 +1,5 @@
+/** Stops one background task. */
+export interface StopTaskParams {
+  /** The task's registry name. */
+  name: string;
+}

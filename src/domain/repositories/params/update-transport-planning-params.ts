@@ -1,0 +1,2 @@
+/** An update of a planning; no screen runs one, so it carries nothing. */
+export type UpdateTransportPlanningParams = Record<string, never>;

@@ -1,0 +1,4 @@
+/** Anything a controller or presenter releases when its page goes away. */
+export interface Disposable {
+  dispose(): void;
+}

@@ -1,0 +1,239 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator, rootNavigator } from './navigator';
+import {
+  Navigator,
+  useBackHandler,
+  useIsTopRoute,
+  useNavigator,
+  usePageRoute,
+  useRouteAware,
+} from './navigator-host';
+
+afterEach(cleanup);
+
+/** The route box (the element the host wraps a page in) around a test id. */
+function routeBox(testId: string): HTMLElement {
+  const box = screen.getByTestId(testId).closest<HTMLElement>('[data-route]');
+  if (!box) throw new Error(`no route box around ${testId}`);
+  return box;
+}
+
+function systemBack(): void {
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+}
+
+function Field({ testId, onUnmount }: { testId: string; onUnmount?: () => void }) {
+  const [text, setText] = useState('');
+  useEffect(() => onUnmount, [onUnmount]);
+  return <input data-testid={testId} value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+function setUp(initial = <Field testId="home" />) {
+  const navigator = new PageNavigator(initial, { name: 'home' });
+  render(<Navigator navigator={navigator} />);
+  return navigator;
+}
+
+describe('Navigator host: pages beneath', () => {
+  it('keeps the page beneath mounted, hidden and inert, with its typed text', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp();
+    await user.type(screen.getByTestId('home'), 'typed');
+
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = navigator.push<string>(<Field testId="detail" />, { name: 'detail' });
+    });
+    const home = routeBox('home');
+    expect(home.style.visibility).toBe('hidden');
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(routeBox('detail').style.visibility).toBe('visible');
+    expect(routeBox('detail')).not.toHaveAttribute('inert');
+
+    act(() => {
+      navigator.pop('done');
+    });
+    await expect(pushed).resolves.toBe('done');
+    expect(screen.queryByTestId('detail')).toBeNull();
+    expect(screen.getByTestId('home')).toHaveValue('typed');
+    expect(routeBox('home').style.visibility).toBe('visible');
+    expect(routeBox('home')).not.toHaveAttribute('inert');
+  });
+
+  it('gives focus back to the element that had it when the page was covered', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp();
+    await user.click(screen.getByTestId('home'));
+    act(() => void navigator.push(<Field testId="detail" />));
+    expect(screen.getByTestId('home')).not.toHaveFocus();
+    act(() => void navigator.pop());
+    expect(screen.getByTestId('home')).toHaveFocus();
+  });
+
+  it.each([
+    {
+      move: 'replace',
+      act: (navigator: PageNavigator) => void navigator.replace(<p data-testid="new" />),
+      gone: ['middle'],
+      kept: ['home'],
+    },
+    {
+      move: 'pushAndRemoveAll',
+      act: (navigator: PageNavigator) => void navigator.pushAndRemoveAll(<p data-testid="new" />),
+      gone: ['middle', 'home'],
+      kept: [],
+    },
+  ])('$move unmounts exactly the pages it removes', ({ act: move, gone, kept }) => {
+    const unmounted: string[] = [];
+    const navigator = setUp(<Field testId="home" onUnmount={() => unmounted.push('home')} />);
+    act(() => void navigator.push(<Field testId="middle" onUnmount={() => unmounted.push('middle')} />));
+    act(() => move(navigator));
+    expect(unmounted).toEqual(gone);
+    for (const id of kept) expect(screen.getByTestId(id)).toBeInTheDocument();
+    expect(routeBox('new')).toHaveAttribute('data-route-top', 'true');
+  });
+
+  it('renders a page factory with its own route', () => {
+    const navigator = setUp();
+    act(() => void navigator.push((route) => <p data-testid="made">{route.name}</p>, { name: 'made' }));
+    expect(screen.getByTestId('made')).toHaveTextContent('made');
+  });
+});
+
+describe('Navigator host: dialogs', () => {
+  function Sheet() {
+    const navigator = useNavigator();
+    return (
+      <button data-testid="sheet" onClick={() => navigator.pop('chosen')}>
+        choose
+      </button>
+    );
+  }
+
+  it('shows the page beneath, and a barrier tap closes only a dismissible dialog', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp();
+    let fixed!: Promise<unknown>;
+    act(() => {
+      fixed = navigator.pushDialog(<Sheet />, { name: 'fixed' });
+    });
+    expect(routeBox('home').style.visibility).toBe('visible');
+    expect(routeBox('home')).toHaveAttribute('inert');
+    const barrier = routeBox('sheet');
+    expect(barrier).toHaveAttribute('role', 'dialog');
+    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.5)');
+
+    await user.click(barrier);
+    expect(screen.getByTestId('sheet')).toBeInTheDocument();
+
+    act(() => void navigator.pop());
+    await expect(fixed).resolves.toBeUndefined();
+    let dismissible!: Promise<unknown>;
+    act(() => {
+      dismissible = navigator.pushDialog(<Sheet />, { barrierDismissible: true });
+    });
+    await user.click(screen.getByTestId('sheet')); // a tap on the content is not a barrier tap
+    await expect(dismissible).resolves.toBe('chosen');
+    act(() => {
+      dismissible = navigator.pushDialog(<Sheet />, { barrierDismissible: true });
+    });
+    await user.click(routeBox('sheet'));
+    await expect(dismissible).resolves.toBeUndefined();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('closes on Escape and on the system back, before the page under it', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp();
+    act(() => void navigator.push(<p data-testid="page" />, { name: 'page' }));
+    act(() => void navigator.pushDialog(<Sheet />));
+    expect(screen.getByTestId('sheet').closest('[data-route]')).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    await user.keyboard('{Escape}');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+
+    act(() => void navigator.pushDialog(<Sheet />));
+    systemBack();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(navigator.top.name).toBe('page');
+    systemBack();
+    expect(navigator.top.name).toBe('home');
+    systemBack();
+    expect(navigator.top.name).toBe('home');
+  });
+});
+
+describe('Navigator host: hooks', () => {
+  it('tells a page when it is covered and when it is on top again, not on mount', () => {
+    const events: string[] = [];
+    function Aware() {
+      const isTop = useIsTopRoute();
+      useRouteAware({
+        onCovered: () => events.push('covered'),
+        onBecameTop: () => events.push('top'),
+      });
+      return <p data-testid="aware">{isTop ? 'top' : 'beneath'}</p>;
+    }
+    const navigator = setUp(<Aware />);
+    expect(events).toEqual([]);
+    act(() => void navigator.push(<p />));
+    expect(screen.getByTestId('aware')).toHaveTextContent('beneath');
+    act(() => void navigator.replace(<p />)); // still covered: nothing to tell
+    act(() => void navigator.pop());
+    act(() => void navigator.pushDialog(<p />));
+    act(() => void navigator.pop());
+    expect(events).toEqual(['covered', 'top', 'covered', 'top']);
+    expect(screen.getByTestId('aware')).toHaveTextContent('top');
+  });
+
+  it('lets a page take over the system back while it is mounted with a handler', async () => {
+    function Filter({ handle }: { handle: boolean }) {
+      const navigator = useNavigator();
+      useBackHandler(handle ? () => navigator.pop('record') : undefined);
+      return <p data-testid="filter" />;
+    }
+    const navigator = setUp();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator.push(<Filter handle />);
+    });
+    systemBack();
+    await expect(result).resolves.toBe('record');
+
+    act(() => {
+      result = navigator.push(<Filter handle={false} />);
+    });
+    systemBack();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('gives pages their route and the navigator, and makes it the root navigator at once', () => {
+    const seen = vi.fn();
+    function Probe() {
+      const route = usePageRoute();
+      seen(route.name, useNavigator() === route.navigator, rootNavigator() === route.navigator);
+      return null;
+    }
+    render(<Navigator initialPage={<Probe />} initialName="probe" />);
+    expect(seen).toHaveBeenCalledWith('probe', true, true);
+    cleanup();
+    expect(() => rootNavigator()).toThrow();
+  });
+
+  it('refuses the hooks outside a navigator', () => {
+    function Lost() {
+      useNavigator();
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Lost />)).toThrow(/Navigator/);
+  });
+});

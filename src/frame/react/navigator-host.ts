@@ -1,0 +1,281 @@
+// Written with createElement rather than JSX so that the e2e harness, which the tooling
+// type-checks without JSX support, can import it.
+import {
+  createContext,
+  createElement,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { bindSystemBack } from './navigator-history';
+import {
+  PageNavigator,
+  registerRootNavigator,
+  type Page,
+  type PageRoute,
+  type RouteEntry,
+} from './navigator';
+
+const NavigatorContext = createContext<PageNavigator | null>(null);
+
+interface RouteState {
+  route: PageRoute;
+  isTop: boolean;
+}
+
+const RouteContext = createContext<RouteState | null>(null);
+
+export type NavigatorProps = {
+  /**
+   * Bind the browser's back action to `maybePop` and make this the `rootNavigator()`.
+   * Default true; exactly one host per app should.
+   */
+  systemBack?: boolean;
+  /** Style of the host box; by default it fills the viewport. */
+  style?: CSSProperties;
+  className?: string;
+} & (
+  | { navigator: PageNavigator; initialPage?: never; initialName?: never }
+  /** Read on the first render only. */
+  | { initialPage: Page; initialName?: string; navigator?: never }
+);
+
+const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+/**
+ * Shows the navigator's stack. Every route stays mounted while on the stack, so pages beneath
+ * keep their state, typed text and scroll positions; only the top route is interactive.
+ * Routes beneath the topmost full page are hidden with `visibility` (not `display`, which
+ * would lose scroll positions); a page beneath a dialog stays visible.
+ */
+export function Navigator(props: NavigatorProps): ReactElement {
+  const systemBack = props.systemBack ?? true;
+  const [navigator] = useState(() => {
+    const created =
+      props.navigator ?? new PageNavigator(props.initialPage, { name: props.initialName });
+    // Registered before the first pages render, so their controllers can already reach it.
+    if (systemBack) registerRootNavigator(created);
+    return created;
+  });
+  const routes = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getRoutes,
+    navigator.getRoutes,
+  );
+
+  useEffect(() => {
+    if (!systemBack) return;
+    const unregister = registerRootNavigator(navigator);
+    const unbind = bindSystemBack(() => navigator.maybePop());
+    return () => {
+      unbind();
+      unregister();
+    };
+  }, [navigator, systemBack]);
+
+  let lowestVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i]?.kind === 'page') {
+      lowestVisible = i;
+      break;
+    }
+  }
+
+  return createElement(
+    NavigatorContext.Provider,
+    { value: navigator },
+    createElement(
+      'div',
+      {
+        className: props.className,
+        style: props.style ?? hostStyle,
+        'data-navigator': '',
+      },
+      routes.map((route, index) =>
+        createElement(RouteSlot, {
+          key: route.id,
+          route,
+          index,
+          isTop: index === routes.length - 1,
+          isVisible: index >= lowestVisible,
+        }),
+      ),
+    ),
+  );
+}
+
+interface RouteSlotProps {
+  route: RouteEntry;
+  index: number;
+  isTop: boolean;
+  isVisible: boolean;
+}
+
+const RouteSlot = memo(function RouteSlot({
+  route,
+  index,
+  isTop,
+  isVisible,
+}: RouteSlotProps): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const state = useMemo<RouteState>(() => ({ route, isTop }), [route, isTop]);
+
+  // Focus follows the top route: back on top, the route gets back the element that had focus
+  // when it was covered; a new top takes focus so keys do not reach the inert pages beneath.
+  useEffect(() => {
+    const element = box.current;
+    if (!isTop || !element) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && element.contains(active)) return;
+    const previous = lastFocused.current;
+    if (previous && previous.isConnected && element.contains(previous)) {
+      previous.focus({ preventScroll: true });
+    } else {
+      element.focus({ preventScroll: true });
+    }
+  }, [isTop]);
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>): void => {
+    if (event.target instanceof HTMLElement && event.target !== box.current) {
+      lastFocused.current = event.target;
+    }
+  };
+
+  const common = {
+    ref: box,
+    tabIndex: -1,
+    inert: !isTop,
+    'aria-hidden': isTop ? undefined : true,
+    'data-route': route.name ?? '',
+    'data-route-top': isTop ? 'true' : 'false',
+    onFocus,
+  };
+  const content: ReactNode = createElement(
+    RouteContext.Provider,
+    { value: state },
+    route.render(),
+  );
+  const visibility = isVisible ? 'visible' : 'hidden';
+
+  if (route.kind === 'page') {
+    return createElement(
+      'div',
+      {
+        ...common,
+        style: {
+          position: 'absolute',
+          inset: 0,
+          overflow: 'auto',
+          outline: 'none',
+          zIndex: index,
+          visibility,
+        } satisfies CSSProperties,
+      },
+      content,
+    );
+  }
+
+  const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    if (route.barrierDismissible && route.navigator.top === route) route.navigator.pop();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Escape' || route.navigator.top !== route) return;
+    event.stopPropagation();
+    route.navigator.maybePop();
+  };
+  return createElement(
+    'div',
+    {
+      ...common,
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': route.label,
+      'data-nav-barrier': '',
+      onClick: onBarrierClick,
+      onKeyDown,
+      style: {
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'auto',
+        outline: 'none',
+        zIndex: index,
+        background: route.barrierColor,
+        visibility,
+      } satisfies CSSProperties,
+    },
+    content,
+  );
+});
+
+/** The navigator that shows the calling page. */
+export function useNavigator(): PageNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a <Navigator> above it');
+  return navigator;
+}
+
+function useRouteState(): RouteState {
+  const state = useContext(RouteContext);
+  if (!state) throw new Error('This hook works only inside a page of a <Navigator>');
+  return state;
+}
+
+/** The route of the calling page. */
+export function usePageRoute(): PageRoute {
+  return useRouteState().route;
+}
+
+/** Whether the calling page is the top route (re-renders when that changes). */
+export function useIsTopRoute(): boolean {
+  return useRouteState().isTop;
+}
+
+export interface RouteAwareHandlers {
+  /** The page is on top again after the route above it left (popped, replaced or removed). */
+  onBecameTop?: () => void;
+  /** A route (page or dialog) was pushed over the page. */
+  onCovered?: () => void;
+}
+
+/** Calls the handlers when the calling page gains or loses the top of the stack. */
+export function useRouteAware(handlers: RouteAwareHandlers): void {
+  const isTop = useIsTopRoute();
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const seen = useRef(isTop);
+  useEffect(() => {
+    if (seen.current === isTop) return;
+    seen.current = isTop;
+    if (isTop) latest.current.onBecameTop?.();
+    else latest.current.onCovered?.();
+  }, [isTop]);
+}
+
+/**
+ * While the calling page is on top, the system back action (and `maybePop`) calls `handler`
+ * instead of popping. Pass undefined to let the back action pop again.
+ */
+export function useBackHandler(handler: (() => void) | undefined): void {
+  const route = usePageRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const enabled = handler !== undefined;
+  useEffect(() => {
+    if (!enabled) return;
+    return route.addBackHandler(() => latest.current?.());
+  }, [route, enabled]);
+}
