@@ -35,11 +35,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node backoffice/main.mjs --host 127.0.0.1 --port ${port} --strictPort --app dist`,
-    url: `http://127.0.0.1:${port}/settings.json`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node backoffice/main.mjs --host 127.0.0.1 --port ${port} --strictPort --app dist`,
+      url: `http://127.0.0.1:${port}/settings.json`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+    },
+    // The navigator harness (e2e/harness), served from source; e2e/navigator.spec.ts uses it.
+    {
+      command: 'npx vite --config e2e/harness/vite.config.ts',
+      url: `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+    },
+  ],
 });

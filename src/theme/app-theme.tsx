@@ -77,7 +77,11 @@ function createLightTheme(): Theme {
       MuiButtonBase: { styleOverrides: { root: ripple(withAlpha('#FFFFFF', 100)) } },
       MuiAppBar: {
         styleOverrides: {
-          root: { backgroundColor: '#FFFFFF', color: ICON, '& .MuiIconButton-root': { color: ICON } },
+          root: {
+            backgroundColor: '#FFFFFF',
+            color: ICON,
+            '& .MuiIconButton-root': { color: ICON },
+          },
         },
       },
       MuiCard: { styleOverrides: { root: { backgroundColor: '#F0F0F0' } } },

@@ -47,7 +47,9 @@ export class GetPresenter<T, P extends GetUseCaseParams, R extends GetParams> ex
 
 // Callbacks are read when the event arrives, so one replaced mid-run still gets the outcome.
 class GetObserver<T> implements Observer<GetUseCaseResponse<T>> {
-  constructor(private readonly presenter: Pick<GetPresenter<T, never, never>, 'onGetNext' | 'onError'>) {}
+  constructor(
+    private readonly presenter: Pick<GetPresenter<T, never, never>, 'onGetNext' | 'onError'>,
+  ) {}
 
   onNext(response: GetUseCaseResponse<T> | undefined): void {
     this.presenter.onGetNext(response?.items);
@@ -62,7 +64,10 @@ class GetObserver<T> implements Observer<GetUseCaseResponse<T>> {
 
 class GetTotalObserver implements Observer<GetTotalUseCaseResponse> {
   constructor(
-    private readonly presenter: Pick<GetPresenter<never, never, never>, 'onGetTotalNext' | 'onError'>,
+    private readonly presenter: Pick<
+      GetPresenter<never, never, never>,
+      'onGetTotalNext' | 'onError'
+    >,
   ) {}
 
   onNext(response: GetTotalUseCaseResponse | undefined): void {

@@ -42,7 +42,9 @@ export class PubSubPresenter<R> extends MyPresenter {
 
 // Callbacks are read when the event arrives, so one replaced mid-run still gets the outcome.
 class SubscribePubSubObserver implements Observer<unknown> {
-  constructor(private readonly presenter: Pick<PubSubPresenter<unknown>, 'onMessageNext' | 'onError'>) {}
+  constructor(
+    private readonly presenter: Pick<PubSubPresenter<unknown>, 'onMessageNext' | 'onError'>,
+  ) {}
 
   onNext(message: unknown): void {
     this.presenter.onMessageNext(message);

@@ -26,7 +26,9 @@ export class UpdatePresenter<P extends UpdateUseCaseParams, R> extends MyPresent
 
 // Callbacks are read when the event arrives, so one replaced mid-run still gets the outcome.
 class UpdateObserver implements Observer<void> {
-  constructor(private readonly presenter: Pick<UpdatePresenter<never, never>, 'onUpdateNext' | 'onError'>) {}
+  constructor(
+    private readonly presenter: Pick<UpdatePresenter<never, never>, 'onUpdateNext' | 'onError'>,
+  ) {}
 
   onNext(): void {
     this.presenter.onUpdateNext();

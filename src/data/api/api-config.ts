@@ -38,6 +38,13 @@ function withoutDefaultPort(authority: string, scheme: 'http' | 'https'): string
  */
 export class ApiConfig {
   private static settings: ApiSettings | undefined;
+  /** The preview address without query, built once: every stored file of an answer needs it. */
+  private static previewAddress = '';
+
+  private static previewBase(): string {
+    if (!ApiConfig.settings) throw new Error('ApiConfig.configure has not been called');
+    return ApiConfig.previewAddress;
+  }
 
   /** Age in milliseconds (3000 s) after which the sign-in is renewed before a request. */
   static readonly tokenExpiredDuration = 3_000_000;
@@ -48,6 +55,7 @@ export class ApiConfig {
       splitBase(base);
     }
     ApiConfig.settings = { ...settings };
+    ApiConfig.previewAddress = ApiConfig._uri(settings.minioUrl, PREVIEW_PATH);
   }
 
   private static get current(): ApiSettings {
@@ -74,7 +82,9 @@ export class ApiConfig {
 
   /** The file-preview address on the file server with the given query parameters. */
   static minioUri(query: QueryParameters): string {
-    return ApiConfig._uri(ApiConfig.minioUrl, PREVIEW_PATH, query);
+    const base = ApiConfig.previewBase();
+    const q = encodeQuery(query);
+    return q === '' ? base : `${base}?${q}`;
   }
 
   /**

@@ -25,10 +25,18 @@ function isUnreserved(b: number): boolean {
  */
 export function encodeQueryComponent(text: string): string {
   let out = '';
-  for (const b of utf8.encode(text)) {
-    if (isUnreserved(b)) out += String.fromCharCode(b);
-    else if (b === 0x20) out += '+';
-    else out += `%${HEX[b >> 4]}${HEX[b & 15]}`;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) {
+      if (isUnreserved(c)) out += text[i];
+      else if (c === 0x20) out += '+';
+      else out += `%${HEX[c >> 4]}${HEX[c & 15]}`;
+    } else {
+      // Beyond ASCII: the UTF-8 bytes of the whole code point (a lone surrogate becomes U+FFFD).
+      const ch = String.fromCodePoint(text.codePointAt(i) as number);
+      for (const b of utf8.encode(ch)) out += `%${HEX[b >> 4]}${HEX[b & 15]}`;
+      i += ch.length - 1;
+    }
   }
   return out;
 }

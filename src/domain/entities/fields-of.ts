@@ -3,9 +3,11 @@
  * left out; computed getters must be named in `Derived` (assigning to a getter would throw).
  */
 export type FieldsOf<T, Derived extends keyof T = never> = {
-  -readonly [K in keyof T as K extends Derived
-    ? never
-    : T[K] extends (...args: never[]) => unknown
+  -readonly [
+    K in keyof T as K extends Derived
       ? never
-      : K]?: T[K];
+      : T[K] extends (...args: never[]) => unknown
+        ? never
+        : K
+  ]?: T[K];
 };

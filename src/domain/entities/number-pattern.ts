@@ -54,13 +54,16 @@ export class NumberPattern {
     const integerCount = text.length - this.maxFraction;
     let integer = integerCount > 0 ? text.slice(0, integerCount) : '';
     let fraction =
-      this.maxFraction > 0 ? text.slice(Math.max(0, integerCount)).padStart(this.maxFraction, '0') : '';
+      this.maxFraction > 0
+        ? text.slice(Math.max(0, integerCount)).padStart(this.maxFraction, '0')
+        : '';
     integer = integer.replace(/^0+/, '').padStart(this.minInteger, '0');
     let end = fraction.length;
     while (end > this.minFraction && fraction[end - 1] === '0') end--;
     fraction = fraction.slice(0, end);
-    // A pattern without required digits still shows a zero rather than nothing at all.
-    if (integer === '' && fraction === '') integer = '0';
+    // A pattern without required integer digits still writes "0.5", never ".5": a bare
+    // separator in front of a quantity is easy to misread.
+    if (integer === '') integer = '0';
 
     let body = this.localDigits(this.group(integer));
     if (fraction !== '') body += s.decimal + this.localDigits(fraction);
@@ -69,7 +72,7 @@ export class NumberPattern {
     return sign + this.prefix + body + this.suffix;
   }
 
-  /** Inserts "," placeholders (U+0000) between groups of the integer digits. */
+  /** Joins the groups of the integer digits with a mark that `localDigits` turns into the separator. */
   private group(digits: string): string {
     const primary = this.primaryGrouping;
     if (primary <= 0 || digits.length <= primary) return digits;
@@ -156,7 +159,23 @@ interface ParsedPattern {
 }
 
 const NUMBER_CHARS = new Set(['#', '0', ',', '.']);
-const UNSUPPORTED = new Set([';', '%', '‰', '¤', '*', '@', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+const UNSUPPORTED = new Set([
+  ';',
+  '%',
+  '‰',
+  '¤',
+  '*',
+  '@',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+]);
 
 function parsePattern(pattern: string): ParsedPattern {
   const fail = (why: string): never => {

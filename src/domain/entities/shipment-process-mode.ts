@@ -110,5 +110,7 @@ function add(
   sum: GenericQuantity | undefined,
   q: GenericQuantity | undefined,
 ): GenericQuantity | undefined {
-  return sum === undefined || q === undefined ? sum : new GenericQuantity(sum.value + q.value, sum.unit);
+  return sum === undefined || q === undefined
+    ? sum
+    : new GenericQuantity(sum.value + q.value, sum.unit);
 }

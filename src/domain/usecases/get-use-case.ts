@@ -21,10 +21,11 @@ export interface GetUseCaseResponse<T> {
  * Fetches one page of a list. One token serves the use case's whole life: disposal cancels it,
  * which aborts a pending request and silences every pending and later run.
  */
-export abstract class GetUseCase<T, P extends GetUseCaseParams, R extends GetParams> extends UseCase<
-  GetUseCaseResponse<T>,
-  P
-> {
+export abstract class GetUseCase<
+  T,
+  P extends GetUseCaseParams,
+  R extends GetParams,
+> extends UseCase<GetUseCaseResponse<T>, P> {
   readonly cancelToken = new DomainCancelToken();
 
   constructor(readonly repository: GetableRepository<T, R>) {

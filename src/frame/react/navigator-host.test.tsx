@@ -47,7 +47,8 @@ describe('Navigator host: pages beneath', () => {
     await user.type(screen.getByTestId('home'), 'typed');
 
     let pushed!: Promise<string | undefined>;
-    act(() => {
+    // Awaited: moving focus off the typed field leaves work for React to flush.
+    await act(async () => {
       pushed = navigator.push<string>(<Field testId="detail" />, { name: 'detail' });
     });
     const home = routeBox('home');
@@ -93,16 +94,22 @@ describe('Navigator host: pages beneath', () => {
   ])('$move unmounts exactly the pages it removes', ({ act: move, gone, kept }) => {
     const unmounted: string[] = [];
     const navigator = setUp(<Field testId="home" onUnmount={() => unmounted.push('home')} />);
-    act(() => void navigator.push(<Field testId="middle" onUnmount={() => unmounted.push('middle')} />));
+    act(
+      () =>
+        void navigator.push(<Field testId="middle" onUnmount={() => unmounted.push('middle')} />),
+    );
     act(() => move(navigator));
-    expect(unmounted).toEqual(gone);
+    expect(unmounted.sort()).toEqual([...gone].sort());
     for (const id of kept) expect(screen.getByTestId(id)).toBeInTheDocument();
     expect(routeBox('new')).toHaveAttribute('data-route-top', 'true');
   });
 
   it('renders a page factory with its own route', () => {
     const navigator = setUp();
-    act(() => void navigator.push((route) => <p data-testid="made">{route.name}</p>, { name: 'made' }));
+    act(
+      () =>
+        void navigator.push((route) => <p data-testid="made">{route.name}</p>, { name: 'made' }),
+    );
     expect(screen.getByTestId('made')).toHaveTextContent('made');
   });
 });

@@ -161,11 +161,7 @@ const RouteSlot = memo(function RouteSlot({
     'data-route-top': isTop ? 'true' : 'false',
     onFocus,
   };
-  const content: ReactNode = createElement(
-    RouteContext.Provider,
-    { value: state },
-    route.render(),
-  );
+  const content: ReactNode = createElement(RouteContext.Provider, { value: state }, route.render());
   const visibility = isVisible ? 'visible' : 'hidden';
 
   if (route.kind === 'page') {

@@ -244,7 +244,11 @@ export class PageNavigator {
     return this.routes[this.routes.length - 1]!;
   }
 
-  private pushEntry<T>(kind: RouteKind, page: Page, options: DialogOptions): Promise<T | undefined> {
+  private pushEntry<T>(
+    kind: RouteKind,
+    page: Page,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
     const { route, done } = this.entry<T>(kind, page, options);
     this.routes = [...this.routes, route];
     this.changed({ type: 'push', route, top: route });

@@ -56,11 +56,15 @@ export function shipmentProcessModeStatusFromName(name: string): ShipmentProcess
 }
 
 /** The code written for a status; none for the statuses that have no code (draft, assign, unassign). */
-export function shipmentProcessModeStatusCode(status: ShipmentProcessModeStatus): number | undefined {
+export function shipmentProcessModeStatusCode(
+  status: ShipmentProcessModeStatus,
+): number | undefined {
   return codes.find(([, s]) => s === status)?.[0];
 }
 
 /** The English server name of a status; none for assign and unassign, which have no name. */
-export function shipmentProcessModeStatusName(status: ShipmentProcessModeStatus): string | undefined {
+export function shipmentProcessModeStatusName(
+  status: ShipmentProcessModeStatus,
+): string | undefined {
   return names.find(([, s]) => s === status)?.[0];
 }

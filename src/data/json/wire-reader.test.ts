@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../domain/entities/date-time';
+import { ParserInt } from '../parsers/parser-int';
+import { ParserIntString } from '../parsers/parser-int-string';
+import { LosslessNumber } from './json-value';
+import { WireFormatError, WireTypeError } from './wire-error';
+import { decodeWire, decodeWireObject, type WireReader } from './wire-reader';
+
+type Kind = 'text' | 'flag' | 'wholeNumber' | 'number' | 'dateTime' | 'any';
+
+/** Reads key "v" of the raw JSON object text with one kind helper. */
+const read = (json: string, kind: Kind) => decodeWire(json, (r) => r[kind]('v'));
+
+describe('kind helpers', () => {
+  it.each<[Kind, string, unknown]>([
+    ['text', '"a b"', 'a b'],
+    ['text', '""', ''],
+    ['flag', 'true', true],
+    ['flag', 'false', false],
+    ['wholeNumber', '12', 12],
+    ['wholeNumber', '-0', 0],
+    ['wholeNumber', '9007199254740991', 9007199254740991],
+    ['number', '12', 12],
+    ['number', '12.0', 12],
+    ['number', '1e3', 1000],
+    ['number', '-2.5E-1', -0.25],
+  ])('%s reads %s', (kind, value, expected) => {
+    expect(read(`{"v": ${value}}`, kind)).toBe(expected);
+  });
+
+  it.each<Kind>(['text', 'flag', 'wholeNumber', 'number', 'dateTime', 'any'])(
+    '%s gives no value for a missing key and for null alike',
+    (kind) => {
+      expect(read('{}', kind)).toBeUndefined();
+      expect(read('{"v": null}', kind)).toBeUndefined();
+    },
+  );
+
+  it.each<[Kind, string]>([
+    ['text', '12'],
+    ['text', 'true'],
+    ['text', '{}'],
+    ['flag', '"true"'],
+    ['flag', '1'],
+    ['wholeNumber', '12.0'],
+    ['wholeNumber', '1e2'],
+    ['wholeNumber', '"12"'],
+    ['number', '"5"'],
+    ['number', 'false'],
+    ['dateTime', '20240305'],
+    ['dateTime', '[]'],
+  ])('%s fails on %s with a type error naming the key', (kind, value) => {
+    expect(() => read(`{"v": ${value}}`, kind)).toThrow(WireTypeError);
+    expect(() => read(`{"v": ${value}}`, kind)).toThrow(/^v: expected/);
+  });
+
+  it('keeps the read number text for any-kind values', () => {
+    const v = read('{"v": [12.0, 12, "12", {"a": 1.50}]}', 'any');
+    expect(v).toEqual([
+      new LosslessNumber('12.0'),
+      new LosslessNumber('12'),
+      '12',
+      { a: new LosslessNumber('1.50') },
+    ]);
+  });
+
+  it('fails whole numbers beyond 2^53 with a clear format error', () => {
+    expect(() => read('{"v": 9007199254740992}', 'wholeNumber')).toThrow(WireFormatError);
+    expect(() => read('{"v": 9007199254740992}', 'wholeNumber')).toThrow(
+      'v: integer "9007199254740992" is beyond 2^53 and cannot be held exactly',
+    );
+    expect(() => read('{"v": 99999999999999999999}', 'wholeNumber')).toThrow(
+      /does not fit in 64 bits/,
+    );
+  });
+
+  it('reads ISO 8601 date-times and fails other texts with a format error', () => {
+    expect(read('{"v": "2024-03-05T08:00:00Z"}', 'dateTime')).toEqual(
+      DateTime.utc(2024, 3, 5, 8),
+    );
+    expect(() => read('{"v": "05/03/2024"}', 'dateTime')).toThrow(WireFormatError);
+    expect(() => read('{"v": "05/03/2024"}', 'dateTime')).toThrow(/^v: /);
+  });
+
+  it('ignores keys inherited from the prototype', () => {
+    expect(decodeWire('{}', (r) => r.any('toString'))).toBeUndefined();
+    expect(decodeWire('{"__proto__": "x"}', (r) => r.text('__proto__'))).toBe('x');
+  });
+});
+
+describe('nested records and key paths', () => {
+  interface Row {
+    weight?: number;
+    code?: number;
+  }
+  const row = (r: WireReader): Row => ({
+    weight: r.number('weight'),
+    code: r.convert('code', ParserIntString),
+  });
+  const answer = (r: WireReader) => r.objectOf('data', (d) => d.listOf('rows', row));
+  const rows = (list: string) => `{"success": true, "data": {"rows": [${list}]}}`;
+
+  it('decodes lists of records in order and keeps absent apart from empty', () => {
+    expect(decodeWire(rows('{"weight": 1.5, "code": "7"}, {}'), answer)).toEqual([
+      { weight: 1.5, code: 7 },
+      { weight: undefined, code: undefined },
+    ]);
+    expect(decodeWire(rows(''), answer)).toEqual([]);
+    expect(decodeWire('{"data": {}}', answer)).toBeUndefined();
+    expect(decodeWire('{"data": {"rows": null}}', answer)).toBeUndefined();
+  });
+
+  it('names the full key path of a type error', () => {
+    const fourRows = rows('{}, {}, {}, {"weight": "12"}');
+    expect(() => decodeWire(fourRows, answer)).toThrow(
+      new WireTypeError('expected a number, got text', 'data.rows[3].weight'),
+    );
+    expect(() => decodeWire(fourRows, answer)).toThrow(
+      'data.rows[3].weight: expected a number, got text',
+    );
+  });
+
+  it('adds the key path to a converter failure', () => {
+    expect(() => decodeWire(rows('{}, {"code": "7.0"}'), answer)).toThrow(
+      'data.rows[1].code: "7.0" is not an integer',
+    );
+    expect(() => decodeWire(rows('{"code": 7}'), answer)).toThrow(
+      'data.rows[0].code: expected text, got a whole number',
+    );
+  });
+
+  it.each([
+    ['null', 'data.rows[1]: expected an object, got null'],
+    ['3', 'data.rows[1]: expected an object, got a whole number'],
+    ['[]', 'data.rows[1]: expected an object, got a list'],
+  ])('fails a list element %s', (element, message) => {
+    expect(() => decodeWire(rows(`{}, ${element}`), answer)).toThrow(message);
+  });
+
+  it.each([
+    ['{"data": []}', 'data: expected an object, got a list'],
+    ['{"data": {"rows": {}}}', 'data.rows: expected a list, got an object'],
+    ['{"data": "x"}', 'data: expected an object, got text'],
+  ])('fails %s', (json, message) => {
+    expect(() => decodeWire(json, answer)).toThrow(message);
+  });
+
+  it('requires the answer to be a JSON object', () => {
+    expect(() => decodeWire('[1]', answer)).toThrow(WireTypeError);
+    expect(() => decodeWire('"ok"', answer)).toThrow(WireTypeError);
+    expect(() => decodeWire('<html>', answer)).toThrow(SyntaxError);
+  });
+
+  it('takes the last of duplicate keys', () => {
+    expect(decodeWire('{"v": "a", "v": "b"}', (r) => r.text('v'))).toBe('b');
+    expect(decodeWire('{"v": 1, "v": 1.5}', (r) => r.number('v'))).toBe(1.5);
+  });
+
+  it('reads numbers built in code (not by the reader) by their value', () => {
+    const built = { whole: 5, real: 2.5 };
+    const decode = (r: WireReader) => [
+      r.wholeNumber('whole'),
+      r.number('real'),
+      r.convert('real', ParserInt),
+    ];
+    expect(decodeWireObject(built, decode)).toEqual([5, 2.5, undefined]);
+    expect(() => decodeWireObject(built, (r) => r.wholeNumber('real'))).toThrow(WireTypeError);
+  });
+});

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DatePattern } from './date-pattern';
+import { DateTime } from './date-time';
+
+const originalTz = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = originalTz;
+});
+
+describe('DatePattern', () => {
+  it.each([
+    [1, 'Jan', 'Jan'],
+    [2, 'Feb', 'Feb'],
+    [3, 'Mar', 'Mar'],
+    [4, 'Apr', 'Apr'],
+    [5, 'May', 'Mei'],
+    [6, 'Jun', 'Jun'],
+    [7, 'Jul', 'Jul'],
+    [8, 'Aug', 'Agu'],
+    [9, 'Sep', 'Sep'],
+    [10, 'Oct', 'Okt'],
+    [11, 'Nov', 'Nov'],
+    [12, 'Dec', 'Des'],
+  ])('"dd MMM yyyy" writes month %i as %s in English and %s in Indonesian', (month, en, id) => {
+    const pattern = new DatePattern('dd MMM yyyy');
+    const value = DateTime.local(2024, month, 5);
+    expect(pattern.format(value, 'en')).toBe(`05 ${en} 2024`);
+    expect(pattern.format(value, 'id')).toBe(`05 ${id} 2024`);
+  });
+
+  it.each([
+    ['EEEE, d MMMM yyyy', 'en', 'Monday, 5 August 2024'],
+    ['EEEE, d MMMM yyyy', 'id', 'Senin, 5 Agustus 2024'],
+    ['EEE LLL', 'id', 'Sen Agu'],
+    ['MMMMM', 'en', 'A'],
+    ['hh:mm a', 'en', '03:30 PM'],
+    ['HH:mm', 'id', '15:30'],
+    ['H=mm', 'en', '15=30'],
+    ['dd/MM/yyyy', 'en', '05/08/2024'],
+    ["yyyy-MM-dd'T'HH:mm:ss.SSS", 'en', '2024-08-05T15:30:09.250'],
+    ["d 'de' MMM", 'en', '5 de Aug'],
+    ['G yyyy', 'en', 'AD 2024'],
+    ['D', 'en', '218'],
+  ])('"%s" in %s gives %s', (pattern, locale, expected) => {
+    const value = DateTime.local(2024, 8, 5, 15, 30, 9, 250);
+    expect(new DatePattern(pattern).format(value, locale)).toBe(expected);
+  });
+
+  it.each(['Asia/Jakarta', 'America/New_York', 'UTC'])(
+    'formats UTC and local values as they are held, in the host zone %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const pattern = new DatePattern('dd MMM yyyy HH:mm');
+      expect(pattern.format(DateTime.utc(2024, 8, 31, 23, 2), 'id')).toBe('31 Agu 2024 23:02');
+      expect(pattern.format(DateTime.local(2024, 1, 1, 0, 5), 'en')).toBe('01 Jan 2024 00:05');
+    },
+  );
+
+  it.each(['dd jj', 'HH:mm J'])('rejects the pattern %s when compiling', (pattern) => {
+    expect(() => new DatePattern(pattern)).toThrow(RangeError);
+  });
+});
