@@ -34,7 +34,9 @@ test.describe('navigator', () => {
     expect(before.list).toBeGreaterThan(0);
     expect(before.box).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Open detail' }).click();
+    // Dispatched rather than clicked: a click would first scroll the button into view.
+    const openDetail = page.getByRole('button', { name: 'Open detail' });
+    await openDetail.dispatchEvent('click');
     await expect(topHeading(page)).toHaveText('Detail');
     await expect(page.locator('[data-route="home"]')).toBeHidden();
     await page.getByTestId('detail-text').fill('the answer');
@@ -46,7 +48,7 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('became-top')).toHaveText('1');
 
     // The browser back pops too, without a result.
-    await page.getByRole('button', { name: 'Open detail' }).click();
+    await openDetail.dispatchEvent('click');
     await expect(topHeading(page)).toHaveText('Detail');
     await page.goBack();
     await expect(topHeading(page)).toHaveText('Home');
@@ -110,7 +112,9 @@ test.describe('navigator', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(topHeading(page)).toHaveText('Detail');
-    await expect(page.getByTestId('dialog-result')).toHaveText('(no result)');
+    await expect(page.locator('[data-route="detail"] [data-testid="dialog-result"]')).toHaveText(
+      '(no result)',
+    );
     await page.goBack();
     await expect(topHeading(page)).toHaveText('Home');
   });

@@ -58,7 +58,9 @@ function HomePage(): ReactElement {
   const [result, setResult] = useState('none');
   const [becameTop, setBecameTop] = useState(0);
   useRouteAware({ onBecameTop: () => setBecameTop((count) => count + 1) });
-  const rows = Array.from({ length: 100 }, (_, i) => h('div', { key: i, style: { height: 30 } }, `Row ${i}`));
+  const rows = Array.from({ length: 100 }, (_, i) =>
+    h('div', { key: i, style: { height: 30 } }, `Row ${i}`),
+  );
   return h(
     'div',
     { style: pageStyle },

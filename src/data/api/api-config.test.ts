@@ -31,9 +31,12 @@ describe('ApiConfig', () => {
     expect(ApiConfig._uri('https://h.test', 'api/x y', [['a', 'b']])).toBe(
       'https://h.test/api/x%20y?a=b',
     );
-    expect(ApiConfig._uri('http://t.test:5055', '', [['id', '1'], ['hdop', '0']])).toBe(
-      'http://t.test:5055?id=1&hdop=0',
-    );
+    expect(
+      ApiConfig._uri('http://t.test:5055', '', [
+        ['id', '1'],
+        ['hdop', '0'],
+      ]),
+    ).toBe('http://t.test:5055?id=1&hdop=0');
     expect(ApiConfig._uri('https://h.test', 'api/x')).toBe('https://h.test/api/x');
   });
 

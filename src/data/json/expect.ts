@@ -11,6 +11,7 @@ export function expectText(value: JsonValue | undefined): string | undefined {
 export function expectWholeNumber(value: JsonValue | undefined): number | undefined {
   if (value === undefined || value === null) return undefined;
   const n = jsonWholeNumber(value);
-  if (n === undefined) throw new WireTypeError(`expected a whole number, got ${describeJson(value)}`);
+  if (n === undefined)
+    throw new WireTypeError(`expected a whole number, got ${describeJson(value)}`);
   return n;
 }

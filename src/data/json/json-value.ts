@@ -27,7 +27,8 @@ export function describeJson(value: JsonValue): string {
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'a flag';
   if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a real';
-  if (value instanceof LosslessNumber) return isIntegerText(value.value) ? 'a whole number' : 'a real';
+  if (value instanceof LosslessNumber)
+    return isIntegerText(value.value) ? 'a whole number' : 'a real';
   return Array.isArray(value) ? 'a list' : 'an object';
 }
 

@@ -34,9 +34,15 @@ describe('encodeQuery', () => {
   });
 
   it('can write an empty text as name and "="', () => {
-    expect(encodeQuery([['search', ''], ['search_by', null]], { bareEmpty: false })).toBe(
-      'search=&search_by',
-    );
+    expect(
+      encodeQuery(
+        [
+          ['search', ''],
+          ['search_by', null],
+        ],
+        { bareEmpty: false },
+      ),
+    ).toBe('search=&search_by');
   });
 
   it('takes a record or a map in insertion order and encodes names too', () => {

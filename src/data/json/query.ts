@@ -1,8 +1,7 @@
 /** A query value: text as it is, integers in decimal, flags as "true"/"false"; null for none. */
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters =
-  | Iterable<readonly [string, QueryValue]>
-  | Readonly<Record<string, QueryValue>>;
+  Iterable<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
 
 const HEX = '0123456789ABCDEF';
 const utf8 = new TextEncoder();

@@ -9,7 +9,7 @@ export abstract class WireDecodeError extends Error {
     readonly detail: string,
     readonly path: string = '',
   ) {
-    super(path === "" ? detail : `${path}: ${detail}`);
+    super(path === '' ? detail : `${path}: ${detail}`);
   }
 
   /** The same failure, located at `path`. */

@@ -75,9 +75,7 @@ describe('kind helpers', () => {
   });
 
   it('reads ISO 8601 date-times and fails other texts with a format error', () => {
-    expect(read('{"v": "2024-03-05T08:00:00Z"}', 'dateTime')).toEqual(
-      DateTime.utc(2024, 3, 5, 8),
-    );
+    expect(read('{"v": "2024-03-05T08:00:00Z"}', 'dateTime')).toEqual(DateTime.utc(2024, 3, 5, 8));
     expect(() => read('{"v": "05/03/2024"}', 'dateTime')).toThrow(WireFormatError);
     expect(() => read('{"v": "05/03/2024"}', 'dateTime')).toThrow(/^v: /);
   });

@@ -201,4 +201,3 @@ export function decodeWireObject<T>(json: JsonValue | undefined, decode: RecordD
 export function decodeWire<T>(text: string, decode: RecordDecoder<T>): T {
   return decodeWireObject(parseWireJson(text), decode);
 }
-

@@ -11,7 +11,11 @@ export const ParserShipmentMode = {
     const text = expectText(value);
     if (text === undefined) return undefined;
     const lower = text.toLowerCase();
-    return lower === 'udara' ? ShipmentMode.air : lower === 'laut' ? ShipmentMode.sea : ShipmentMode.land;
+    return lower === 'udara'
+      ? ShipmentMode.air
+      : lower === 'laut'
+        ? ShipmentMode.sea
+        : ShipmentMode.land;
   },
   toJson(value: ShipmentMode | null | undefined): string | null {
     return value === null || value === undefined ? null : wire[value];

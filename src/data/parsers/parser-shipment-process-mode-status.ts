@@ -17,6 +17,8 @@ export const ParserShipmentProcessModeStatus = {
     return code === undefined ? undefined : shipmentProcessModeStatusFromCode(code);
   },
   toJson(value: ShipmentProcessModeStatus | null | undefined): number | null {
-    return value === null || value === undefined ? null : (shipmentProcessModeStatusCode(value) ?? null);
+    return value === null || value === undefined
+      ? null
+      : (shipmentProcessModeStatusCode(value) ?? null);
   },
 } satisfies JsonConverter<ShipmentProcessModeStatus>;

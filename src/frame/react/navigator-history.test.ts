@@ -75,7 +75,7 @@ describe('bindSystemBack', () => {
     const target = new FakeSession([null]);
     const onBack = vi.fn();
     const unbind = bindSystemBack(onBack, target);
-    target.history.pushState({ page: 'anchor' }); // e.g. an in-page link
+    target.history.pushState({ page: 'anchor' }, ''); // e.g. an in-page link
     target.go(-1); // lands on the guard
     expect(onBack).not.toHaveBeenCalled();
 

@@ -55,8 +55,9 @@ const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidde
 /**
  * Shows the navigator's stack. Every route stays mounted while on the stack, so pages beneath
  * keep their state, typed text and scroll positions; only the top route is interactive.
- * Routes beneath the topmost full page are hidden with `visibility` (not `display`, which
- * would lose scroll positions); a page beneath a dialog stays visible.
+ * Routes beneath the topmost full page are hidden with `visibility` rather than `display`: they
+ * stay laid out, so scroll positions and measured sizes survive in every browser. A page
+ * beneath a dialog stays visible.
  */
 export function Navigator(props: NavigatorProps): ReactElement {
   const systemBack = props.systemBack ?? true;
