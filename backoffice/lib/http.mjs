@@ -1,0 +1,154 @@
+// Small HTTP helpers shared by every server of the stand-in.
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+const MAX_BODY = 1024 * 1024;
+
+/** Reads the whole request body as UTF-8 text (null when the request has none). */
+export function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
+    req.on('error', reject);
+  });
+}
+
+/** Splits a request target into its raw path and its raw query (null when there is no "?"). */
+export function splitTarget(target) {
+  const at = target.indexOf('?');
+  return at < 0 ? { path: target, query: null } : { path: target.slice(0, at), query: target.slice(at + 1) };
+}
+
+/**
+ * Parses a raw query into [name, value] pairs in order; a bare name has the value null.
+ * "+" is a blank, as the app's encoder writes it.
+ */
+export function parseQuery(query) {
+  if (query === null || query === '') return [];
+  return query.split('&').map((part) => {
+    const eq = part.indexOf('=');
+    const decode = (s) => {
+      try {
+        return decodeURIComponent(s.replace(/\+/g, ' '));
+      } catch {
+        return s;
+      }
+    };
+    return eq < 0 ? [decode(part), null] : [decode(part.slice(0, eq)), decode(part.slice(eq + 1))];
+  });
+}
+
+export function queryMap(query) {
+  const map = new Map();
+  for (const [k, v] of parseQuery(query)) if (!map.has(k)) map.set(k, v);
+  return map;
+}
+
+/** Headers that let a page of another origin read our answers. */
+export function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Expose-Headers': 'Content-Type, Content-Length, Content-Disposition',
+    Vary: 'Origin',
+  };
+}
+
+/** Answers a CORS preflight. */
+export function answerPreflight(req, res) {
+  const headers = {
+    ...corsHeaders(req),
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
+    'Access-Control-Max-Age': '600',
+    'Content-Length': '0',
+  };
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    headers['Access-Control-Allow-Private-Network'] = 'true';
+  }
+  res.writeHead(204, headers);
+  res.end();
+}
+
+/** Sends a text or byte body with the CORS headers. */
+export function send(req, res, status, body, contentType = 'application/json; charset=utf-8', extra = {}) {
+  if (res.headersSent || res.destroyed) return;
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : (body ?? Buffer.alloc(0));
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    'Content-Type': contentType,
+    'Content-Length': String(bytes.length),
+    'Cache-Control': 'no-store',
+    ...extra,
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+export function sendJson(req, res, status, value) {
+  send(req, res, status, JSON.stringify(value));
+}
+
+/** Compares two secrets in constant time (also when their lengths differ). */
+export function safeEqual(a, b) {
+  const ha = createHash('sha256').update(String(a), 'utf8').digest();
+  const hb = createHash('sha256').update(String(b), 'utf8').digest();
+  return timingSafeEqual(ha, hb);
+}
+
+/** Reads "Authorization: Basic …" into {user, password}, or null. */
+export function basicCredentials(req) {
+  const header = req.headers.authorization ?? '';
+  const m = /^Basic\s+([A-Za-z0-9+/=]+)\s*$/i.exec(header);
+  if (!m) return null;
+  const text = Buffer.from(m[1], 'base64').toString('utf8');
+  const colon = text.indexOf(':');
+  if (colon < 0) return null;
+  return { user: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Listens on host:port. When the port is taken and the port is not strict, tries the next ports.
+ * Port 0 takes an ephemeral port. Resolves with the port in use.
+ */
+export async function listen(server, host, port, strict, tries = 20) {
+  for (let i = 0; ; i += 1) {
+    const candidate = port === 0 ? 0 : port + i;
+    try {
+      await new Promise((resolve, reject) => {
+        const onError = (error) => {
+          server.off('listening', onListening);
+          reject(error);
+        };
+        const onListening = () => {
+          server.off('error', onError);
+          resolve();
+        };
+        server.once('error', onError);
+        server.once('listening', onListening);
+        server.listen(candidate, host);
+      });
+      return server.address().port;
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || strict || port === 0 || i >= tries) throw error;
+    }
+  }
+}
+
+export function closeServer(server) {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    server.closeAllConnections?.();
+  });
+}
