@@ -25,7 +25,9 @@ export function readBody(req) {
 /** Splits a request target into its raw path and its raw query (null when there is no "?"). */
 export function splitTarget(target) {
   const at = target.indexOf('?');
-  return at < 0 ? { path: target, query: null } : { path: target.slice(0, at), query: target.slice(at + 1) };
+  return at < 0
+    ? { path: target, query: null }
+    : { path: target.slice(0, at), query: target.slice(at + 1) };
 }
 
 /**
@@ -80,7 +82,14 @@ export function answerPreflight(req, res) {
 }
 
 /** Sends a text or byte body with the CORS headers. */
-export function send(req, res, status, body, contentType = 'application/json; charset=utf-8', extra = {}) {
+export function send(
+  req,
+  res,
+  status,
+  body,
+  contentType = 'application/json; charset=utf-8',
+  extra = {},
+) {
   if (res.headersSent || res.destroyed) return;
   const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : (body ?? Buffer.alloc(0));
   res.writeHead(status, {

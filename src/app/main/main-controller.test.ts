@@ -6,6 +6,7 @@ import { Language } from '../../domain/entities/language';
 import { NumberPattern } from '../../domain/entities/number-pattern';
 import { createController } from '../../frame/controller';
 import type { MainController as MainControllerClass } from './main-controller';
+import { FakeLanguageRepository } from './testing/main-test-kit';
 
 /** The records the language repository builds, with the tables of the assets. */
 function buildLanguage(name: string, code: string, image: string): Language {
@@ -38,7 +39,9 @@ beforeEach(async () => {
   // The active language is class-wide; a fresh module starts from the default again.
   vi.resetModules();
   ({ MainController } = await import('./main-controller'));
-  controller = createController(() => new MainController([english, indonesian]));
+  controller = createController(
+    () => new MainController(new FakeLanguageRepository([english, indonesian])),
+  );
 });
 
 const inLanguage = (language: Language) => {
@@ -65,7 +68,7 @@ describe('MainController.onLanguageLoaded', () => {
     expect(controller.languageLoaded).toBe(true);
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(MainController.language).toBe(indonesian);
-    expect(new MainController().formatDecimal(1234.5)).toBe('1.234,50');
+    expect(new MainController(new FakeLanguageRepository()).formatDecimal(1234.5)).toBe('1.234,50');
   });
 });
 

@@ -1,6 +1,26 @@
+import { createElement } from 'react';
+import { DataLanguageRepository } from '../../data/repositories/data-language-repository';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
+import type { User } from '../../domain/entities/user';
+import type { LanguageRepository } from '../../domain/repositories/language-repository';
+import { describeError } from '../../domain/usecases/describe-error';
 import { Controller } from '../../frame/controller';
+import { rootNavigator, type Page, type PageNavigator } from '../../frame/react/navigator';
+import { registerMainController } from '../my-controller';
+import { preloadAnimations } from '../widgets/lottie-animation/lottie-animation';
+import { BottomSheetTransition } from './bottom-sheet-transition';
+import {
+  errorPanelContentOf,
+  internalServerErrorPanel,
+  noInternetConnectionPanel,
+  type ErrorPanelContent,
+} from './error-display';
+import { ErrorPanel } from './error-panel';
+import { MainPresenter } from './main-presenter';
+import { SnackBarQueue } from './snack-bar-queue';
+
+export { MainControllerContext, useMainController } from './use-main-controller';
 
 /** A measured amount or a money amount (the unit is then the currency code). */
 export interface FormattableQuantity {
@@ -8,12 +28,26 @@ export interface FormattableQuantity {
   readonly unit: string;
 }
 
+/** The language repository of the root page: the current language and the list to choose from. */
+export interface AvailableLanguageRepository extends LanguageRepository {
+  readonly languages: readonly Language[];
+}
+
+export interface ShowDialogOptions {
+  /** Accessible name of the dialog. */
+  label?: string;
+  /** A label of the route for observers and tests. */
+  name?: string;
+}
+
 /** Shown for every absent value. */
 const ABSENT = '-';
 
 /**
  * The root controller: lives for the whole run and offers every screen the translation of
- * text keys and the formatting of numbers, amounts and dates in the active language.
+ * text keys, the formatting of numbers, amounts and dates in the active language, the common
+ * error display and message snack bars, the bottom dialog, the language list and change, and
+ * the signed-in user.
  */
 export class MainController extends Controller {
   /**
@@ -21,24 +55,83 @@ export class MainController extends Controller {
    * with it. `Language.english()` until the first language has been loaded.
    */
   private static _language: Language = Language.english();
+  private static root: MainController | undefined;
 
   static get language(): Language {
     return MainController._language;
   }
 
+  /**
+   * The root controller of the mounted root page, read without subscribing to its changes: for
+   * event handlers and controllers. Components that show its texts use `useMainController()`.
+   */
+  static of(): MainController {
+    const root = MainController.root;
+    if (!root) throw new Error('The root page (MainPage) is not mounted');
+    return root;
+  }
+
   /** A language has been loaded at least once; never reset. */
   languageLoaded = false;
+
+  readonly presenter: MainPresenter;
 
   /** The available languages, in the language repository's order. */
   readonly languages: readonly Language[];
 
-  constructor(languages: readonly Language[] = []) {
+  /** The signed-in user; set by the splash, sign-in and home screens, never cleared here. */
+  user: User | undefined;
+
+  /** The messenger of `showTextDialog`; the root page shows its messages. */
+  readonly snackBars = new SnackBarQueue();
+
+  private errorPanelOpen = false;
+  private unregisterRoot: (() => void) | undefined;
+
+  constructor(repository: AvailableLanguageRepository = DataLanguageRepository.instance) {
     super();
-    this.languages = languages;
+    this.languages = repository.languages;
+    this.presenter = this.own(new MainPresenter(repository));
+  }
+
+  /** An error panel is open; further errors and messages are dropped meanwhile. */
+  get dialogShowing(): boolean {
+    return this.errorPanelOpen;
+  }
+
+  /**
+   * Makes this the controller that `MainController.of()` and every screen controller's error
+   * entry reach, until it is disposed.
+   */
+  makeRoot(): this {
+    this.unregisterRoot?.();
+    MainController.root = this;
+    const unregisterErrors = registerMainController(this);
+    this.unregisterRoot = () => {
+      unregisterErrors();
+      if (MainController.root === this) MainController.root = undefined;
+    };
+    return this;
   }
 
   protected initListeners(): void {
-    // The presenter's callbacks are set up together with the language load flow.
+    this.presenter.getLanguageOnNext = (response) => this.onLanguageLoaded(response.language);
+    this.presenter.changeLanguageOnComplete = () => this.presenter.getLanguage();
+    // A failed load leaves the root page blank; say why where an operator can see it.
+    this.presenter.getLanguageOnError = (error) => {
+      console.error(`The display language could not be loaded: ${describeError(error)}`);
+    };
+  }
+
+  protected override onInitState(): void {
+    this.presenter.getLanguage();
+    // The no-connection panel must be able to play when the network is already gone.
+    preloadAnimations([noInternetConnectionPanel.animation, internalServerErrorPanel.animation]);
+  }
+
+  protected override onDisposed(): void {
+    this.unregisterRoot?.();
+    this.unregisterRoot = undefined;
   }
 
   /** Makes a loaded language the active one and rebuilds every listening screen. */
@@ -48,15 +141,77 @@ export class MainController extends Controller {
     this.refresh();
   }
 
-  /**
-   * The one error entry of every screen controller. Does nothing until the error display
-   * (error panel and snack bars) is in place; replaceable on an instance meanwhile.
-   */
-  showErrorDialog(_error: unknown): void {}
+  /** Stores `code` as the language choice, then loads that language (unchecked). */
+  changeLanguage(code: string): void {
+    this.presenter.changeLanguage(code);
+  }
 
   /** Whether one of the available languages has this code. */
   isSupported(code: string): boolean {
     return this.languages.some((language) => language.code === code);
+  }
+
+  /**
+   * The one error entry of every screen controller. A text (a translation key or a server
+   * message) is shown in a snack bar after the translated word "failed"; any other failure
+   * opens the error panel. Nothing is shown while an error panel is open.
+   */
+  showErrorDialog(error: unknown): void {
+    if (this.errorPanelOpen) return;
+    if (typeof error === 'string') {
+      this.showTextDialog(`${this.translate('failed')}: ${this.translate(error)}`);
+      return;
+    }
+    this.openErrorPanel(errorPanelContentOf(error), error);
+  }
+
+  /**
+   * Shows an already translated text in a snack bar; messages given in quick succession
+   * queue. Dropped while an error panel is open.
+   */
+  showTextDialog(text: string): void {
+    if (this.errorPanelOpen) return;
+    // A closing snack bar leaves the panel mark alone: only the panel's own close clears it,
+    // so a snack bar that outlives the opening of a panel cannot let a second panel stack on it.
+    this.snackBars.show(text);
+  }
+
+  /**
+   * Shows `content` as a modal dialog sliding up from the bottom edge, over a black barrier of
+   * 50 % opacity. A tap on the barrier does nothing; the system back action closes it. A
+   * function `content` gets the dialog's route (called on every render: no hooks in it).
+   */
+  showDialog(content: Page, options: ShowDialogOptions = {}): void {
+    void rootNavigator().pushDialog(
+      (route) =>
+        createElement(
+          BottomSheetTransition,
+          null,
+          typeof content === 'function' ? content(route) : content,
+        ),
+      { barrierDismissible: false, name: options.name ?? 'dialog', label: options.label },
+    );
+  }
+
+  private openErrorPanel(content: ErrorPanelContent, error: unknown): void {
+    let navigator: PageNavigator;
+    try {
+      navigator = rootNavigator();
+    } catch {
+      // Only before the first page exists; there is nowhere to show it yet.
+      console.error(`Unshown error: ${describeError(error)}`);
+      return;
+    }
+    this.errorPanelOpen = true;
+    void navigator
+      .pushDialog(createElement(ErrorPanel, { content }), {
+        barrierDismissible: false,
+        name: 'error-panel',
+        label: this.translate(content.textKey),
+      })
+      .then(() => {
+        this.errorPanelOpen = false;
+      });
   }
 
   translate(key: string): string {

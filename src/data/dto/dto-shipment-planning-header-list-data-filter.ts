@@ -18,7 +18,10 @@ export class DtoShipmentPlanningHeaderListDataFilter {
 
   static fromJson(r: WireReader): DtoShipmentPlanningHeaderListDataFilter {
     return new DtoShipmentPlanningHeaderListDataFilter({
-      statusList: r.listOf('statusList', DtoShipmentPlanningHeaderListDataFilterStatusList.fromJson),
+      statusList: r.listOf(
+        'statusList',
+        DtoShipmentPlanningHeaderListDataFilterStatusList.fromJson,
+      ),
       modaStatusList: r.listOf(
         'modaStatusList',
         DtoShipmentPlanningHeaderListDataFilterModaStatusList.fromJson,

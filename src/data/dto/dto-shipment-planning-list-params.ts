@@ -36,7 +36,10 @@ export class DtoShipmentPlanningListParams {
    * The page index the server expects under "offset" for an item offset: the offset divided by
    * the page size, rounded down; 0 when the page size is below 1 (no division by zero).
    */
-  static pageIndex(itemOffset: number | null | undefined, limit: number | null | undefined): number {
+  static pageIndex(
+    itemOffset: number | null | undefined,
+    limit: number | null | undefined,
+  ): number {
     const size = limit ?? 0;
     if (size < 1) return 0;
     return Math.floor((itemOffset ?? 0) / size);

@@ -45,3 +45,31 @@ describe('stringifyWireJson', () => {
     expect(stringifyWireJson(parseWireJson(text))).toBe(text);
   });
 });
+
+describe('parseWireJson on texts that look like numbers', () => {
+  it.each([
+    ['digits inside text stay text', '{"a":"12.0","b":"x\\"1.5\\"y"}', { a: '12.0', b: 'x"1.5"y' }],
+    [
+      'an escaped backslash before a quote ends the text',
+      '{"a":"\\\\","b":2.0}',
+      { a: '\\', b: new LosslessNumber('2.0') },
+    ],
+    [
+      'the marker character inside text stays text',
+      '{"a":"\uE0001.5","b":1}',
+      { a: '\uE0001.5', b: new LosslessNumber('1') },
+    ],
+    ['an escaped marker inside text stays text', '{"a":"\\uE0001.5"}', { a: '\uE0001.5' }],
+    [
+      'negative and exponent forms keep their text',
+      '[-0,-1.50,2E+3]',
+      [new LosslessNumber('-0'), new LosslessNumber('-1.50'), new LosslessNumber('2E+3')],
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(parseWireJson(text)).toEqual(expected);
+  });
+
+  it.each(['{"a":1-2}', '{"a":--1}', '{"a":"open', '[1,]', '{"a":01}'])('refuses %s', (text) => {
+    expect(() => parseWireJson(text)).toThrow();
+  });
+});

@@ -5,11 +5,91 @@ import { realText } from './number-text';
 const lastWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
 
 /**
- * Parses JSON text once, keeping every number as a `LosslessNumber` with its text.
- * A key written twice keeps its last value. Invalid JSON throws a `SyntaxError`.
+ * Parses JSON text once, keeping every number as a `LosslessNumber` with its text, so that whole
+ * numbers and reals stay apart ("12" and "12.0"). A key written twice keeps its last value.
+ * Invalid JSON throws a `SyntaxError`.
+ *
+ * The native parser does the work: number tokens are first rewritten into marked strings, which a
+ * walk turns back into `LosslessNumber`s. Text holding the marker character inside a string goes
+ * through lossless-json instead, so no server text can pass for a number.
  */
 export function parseWireJson(text: string): JsonValue {
+  const marked = markNumbers(text);
+  if (marked === undefined) return parseLossless(text);
+  let value: JsonValue;
+  try {
+    value = JSON.parse(marked) as JsonValue;
+  } catch {
+    return parseLossless(text); // its error names the position in the original text
+  }
+  return unmark(value);
+}
+
+function parseLossless(text: string): JsonValue {
   return parse(text, null, lastWins) as JsonValue;
+}
+
+const MARK = '\uE000';
+const MARK_CODE = 0xe000;
+const ESCAPED_MARK = /\\u[eE]000/;
+
+/**
+ * Copies the text with every number token wrapped as a string starting with the marker.
+ * Undefined when the fast path cannot be trusted for this text.
+ */
+function markNumbers(text: string): string | undefined {
+  if (text.indexOf(MARK) >= 0 || ESCAPED_MARK.test(text)) return undefined;
+  const n = text.length;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34 /* " */) {
+      let end = text.indexOf('"', i + 1);
+      // A quote behind an odd run of backslashes is escaped: look for the next one.
+      while (end > 0 && text.charCodeAt(end - 1) === 92) {
+        let k = end - 1;
+        while (text.charCodeAt(k) === 92) k--;
+        if ((end - 1 - k) % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) return undefined; // unterminated: let the lossless reader report it
+      i = end + 1;
+      continue;
+    }
+    if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
+      const start = i;
+      for (i++; i < n; i++) {
+        const d = text.charCodeAt(i);
+        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45))
+          break;
+      }
+      out += text.slice(copied, start) + '"' + MARK + text.slice(start, i) + '"';
+      copied = i;
+      continue;
+    }
+    i++;
+  }
+  return out + text.slice(copied);
+}
+
+function unmark(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    // The constructor refuses a token that is no valid JSON number ("1-2", "--1").
+    return value.charCodeAt(0) === MARK_CODE ? new LosslessNumber(value.slice(1)) : value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i] as JsonValue);
+    return value;
+  }
+  const obj = value as Record<string, JsonValue>;
+  for (const key in obj) {
+    const v = obj[key] as JsonValue;
+    if (typeof v === 'object' || typeof v === 'string') obj[key] = unmark(v);
+  }
+  return value;
 }
 
 /**

@@ -1,0 +1,135 @@
+// Types of the stand-in back office for TypeScript tests:
+//   import { startBackoffice } from '../../backoffice/server.mjs';
+
+export interface BackofficeOptions {
+  /** Loopback host: "127.0.0.1" (default), "localhost" or "::1". */
+  host?: string;
+  /** Main port; 0 (default) takes an ephemeral port. */
+  port?: number;
+  /** Fail when the port is taken instead of trying the next ones. */
+  strictPort?: boolean;
+  /** Folder of the built app (index.html, /assets/...), served on the main origin. */
+  appDir?: string | null;
+  /** No request lines (default true for the library, false for the command line). */
+  quiet?: boolean;
+  /** Receives the request lines instead of stdout; they never carry secrets. */
+  logger?: (line: string) => void;
+  /** Port of the log index; 0 (default) is ephemeral, "next" is the main port + 1. */
+  logPort?: number | 'next';
+  logIndexUser?: string;
+  logIndexPassword?: string;
+  positionReportUser?: string;
+  positionReportPassword?: string;
+  /** Position-report base written into the settings until that server is part of the stand-in. */
+  positionReportUrl?: string | null;
+  /** Host of the web map search in the settings (default "www.google.com"). */
+  mapSearchHost?: string;
+  /** Another folder of fixtures (default backoffice/fixtures). */
+  fixturesDir?: string;
+  /** Demo passwords to use instead of the defaults, per user name. */
+  passwords?: Record<string, string>;
+  /** Push a websocket message after every leg status change (default true). */
+  pushOnLegUpdate?: boolean;
+  /** Values that replace entries of /settings.json. */
+  settings?: Partial<BackofficeSettings>;
+}
+
+/** The app's settings as /settings.json serves them. */
+export interface BackofficeSettings {
+  restBaseUrl: string;
+  filePreviewBaseUrl: string;
+  positionReportBaseUrl: string;
+  positionReportUser: string;
+  positionReportPassword: string;
+  logIndexBaseUrl: string | null;
+  logIndexUser: string;
+  logIndexPassword: string;
+  webMapSearchHost: string;
+  mapTileUrl: string;
+}
+
+export interface BackofficeUser {
+  username: string;
+  password: string;
+  passwordFromDefaults: boolean;
+  about: string;
+  fullname: string | null;
+  role: string | null;
+  userId: number | null;
+  driverId: number | null;
+  /** Menus with the view right: "planning" (MN03), "order" (MN04), "process" (MN14), "driver" (MN22). */
+  rights: Array<'planning' | 'order' | 'process' | 'driver'>;
+}
+
+export interface BackofficeRequest {
+  id: number;
+  /** "rest", "log-index" or "ws" (CONNECT, MESSAGE, CLOSE and refused UPGRADE entries). */
+  server: string;
+  method: string;
+  /** The path exactly as received (not decoded). */
+  path: string;
+  /** The raw query after "?", or null when the target had no "?". */
+  query: string | null;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The raw body text, or null. */
+  body: string | null;
+  /** ISO time of arrival. */
+  time: string;
+  /** The answer's status once sent (101 for an accepted websocket). */
+  status: number | null;
+  code?: number;
+  reason?: string;
+  binary?: boolean;
+}
+
+export interface BackofficeSwitch {
+  /** "rest" (default), "log-index" or "*". */
+  server?: string;
+  method?: string;
+  /** Request path; "*" matches any characters. Without it: every /api/ path of that server. */
+  path?: string;
+  status?: number;
+  message?: string | Record<string, string>;
+  messageKey?: 'error_detail' | 'message';
+  /** Raw body text sent instead of the built error body. */
+  body?: string;
+  refuse?: boolean;
+  delayMs?: number;
+  garbage?: boolean;
+  once?: boolean;
+}
+
+export interface Backoffice {
+  /** Origin of the app, REST, file preview and websocket, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  host: string;
+  port: number;
+  logIndexUrl: string;
+  /** What the settings name as the position-report base. */
+  positionReportUrl: string;
+  wsUrl: string;
+  settings: BackofficeSettings;
+  users: BackofficeUser[];
+  requests(filter?: { server?: string; method?: string; path?: string }): BackofficeRequest[];
+  clearRequests(): void;
+  addSwitch(spec: BackofficeSwitch): BackofficeSwitch & { id: number; hits: number };
+  clearSwitches(): void;
+  /** Sends one frame to every connected websocket client; answers how many got it. */
+  pushWs(message: string, options?: { binary?: boolean }): number;
+  /** Ends every websocket connection (abruptly, or with a close frame). */
+  dropWs(options?: { close?: boolean; code?: number; reason?: string }): number;
+  wsClients(): number;
+  /** Back to the fixtures' state: passwords, legs, added positions, log index documents. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export declare const DEMO_CREDENTIALS: Readonly<{
+  logIndexUser: string;
+  logIndexPassword: string;
+  positionReportUser: string;
+  positionReportPassword: string;
+}>;
+
+export declare function startBackoffice(options?: BackofficeOptions): Promise<Backoffice>;

@@ -1,0 +1,591 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { get } from 'node:http';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import { DEMO_CREDENTIALS, startBackoffice } from './server.mjs';
+
+let bo;
+beforeAll(async () => {
+  bo = await startBackoffice({ port: 0 });
+});
+afterAll(() => bo.close());
+beforeEach(() => {
+  bo.clearRequests();
+  bo.clearSwitches();
+  bo.reset();
+});
+
+async function call(method, path, { body, token, headers = {}, base = bo.url } = {}) {
+  const res = await fetch(base + path, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+      ...headers,
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // not JSON; the test looks at text
+  }
+  return { status: res.status, text, json, headers: res.headers };
+}
+
+async function signIn(username, password = `${username}123`) {
+  const res = await call('POST', '/api/auth/login', { body: { username, password } });
+  expect(res.status).toBe(200);
+  return res.json.key_token_access_api;
+}
+
+const emptyFilter = {
+  status_id: null,
+  created_by: null,
+  transport: null,
+  vendor: null,
+  project: null,
+  item_code: null,
+  etd: { min: null, max: null },
+  eta: { min: null, max: null },
+  contract: { ada: false, tidak: false },
+};
+const listBody = (extra = {}) => ({
+  user_id: 1,
+  offset: 0,
+  limit: 10,
+  filter: emptyFilter,
+  order_by: 'tp.created_at',
+  order_method: 'desc',
+  search_by: null,
+  search_value: null,
+  ...extra,
+});
+const basic = (user, password) => `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+describe('sign-in', () => {
+  it.each(['admin', 'threepl', 'driver', 'both', 'procdriver', 'norights', 'fresh'])(
+    '%s signs in with the demo password and gets a fresh token',
+    async (username) => {
+      const res = await call('POST', '/api/auth/login', {
+        body: { username, password: `${username}123` },
+      });
+      expect(res.status).toBe(200);
+      expect(res.json.user_data.username).toBe(username);
+      expect(res.json.key_token_access_api).toMatch(/^bo_[\w-]{20,}$/);
+    },
+  );
+
+  it.each([
+    ['a wrong password', { username: 'admin', password: 'admin124' }],
+    ['an unknown user', { username: 'nobody', password: 'admin123' }],
+    ['empty fields', { username: '', password: '' }],
+    ['another user’s password', { username: 'admin', password: 'driver123' }],
+  ])('refuses %s with the message under "message"', async (_, body) => {
+    const res = await call('POST', '/api/auth/login', { body });
+    expect(res.status).toBe(401);
+    expect(res.json).toEqual({ success: false, message: 'Invalid username or password' });
+  });
+
+  it('issues a new token per sign-in, and both stay valid', async () => {
+    const first = await signIn('admin');
+    const second = await signIn('admin');
+    expect(first).not.toBe(second);
+    for (const token of [first, second]) {
+      expect((await call('GET', '/api/shipment-process/count/process', { token })).status).toBe(
+        200,
+      );
+    }
+  });
+
+  it('refuses a body without the password', async () => {
+    const res = await call('POST', '/api/auth/login', { body: { username: 'admin' } });
+    expect(res.status).toBe(400);
+    expect(res.json.message).toMatch(/password/);
+  });
+
+  it('changes a first password, after which the answer no longer asks for a change', async () => {
+    const wrong = await call('POST', '/api/auth/change-password', {
+      body: { user_id: 51, old_password: 'nope', new_password: 'Baru#2026' },
+    });
+    expect(wrong.status).toBe(400);
+    expect(wrong.json.error_detail).toMatchObject({ message_en: 'The old password is wrong' });
+
+    const ok = await call('POST', '/api/auth/change-password', {
+      body: { user_id: 51, old_password: 'fresh123', new_password: 'Baru#2026' },
+    });
+    expect(ok.status).toBe(200);
+    expect(
+      (await call('POST', '/api/auth/login', { body: { username: 'fresh', password: 'fresh123' } }))
+        .status,
+    ).toBe(401);
+    const again = await call('POST', '/api/auth/login', {
+      body: { username: 'fresh', password: 'Baru#2026' },
+    });
+    expect(again.json.user_data.change_pwd_on_first_logon).toBe(false);
+  });
+});
+
+describe('bearer check', () => {
+  it.each([
+    ['no header', {}],
+    ['"Bearer " with nothing after it', { Authorization: 'Bearer ' }],
+    ['an unknown token', { Authorization: 'Bearer bo_not-issued' }],
+    ['basic authentication', { Authorization: basic('admin', 'admin123') }],
+  ])('answers 401 for %s, in the endpoint’s error shape', async (_, headers) => {
+    const list = await call('POST', '/api/shipment-planning/list', { body: listBody(), headers });
+    expect(list.status).toBe(401);
+    expect(Object.keys(list.json)).toEqual(['success', 'error_detail']);
+    const update = await call('POST', '/api/shipment-process-driver/start', {
+      body: { moda_transport_id: 506, user_id: 31, notes: null },
+      headers,
+    });
+    expect(update.status).toBe(401);
+    expect(Object.keys(update.json)).toEqual(['success', 'message']);
+  });
+
+  it('serves the fixture byte for byte to a signed-in user', async () => {
+    const token = await signIn('admin');
+    const res = await call('POST', '/api/shipment-planning/list', { body: listBody(), token });
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('"total_weight": "40400.00"');
+    expect(res.json.data.value).toHaveLength(10);
+  });
+
+  it('checks the list body: every key present, whole numbers where the body has them', async () => {
+    const token = await signIn('admin');
+    const missing = await call('POST', '/api/shipment-planning/list', {
+      body: { ...listBody(), filter: {} },
+      token,
+    });
+    expect(missing.status).toBe(400);
+    expect(missing.json.error_detail).toMatch(/filter\.status_id/);
+    const real = await call('POST', '/api/shipment-planning/list', {
+      body: JSON.stringify(listBody()).replace('"limit":10', '"limit":10.0'),
+      token,
+    });
+    expect(real.status).toBe(400);
+    expect(real.json.error_detail).toMatch(/limit must be a whole number/);
+  });
+});
+
+describe('switches', () => {
+  it.each([
+    [
+      'the list default',
+      { path: '/api/shipment-planning/list', status: 500, message: 'Gagal' },
+      { success: false, error_detail: 'Gagal' },
+    ],
+    [
+      'the sign-in default',
+      { path: '/api/auth/login', status: 503, message: 'Sibuk' },
+      { success: false, message: 'Sibuk' },
+    ],
+    [
+      'a chosen key',
+      { path: '/api/auth/login', status: 401, message: 'X', messageKey: 'error_detail' },
+      { success: false, error_detail: 'X' },
+    ],
+    [
+      'a message object',
+      { path: '/api/shipment-planning/*', status: 422, message: { message: 'A', message_en: 'B' } },
+      { success: false, error_detail: { message: 'A', message_en: 'B' } },
+    ],
+    [
+      'the password change default (an object)',
+      { path: '/api/auth/change-password', status: 400, message: 'Tolak' },
+      { success: false, error_detail: { message: 'Tolak' } },
+    ],
+  ])('answer with an error status and %s', async (_, spec, expected) => {
+    await call('POST', '/__backoffice/switch', { body: spec });
+    const target = spec.path.replace('*', 'list');
+    const res = await call('POST', target, { body: {} });
+    expect(res.status).toBe(spec.status);
+    expect(res.json).toEqual(expected);
+  });
+
+  it('once: fails the first request only', async () => {
+    await call('POST', '/__backoffice/switch', {
+      body: { path: '/api/auth/login', status: 500, once: true },
+    });
+    const body = { username: 'admin', password: 'admin123' };
+    expect((await call('POST', '/api/auth/login', { body })).status).toBe(500);
+    expect((await call('POST', '/api/auth/login', { body })).status).toBe(200);
+  });
+
+  it('refuse: drops the connection without an answer', async () => {
+    await call('POST', '/__backoffice/switch', { body: { path: '/api/auth/login', refuse: true } });
+    await expect(call('POST', '/api/auth/login', { body: {} })).rejects.toThrow();
+  });
+
+  it('garbage: answers 200 with a body that is not JSON', async () => {
+    await call('POST', '/__backoffice/switch', {
+      body: { path: '/api/shipment-process/count/*', garbage: true },
+    });
+    const res = await call('GET', '/api/shipment-process/count/planning');
+    expect(res.status).toBe(200);
+    expect(res.json).toBeNull();
+  });
+
+  it('a global switch covers the REST paths but not the settings, and DELETE resets it', async () => {
+    await call('POST', '/__backoffice/switch', { body: { status: 502 } });
+    expect((await call('POST', '/api/auth/login', { body: {} })).status).toBe(502);
+    expect((await call('GET', '/settings.json')).status).toBe(200);
+    await call('DELETE', '/__backoffice/switch');
+    expect((await call('POST', '/api/auth/login', { body: {} })).status).toBe(400);
+  });
+
+  it('a method filter leaves other methods alone', async () => {
+    await call('POST', '/__backoffice/switch', {
+      body: { path: '/api/minio/preview', method: 'POST', status: 500 },
+    });
+    expect((await call('GET', '/api/minio/preview?path=a.pdf')).status).toBe(200);
+  });
+
+  it('refuses a malformed switch', async () => {
+    const res = await call('POST', '/__backoffice/switch', { body: { status: 'boom' } });
+    expect(res.status).toBe(400);
+  });
+
+  it('fail the log index and the websocket handshake', async () => {
+    await call('POST', '/__backoffice/switch', { body: { server: 'log-index', status: 503 } });
+    const put = await call('PUT', '/login/_doc/admin', {
+      base: bo.logIndexUrl,
+      body: { level: 'error', message: 'x', timestamp: '2026-12-21T00:00:00.000Z' },
+      headers: {
+        Authorization: basic(DEMO_CREDENTIALS.logIndexUser, DEMO_CREDENTIALS.logIndexPassword),
+      },
+    });
+    expect(put.status).toBe(503);
+
+    await call('POST', '/__backoffice/switch', { body: { path: '/api/ws/*', status: 503 } });
+    const status = await new Promise((resolve) => {
+      const socket = new WebSocket(bo.wsUrl);
+      socket.on('unexpected-response', (_, res) => resolve(res.statusCode));
+      socket.on('open', () => resolve('open'));
+      socket.on('error', () => {});
+    });
+    expect(status).toBe(503);
+  });
+});
+
+describe('request log', () => {
+  it('records method, raw path and query, headers, raw body and time', async () => {
+    const token = await signIn('driver');
+    bo.clearRequests();
+    await call(
+      'GET',
+      '/api/shipment-process-driver/list?driver_id=7&limit=10&offset=0&search=&search_by',
+      { token },
+    );
+    await call('POST', '/api/auth/login', { body: '{"username":"a b","password":"p"}' });
+    const res = await call('GET', '/__backoffice/requests');
+    expect(res.json.map((e) => [e.method, e.path])).toEqual([
+      ['GET', '/api/shipment-process-driver/list'],
+      ['POST', '/api/auth/login'],
+    ]);
+    const [list, login] = res.json;
+    expect(list.query).toBe('driver_id=7&limit=10&offset=0&search=&search_by');
+    expect(list.headers.authorization).toBe(`Bearer ${token}`);
+    expect(list.status).toBe(200);
+    expect(login.body).toBe('{"username":"a b","password":"p"}');
+    expect(Date.parse(login.time)).not.toBeNaN();
+  });
+
+  it('filters by server, and DELETE clears it', async () => {
+    await call('PUT', '/login/_doc/x', { base: bo.logIndexUrl, body: {} });
+    await call('GET', '/settings.json');
+    const logIndex = await call('GET', '/__backoffice/requests?server=log-index');
+    expect(logIndex.json.map((e) => e.path)).toEqual(['/login/_doc/x']);
+    expect((await call('DELETE', '/__backoffice/requests')).status).toBe(204);
+    expect((await call('GET', '/__backoffice/requests')).json).toEqual([]);
+  });
+
+  it('never writes passwords, tokens or basic authentication to stdout', async () => {
+    const lines = [];
+    const loud = await startBackoffice({
+      port: 0,
+      quiet: false,
+      logger: (line) => lines.push(line),
+    });
+    try {
+      const res = await call('POST', '/api/auth/login', {
+        base: loud.url,
+        body: { username: 'admin', password: 'admin123' },
+      });
+      const token = res.json.key_token_access_api;
+      await call('GET', '/api/shipment-process/count/process', { base: loud.url, token });
+      const secret = basic(DEMO_CREDENTIALS.logIndexUser, DEMO_CREDENTIALS.logIndexPassword);
+      await call('PUT', '/login/_doc/admin123', {
+        base: loud.logIndexUrl,
+        body: {},
+        headers: { Authorization: secret },
+      });
+      const out = lines.join('\n');
+      expect(out).toContain('/api/auth/login');
+      for (const s of ['admin123', token, secret.slice(6), DEMO_CREDENTIALS.logIndexPassword]) {
+        expect(out).not.toContain(s);
+      }
+    } finally {
+      await loud.close();
+    }
+  });
+});
+
+describe('websocket', () => {
+  function connect() {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(bo.wsUrl);
+      const messages = [];
+      socket.on('message', (data) => messages.push(data.toString('utf8')));
+      socket.on('open', () => resolve({ socket, messages }));
+      socket.on('error', reject);
+    });
+  }
+  const next = (socket, event) =>
+    new Promise((resolve) => socket.once(event, (...args) => resolve(args)));
+
+  it('pushes a message to every client, then drops them; the log records both ends', async () => {
+    const a = await connect();
+    const b = await connect();
+    const arrivals = Promise.all([next(a.socket, 'message'), next(b.socket, 'message')]);
+    const push = await call('POST', '/__backoffice/ws/push', { body: { message: 'refresh' } });
+    expect(push.json).toEqual({ sent: 2 });
+    const got = await arrivals;
+    expect(got.map(([data]) => data.toString())).toEqual(['refresh', 'refresh']);
+
+    const closed = Promise.all([next(a.socket, 'close'), next(b.socket, 'close')]);
+    expect((await call('POST', '/__backoffice/ws/drop')).json).toEqual({ dropped: 2 });
+    await closed;
+    await expect
+      .poll(async () =>
+        (await call('GET', '/__backoffice/requests?server=ws')).json.map((e) => e.method),
+      )
+      .toEqual(['CONNECT', 'CONNECT', 'CLOSE', 'CLOSE']);
+    const [connectEntry] = (await call('GET', '/__backoffice/requests?server=ws')).json;
+    expect(connectEntry.headers.authorization).toBeUndefined();
+  });
+
+  it('tells connected clients when a leg changes', async () => {
+    const { socket } = await connect();
+    const token = await signIn('driver');
+    const arrival = next(socket, 'message');
+    const res = await call('POST', '/api/shipment-process-driver/start', {
+      body: { moda_transport_id: 506, user_id: 31, notes: null },
+      token,
+    });
+    expect(res.status).toBe(200);
+    const [data] = await arrival;
+    expect(JSON.parse(data.toString())).toMatchObject({ moda_transport_id: 506, status_id: 120 });
+    socket.close();
+  });
+});
+
+describe('transport legs', () => {
+  it.each([
+    ['start a leg that has not started', 'driver', 'start', 506, 200],
+    ['skip from driving to completed', 'driver', 'complete', 501, 422],
+    ['pick up before starting', 'driver', 'pickup', 506, 422],
+    ['move another driver’s leg', 'driver', 'start', 508, 403],
+    ['arrive a sea leg as 3PL', 'threepl', 'arrive', 511, 200],
+    ['start a leg that nobody is assigned to', 'threepl', 'start', 507, 422],
+  ])('%s', async (_, user, action, id, status) => {
+    const token = await signIn(user);
+    const res = await call('POST', `/api/shipment-process-driver/${action}`, {
+      body: { moda_transport_id: id, user_id: 31, notes: null },
+      token,
+    });
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(typeof res.json.message).toBe('string');
+  });
+
+  it('shows a change in the detail, the list and the counts', async () => {
+    const token = await signIn('driver');
+    const move = (action) =>
+      call('POST', `/api/shipment-process-driver/${action}`, {
+        body: { moda_transport_id: 503, user_id: 31, notes: 'Serah terima lengkap' },
+        token,
+      });
+    expect((await move('complete')).status).toBe(200);
+    const detail = await call('GET', '/api/shipment-process-driver/detail/503', { token });
+    expect(detail.json.data.status_id).toBe(600);
+    expect(detail.json.data.histories[0]).toMatchObject({
+      status_id: 600,
+      notes: 'Serah terima lengkap',
+    });
+    const done = await call(
+      'GET',
+      '/api/shipment-process-driver/list?driver_id=7&limit=1&offset=0&is_assigned=true&is_draft=false&is_completed=true',
+      { token },
+    );
+    expect(done.json.data.total).toBe('2');
+  });
+
+  it('answers a bare driver_id with an empty page, never with every driver’s legs', async () => {
+    const token = await signIn('admin');
+    const res = await call('GET', '/api/shipment-process-driver/list?driver_id&limit=10&offset=0', {
+      token,
+    });
+    expect(res.json.data).toEqual({ offset: '0', limit: '10', total: '0', value: [] });
+  });
+
+  it('adds positions from the test hook after "from"', async () => {
+    const token = await signIn('driver');
+    await call('POST', '/__backoffice/legs/501/positions', {
+      body: { latitude: -6.1, longitude: 106, serverTime: '2026-12-21T05:00:00.000Z' },
+    });
+    const res = await call(
+      'GET',
+      '/api/shipment-process-driver/transport-modes/501/positions?from=2026-12-21T04:00:00.000Z',
+      {
+        token,
+      },
+    );
+    expect(res.json.data).toEqual([
+      { serverTime: '2026-12-21T05:00:00.000Z', latitude: -6.1, longitude: 106 },
+    ]);
+    expect(res.text).toContain('"longitude": 106.0');
+  });
+});
+
+describe('log index', () => {
+  const doc = {
+    level: 'error',
+    message: 'Invalid username or password',
+    timestamp: '2026-12-21T10:00:00.000Z',
+  };
+  const good = basic(DEMO_CREDENTIALS.logIndexUser, DEMO_CREDENTIALS.logIndexPassword);
+
+  it.each([
+    ['no credentials', {}],
+    ['a wrong password', { Authorization: basic(DEMO_CREDENTIALS.logIndexUser, 'wrong') }],
+    ['a wrong user', { Authorization: basic('elastic', DEMO_CREDENTIALS.logIndexPassword) }],
+  ])('refuses %s', async (_, headers) => {
+    const res = await call('PUT', '/login/_doc/admin', {
+      base: bo.logIndexUrl,
+      body: doc,
+      headers,
+    });
+    expect(res.status).toBe(401);
+    expect(res.headers.get('www-authenticate')).toBeNull();
+  });
+
+  it('stores a document, replaces it on a second PUT and answers GET', async () => {
+    const put = () =>
+      call('PUT', '/login/_doc/a%20b', {
+        base: bo.logIndexUrl,
+        body: doc,
+        headers: { Authorization: good },
+      });
+    expect((await put()).json).toMatchObject({ _id: 'a b', result: 'created', _version: 1 });
+    expect((await put()).json).toMatchObject({ result: 'updated', _version: 2 });
+    const got = await call('GET', '/login/_doc/a%20b', {
+      base: bo.logIndexUrl,
+      headers: { Authorization: good },
+    });
+    expect(got.json._source).toEqual(doc);
+  });
+
+  it('answers a path that leaves the document address with 404', async () => {
+    const res = await call('PUT', '/login/_doc/x/../../other/_doc/y', {
+      base: bo.logIndexUrl,
+      body: doc,
+      headers: { Authorization: good },
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('answers the CORS preflight of a browser on another origin', async () => {
+    const res = await fetch(`${bo.logIndexUrl}/login/_doc/admin`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+    expect(res.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+});
+
+describe('app files', () => {
+  let app;
+  let dir;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'backoffice-app-'));
+    mkdirSync(join(dir, 'assets', 'lang'), { recursive: true });
+    mkdirSync(join(dir, 'static'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'assets', 'lang', 'en.json'), '{"login": "Sign in"}');
+    writeFileSync(join(dir, 'static', 'main.js'), 'export {};');
+    app = await startBackoffice({ port: 0, appDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<!doctype html>'],
+    ['/assets/lang/en.json', 200, 'application/json; charset=utf-8', '{"login"'],
+    ['/static/main.js', 200, 'text/javascript; charset=utf-8', 'export'],
+    ['/profile', 200, 'text/html; charset=utf-8', '<!doctype html>'],
+    ['/assets/lang/xx.json', 404, 'application/json; charset=utf-8', '{"success":false'],
+    ['/api/unknown', 404, 'application/json; charset=utf-8', '{"success":false'],
+  ])('GET %s', async (path, status, type, start) => {
+    const res = await call('GET', path, { base: app.url });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.text.startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    '/assets/../../package.json',
+    '/..%2f..%2fpackage.json',
+    '/static/%2e%2e/%2e%2e/package.json',
+  ])('keeps %s inside the app folder', async (path) => {
+    // node:http sends the path as written; fetch would normalise the dot segments first.
+    const status = await new Promise((resolve, reject) => {
+      get({ host: app.host, port: app.port, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      }).on('error', reject);
+    });
+    expect(status).toBe(404);
+  });
+});
+
+describe('origin', () => {
+  it('serves the settings with the addresses of this run', async () => {
+    const { json } = await call('GET', '/settings.json');
+    expect(json).toMatchObject({
+      restBaseUrl: bo.url,
+      filePreviewBaseUrl: bo.url,
+      logIndexBaseUrl: bo.logIndexUrl,
+      logIndexUser: DEMO_CREDENTIALS.logIndexUser,
+      mapTileUrl: `${bo.url}/tiles/{z}/{x}/{y}.png`,
+    });
+  });
+
+  it.each([
+    ['docs%2Fa+b.pdf', 200, 'application/pdf', '%PDF-1.4'],
+    ['driver%2Fface%2Fbudi.jpg', 200, 'image/png', '\u0089PNG'],
+    ['', 404, 'application/json; charset=utf-8', '{'],
+  ])('previews path=%s', async (path, status, type, start) => {
+    const res = await fetch(`${bo.url}/api/minio/preview?path${path ? `=${path}` : ''}`, {
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.toString('latin1').startsWith(start)).toBe(true);
+  });
+});

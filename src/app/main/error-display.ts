@@ -1,0 +1,37 @@
+import { isAxiosError } from 'axios';
+
+/** The animation and text of the error panel for one kind of failure. */
+export interface ErrorPanelContent {
+  /** Asset path of the panel's animation. */
+  readonly animation: string;
+  /** Translation key of the panel's text. */
+  readonly textKey: string;
+}
+
+export const noInternetConnectionPanel: ErrorPanelContent = {
+  animation: 'assets/lotties/no-internet-connection-error.json',
+  textKey: 'noInternetConnection',
+};
+
+export const internalServerErrorPanel: ErrorPanelContent = {
+  animation: 'assets/lotties/internal-server-error.json',
+  textKey: 'internalServerError',
+};
+
+/**
+ * Whether `error` is a failure to reach the host at socket level.
+ *
+ * A browser does not tell the page why a request got no answer: a host that is unreachable, a
+ * refused connection, a failed name lookup and a device without network all reach axios as
+ * an error without response whose code is "ERR_NETWORK". We count exactly that as the
+ * no-connection case. Every other error of the HTTP client (a time-out, a cancellation, an
+ * answer with an error status) is not a socket failure.
+ */
+export function isNetworkSocketError(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.code === 'ERR_NETWORK';
+}
+
+/** What the error panel shows for a failure that is not a text. */
+export function errorPanelContentOf(error: unknown): ErrorPanelContent {
+  return isNetworkSocketError(error) ? noInternetConnectionPanel : internalServerErrorPanel;
+}

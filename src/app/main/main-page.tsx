@@ -1,0 +1,76 @@
+import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS as pickerEnglish, idID as pickerIndonesian } from '@mui/x-date-pickers/locales';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { Navigator } from '../../frame/react/navigator-host';
+import { useController } from '../../frame/react/use-controller';
+import { createShellTheme } from '../../theme/shell-theme';
+import { SplashScreenPage } from '../pages/splash-screen/splash-screen-page';
+import { AppLocalizationsDelegate } from './app-localizations-delegate';
+import { MainController, type AvailableLanguageRepository } from './main-controller';
+import { SnackBarHost } from './snack-bar-host';
+import { MainControllerContext } from './use-main-controller';
+
+export const APP_TITLE = 'ZELK';
+
+function deviceLocales(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/** The toolkit's own texts (the date picker's buttons and names) in the shell's locale. */
+function pickerLocalization(code: string) {
+  return code === 'id'
+    ? { dateFns: id, texts: pickerIndonesian.components.MuiLocalizationProvider.defaultProps }
+    : { dateFns: enUS, texts: pickerEnglish.components.MuiLocalizationProvider.defaultProps };
+}
+
+export interface MainPageProps {
+  /** The language repository; the shared one by default. */
+  languageRepository?: AvailableLanguageRepository;
+}
+
+/**
+ * The root of the interface: owns the root controller for the whole run and provides it to
+ * every screen. Blank until the first language has been loaded, then the page stack with the
+ * splash screen as its first page; later language loads re-render the screens in place.
+ */
+export function MainPage({ languageRepository }: MainPageProps): ReactElement {
+  const controller = useController(() => new MainController(languageRepository).makeRoot());
+  const theme = useMemo(() => createShellTheme(), []);
+  const delegate = useMemo(() => new AppLocalizationsDelegate(controller), [controller]);
+  const locale = delegate.resolve(deviceLocales(), controller.languages[0]?.code ?? 'en');
+  const localization = pickerLocalization(locale);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <MainControllerContext.Provider value={controller}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={localization.dateFns}
+          localeText={localization.texts.localeText}
+        >
+          {controller.languageLoaded ? (
+            // Mounted once and kept: a later refresh never resets the page stack.
+            <Navigator initialPage={<SplashScreenPage />} initialName="splash" />
+          ) : (
+            <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />
+          )}
+          <SnackBarHost queue={controller.snackBars} />
+        </LocalizationProvider>
+      </ThemeProvider>
+    </MainControllerContext.Provider>
+  );
+}

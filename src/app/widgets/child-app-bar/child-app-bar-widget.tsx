@@ -1,0 +1,69 @@
+import { AppBar, IconButton, Toolbar } from '@mui/material';
+import type { ReactElement, ReactNode } from 'react';
+import { rootNavigator } from '../../../frame/react/navigator';
+import { useNavigator, usePageRoute } from '../../../frame/react/navigator-host';
+import { ProfileSettingPage } from '../../pages/profile-setting/profile-setting-page';
+import { ArrowBackIcon, NotificationsIcon, PersonIcon } from '../kit-icons/kit-icons';
+
+export interface ChildAppBarWidgetProps {
+  /** The title component (the screens give a white text in the medium title style). */
+  title: ReactNode;
+  /** Builds the element at the start of the bar; by default a back arrow when the page can go back. */
+  leading?: () => ReactNode;
+  /** The bar's size; the full width by 56 by default. */
+  preferredSize?: { width?: number | string; height: number };
+}
+
+/** Opens the signed-in user's profile data over every other page. */
+function openProfileData(): void {
+  void rootNavigator().push(<ProfileSettingPage />, { name: 'profile-setting' });
+}
+
+/**
+ * The app bar of the inner pages: the title, the leading element, and two actions: a
+ * notifications button (without effect) and a person button that opens the profile data.
+ */
+export function ChildAppBarWidget({
+  title,
+  leading,
+  preferredSize = { width: '100%', height: 56 },
+}: ChildAppBarWidgetProps): ReactElement {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const canGoBack = navigator.getRoutes().findIndex((entry) => entry.id === route.id) > 0;
+
+  const start: ReactNode = leading ? (
+    leading()
+  ) : canGoBack ? (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="back"
+      onClick={() => navigator.maybePop()}
+    >
+      <ArrowBackIcon />
+    </IconButton>
+  ) : null;
+
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ width: preferredSize.width ?? '100%', height: preferredSize.height }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${preferredSize.height}px !important`, height: '100%', px: 1, gap: 1 }}
+      >
+        {start}
+        <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: start ? 0 : 8 }}>{title}</div>
+        <IconButton color="inherit" aria-label="notifications">
+          <NotificationsIcon />
+        </IconButton>
+        <IconButton color="inherit" aria-label="profile" onClick={openProfileData}>
+          <PersonIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,51 @@
+import type { FieldsOf } from '../../domain/entities/fields-of';
+import type { JsonObject } from '../json/json-value';
+import type { WireReader } from '../json/wire-reader';
+import { DtoShipmentPlanningDetailDataPoInsuranceItems } from './dto-shipment-planning-detail-data-po-insurance-items';
+
+/** One insurance purchase order of a planning. */
+export class DtoShipmentPlanningDetailDataPoInsurance {
+  /** Identifier of the purchase order, taken as the provider's identifier. */
+  readonly id: number | null;
+  readonly contractId: string | null;
+  readonly poNumber: string | null;
+  readonly vendorId: string | null;
+  readonly vendorName: string | null;
+  /** Insurer's address. */
+  readonly vendorAddress: string | null;
+  readonly items: DtoShipmentPlanningDetailDataPoInsuranceItems[] | null;
+
+  constructor(fields: FieldsOf<DtoShipmentPlanningDetailDataPoInsurance> = {}) {
+    this.id = fields.id ?? null;
+    this.contractId = fields.contractId ?? null;
+    this.poNumber = fields.poNumber ?? null;
+    this.vendorId = fields.vendorId ?? null;
+    this.vendorName = fields.vendorName ?? null;
+    this.vendorAddress = fields.vendorAddress ?? null;
+    this.items = fields.items ?? null;
+  }
+
+  static fromJson(r: WireReader): DtoShipmentPlanningDetailDataPoInsurance {
+    return new DtoShipmentPlanningDetailDataPoInsurance({
+      id: r.wholeNumber('id'),
+      contractId: r.text('contract_id'),
+      poNumber: r.text('po_number'),
+      vendorId: r.text('vendor_id'),
+      vendorName: r.text('vendor_name'),
+      vendorAddress: r.text('vendor_address'),
+      items: r.listOf('items', DtoShipmentPlanningDetailDataPoInsuranceItems.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      contract_id: this.contractId,
+      po_number: this.poNumber,
+      vendor_id: this.vendorId,
+      vendor_name: this.vendorName,
+      vendor_address: this.vendorAddress,
+      items: this.items?.map((e) => e.toJson()) ?? null,
+    };
+  }
+}

@@ -1,0 +1,343 @@
+import { Contract } from '../../domain/entities/contract';
+import { ShipmentType } from '../../domain/entities/enums/shipment-type';
+import { TransportMode } from '../../domain/entities/enums/transport-mode';
+import { Insurance } from '../../domain/entities/insurance';
+import { InsuranceCompany } from '../../domain/entities/insurance-company';
+import { Project } from '../../domain/entities/project';
+import { GenericCurrencyQuantity, GenericQuantity } from '../../domain/entities/quantity';
+import { Resource } from '../../domain/entities/resource';
+import { ResourceType } from '../../domain/entities/resource-type';
+import { ShipmentProcess } from '../../domain/entities/shipment-process';
+import { ShipmentProcessMode } from '../../domain/entities/shipment-process-mode';
+import { ShipmentProcessModeDocument } from '../../domain/entities/shipment-process-mode-document';
+import { ShipmentProcessModeDriver } from '../../domain/entities/shipment-process-mode-driver';
+import { Threepl } from '../../domain/entities/threepl';
+import { ThreeplCompany } from '../../domain/entities/threepl-company';
+import { TransportPlanningDocument } from '../../domain/entities/transport-planning-document';
+import { VendorResource } from '../../domain/entities/vendor-resource';
+import { AppError } from '../../domain/exceptions/app-error';
+import { pageIndex, pageLimit } from '../../domain/repositories/page-index';
+import type { GetShipmentProcessParams } from '../../domain/repositories/params/get-shipment-process-params';
+import type { StoreShipmentProcessRatingParams } from '../../domain/repositories/params/store-shipment-process-rating-params';
+import type { UpdateShipmentProcessParams } from '../../domain/repositories/params/update-shipment-process-params';
+import type { ShipmentProcessRepository } from '../../domain/repositories/shipment-process-repository';
+import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
+import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
+import { errorAnswerOf, getErrorDetail, isTransportError } from '../api/error-mapping';
+import { textInLanguage } from '../api/language-text';
+import { DtoDateRangeParams } from '../dto/dto-date-range-params';
+import { DtoShipmentPlanningDetailParams } from '../dto/dto-shipment-planning-detail-params';
+import { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
+import { DtoShipmentPlanningListParamsFilter } from '../dto/dto-shipment-planning-list-params-filter';
+import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
+import { DtoShipmentProcessDetail } from '../dto/dto-shipment-process-detail';
+import type { DtoShipmentProcessDetailData } from '../dto/dto-shipment-process-detail-data';
+import type { DtoShipmentProcessDetailDataContract } from '../dto/dto-shipment-process-detail-data-contract';
+import type { DtoShipmentProcessDetailDataListModaDarat } from '../dto/dto-shipment-process-detail-data-list-moda-darat';
+import type { DtoShipmentProcessDetailDataPoTransportItems } from '../dto/dto-shipment-process-detail-data-po-transport-items';
+import { DtoShipmentProcessList } from '../dto/dto-shipment-process-list';
+import type { DtoShipmentProcessListDataValue } from '../dto/dto-shipment-process-list-data-value';
+import type { DtoShipmentProcessListDataValueContract } from '../dto/dto-shipment-process-list-data-value-contract';
+import type { JsonValue } from '../json/json-value';
+import { decodeWireObject } from '../json/wire-reader';
+import { ApiUserRepository } from './api-user-repository';
+import { absent, itemKind } from './route-point-mapping';
+
+/** The rating path the registry builds the repository with. */
+export const SHIPMENT_PROCESS_RATING_PATH = 'api/shipment-process/create-rating';
+
+const LIST_PATH = 'api/shipment-process/list';
+const DETAIL_PATH = 'api/shipment-process/detail';
+/** The sort the total asks with, whatever the page is sorted by. */
+const TOTAL_ORDER_BY = 'tp.created_at';
+
+/** Builders of the process list request. */
+export const GetShipmentProcessParamsExt = {
+  /**
+   * The list request body, shared with the planning list. Unlike the planning list it sends no
+   * date range and never asks for processes with item contracts ("ada" stays false); "offset" is
+   * the page index. Fails with "userNotFound" when nobody is signed in.
+   */
+  async toBody(params: GetShipmentProcessParams): Promise<DtoShipmentPlanningListParams> {
+    const user = await ApiUserRepository.instance.get();
+    return new DtoShipmentPlanningListParams({
+      userId: user.id,
+      offset: pageIndex(params),
+      limit: pageLimit(params),
+      filter: new DtoShipmentPlanningListParamsFilter({
+        statusId: params.status ?? null,
+        createdBy: params.createdBy ?? null,
+        transport: null,
+        vendor: params.vendor === undefined ? null : String(params.vendor),
+        project: params.project ?? null,
+        itemCode: null,
+        etd: DtoDateRangeParams.empty(),
+        eta: DtoDateRangeParams.empty(),
+        contract: new DtoShipmentPlanningListParamsFilterContract({
+          ada: false,
+          tidak: params.hasItemContract === undefined ? false : !params.hasItemContract,
+        }),
+      }),
+      orderBy: params.sortBy ?? null,
+      orderMethod: params.sortOrder ?? null,
+      searchBy: params.searchBy ?? null,
+      searchValue: params.search ?? null,
+    });
+  },
+};
+
+/** The list row's contract: identity, project name, dates, vendor and its items' kinds. */
+function listContract(c: DtoShipmentProcessListDataValueContract): Contract {
+  return new Contract({
+    id: absent(c.contractId),
+    number: absent(c.contractNo),
+    name: absent(c.contractName),
+    project: new Project({ projectName: absent(c.projectName) }),
+    eta: absent(c.eta),
+    etd: absent(c.etd),
+    vendorName: absent(c.vendor),
+    resources: c.item?.map(
+      (i) =>
+        new Resource({
+          type: new ResourceType({ name: absent(i.itemName), code: absent(i.itemCode) }),
+        }),
+    ),
+  });
+}
+
+function listRow(row: DtoShipmentProcessListDataValue, code: string): ShipmentProcess {
+  const courier = row.shipperType === ShipmentType.courier;
+  const first = row.contract?.[0];
+  const origins =
+    row.courierAddress !== null
+      ? [row.courierAddress]
+      : row.locationPickup?.map((p) => absent(p.pickupAddress));
+  const destinations =
+    row.courierDestination !== null
+      ? [row.courierDestination]
+      : row.locationDelivery?.map((d) => absent(d.deliveryAddress));
+  return new ShipmentProcess({
+    id: absent(row.id),
+    shipmentNumber: absent(row.shipmentNo),
+    eta: courier ? absent(row.eta) : absent(first?.eta ?? null),
+    etd: courier ? absent(row.etd) : absent(first?.etd ?? null),
+    contracts: row.contract?.map(listContract),
+    shipmentType: absent(row.shipperType),
+    shipmentBy: absent(row.shipperBy),
+    threepls: row.transport?.map(
+      (t) => new Threepl({ company: new ThreeplCompany({ name: absent(t.vendorName) }) }),
+    ),
+    insurances: row.insurance?.map(
+      (i) => new Insurance({ company: new InsuranceCompany({ name: absent(i.vendorName) }) }),
+    ),
+    statusName: absent(textInLanguage(code, row.statusNameEn, row.statusNameId)),
+    pathModa: absent(row.pathModa),
+    percentage: absent(row.percentageModa),
+    totalWeight: new GenericQuantity(row.totalWeight ?? 0, row.uomWeight ?? ''),
+    createdAt: absent(row.createdAt),
+    createdBy: absent(row.createdBy),
+    origins,
+    destinations,
+    assignedLandCount: absent(row.assignedDarat),
+    landCount:
+      row.assignedDarat === null && row.notAssignedDarat === null
+        ? undefined
+        : (row.assignedDarat ?? 0) + (row.notAssignedDarat ?? 0),
+  });
+}
+
+/** One item of a transport or insurance purchase order; prices are in rupiah. */
+function vendorResource(i: DtoShipmentProcessDetailDataPoTransportItems): VendorResource {
+  return new VendorResource({
+    type: new ResourceType({ name: absent(i.itemName), code: absent(i.itemCode) }),
+    prNumber: absent(i.prBarang),
+    goodsQuantity: new GenericQuantity(i.qtyBarang ?? 0, i.uomBarang ?? ''),
+    poQuantity: new GenericQuantity(i.poQty ?? 0, i.uomBarang ?? ''),
+    unitPrice: new GenericCurrencyQuantity(i.hargaSatuan ?? 0, 'IDR'),
+    totalPrice: new GenericCurrencyQuantity(i.totalHarga ?? 0, 'IDR'),
+  });
+}
+
+function detailContract(c: DtoShipmentProcessDetailDataContract): Contract {
+  const modes: TransportMode[] = [];
+  if (c.modaDarat === true) modes.push(TransportMode.land);
+  if (c.modaLaut === true) modes.push(TransportMode.sea);
+  if (c.modaUdara === true) modes.push(TransportMode.air);
+  const deliveries = c.locationDelivery;
+  return new Contract({
+    id: absent(c.contractId),
+    number: absent(c.contractNo),
+    name: absent(c.contractName),
+    amount: new GenericCurrencyQuantity(c.contractAmount ?? 0, c.currency ?? ''),
+    contractDate: absent(c.contractDate),
+    project: new Project({ projectName: absent(c.projectName) }),
+    eta: absent(c.eta),
+    etd: absent(c.etd),
+    sapDeliveryDate: absent(c.delivDateSap),
+    totalWeight: new GenericQuantity(c.totalWeight ?? 0, c.uomWeight ?? ''),
+    buyer: absent(c.buyer),
+    estimatedLandCount: absent(c.estQtyDarat),
+    estimatedSeaCount: absent(c.estQtyLaut),
+    estimatedAirCount: absent(c.estQtyUdara),
+    transportModes: modes,
+    vendorName: absent(c.vendorName),
+    documents: c.contractFile?.map(
+      (f) => new TransportPlanningDocument({ type: absent(f.type), url: absent(f.path) }),
+    ),
+    packageTotal:
+      deliveries === null
+        ? undefined
+        : deliveries.reduce(
+            (sum, d) => sum + (d.items ?? []).reduce((s, i) => s + (i.qtyPackage ?? 0), 0),
+            0,
+          ),
+    deliveryPointCount: deliveries?.length ?? 0,
+    itemsValue: new GenericCurrencyQuantity(
+      (c.items ?? []).reduce((sum, i) => sum + (i.price ?? 0) * (i.volBarang ?? 0), 0),
+      c.currency ?? '',
+    ),
+    packageAmount: new GenericQuantity(c.packageAmount ?? 0, 'package'),
+    incoterm: `${c.incotermName ?? ''}, ${c.incotermAddress ?? ''}`,
+  });
+}
+
+/** A land leg of the detail: its driver and truck, status name, dates and files as stored. */
+function detailLeg(leg: DtoShipmentProcessDetailDataListModaDarat, code: string) {
+  return new ShipmentProcessMode({
+    id: absent(leg.transportId),
+    driver: new ShipmentProcessModeDriver({
+      name: absent(leg.driverName),
+      plateNumber: absent(leg.platNumber),
+      fuelName: absent(leg.fuelName),
+      facePhoto: absent(leg.facePhoto),
+    }),
+    statusName: absent(textInLanguage(code, leg.statusNameEn, leg.statusNameId)),
+    isAssigned: absent(leg.isAssigned),
+    etd: absent(leg.etd),
+    eta: absent(leg.eta),
+    documents: leg.modaFiles?.map((f) => new ShipmentProcessModeDocument({ url: absent(f.path) })),
+  });
+}
+
+function detailProcess(id: number, data: DtoShipmentProcessDetailData, code: string) {
+  return new ShipmentProcess({
+    id,
+    shipmentNumber: absent(data.shipmentNo),
+    contracts: data.contract?.map(detailContract),
+    shipmentType: absent(data.shipperType),
+    shipmentBy: absent(data.shipperBy),
+    threepls: data.poTransport?.map(
+      (po) =>
+        new Threepl({
+          company: new ThreeplCompany({
+            id: absent(po.id),
+            name: absent(po.vendorName),
+            address: absent(po.vendorAddress),
+          }),
+          poNumber: absent(po.poNumber),
+          items: po.items?.map(vendorResource),
+        }),
+    ),
+    // Insurance orders count only when the process says it does not include insurance itself.
+    insurances:
+      data.includeInsurance === false
+        ? data.poInsurance?.map(
+            (po) =>
+              new Insurance({
+                company: new InsuranceCompany({
+                  id: absent(po.id),
+                  name: absent(po.vendorName),
+                  address: absent(po.vendorAddress),
+                }),
+                poNumber: absent(po.poNumber),
+                items: po.items?.map(vendorResource),
+              }),
+          )
+        : undefined,
+    legs: data.listModaDarat?.map((leg) => detailLeg(leg, code)),
+    items: data.items?.map(itemKind),
+    remarks: absent(data.remarks),
+  });
+}
+
+/**
+ * The shipment processes of the office and 3PL side: the list and its total, one process in
+ * detail, and the receiver's rating of a delivery.
+ */
+export class ApiShipmentProcessRepository
+  extends ApiAuthorizedRepository
+  implements ShipmentProcessRepository
+{
+  constructor(readonly ratingPath: string) {
+    super();
+  }
+
+  async get(
+    params: GetShipmentProcessParams,
+    cancelToken: DomainCancelToken,
+  ): Promise<ShipmentProcess[]> {
+    const code = await this.languageCode();
+    const body = await GetShipmentProcessParamsExt.toBody(params);
+    const answer = await this.postJson(LIST_PATH, body.toJson(), { cancelToken });
+    const list = decodeWireObject(answer, DtoShipmentProcessList.fromJson);
+    return list.data?.value?.map((row) => listRow(row, code)) ?? [];
+  }
+
+  /** Counts with the page's filter; the sort is fixed, and the request is never aborted. */
+  async getTotal(params: GetShipmentProcessParams): Promise<number> {
+    const body = await GetShipmentProcessParamsExt.toBody({ ...params, sortBy: TOTAL_ORDER_BY });
+    const answer = await this.postJson(LIST_PATH, body.toJson());
+    return decodeWireObject(answer, DtoShipmentProcessList.fromJson).data?.total ?? 0;
+  }
+
+  /** The detail of process `id` from the first process of the answer; none is `AppError.notFound`. */
+  async find(id: number, cancelToken: DomainCancelToken): Promise<ShipmentProcess> {
+    const code = await this.languageCode();
+    const body = new DtoShipmentPlanningDetailParams({ planningId: String(id), userId: null });
+    const answer = await this.postJson(DETAIL_PATH, body.toJson(), { cancelToken });
+    const data = decodeWireObject(answer, DtoShipmentProcessDetail.fromJson).data?.[0];
+    if (data === undefined) throw AppError.notFound;
+    return detailProcess(id, data, code);
+  }
+
+  /**
+   * Stores a rating; never aborted. A refusal fails with the message of its body (a text body
+   * is the message itself), no answer with the transport error, and anything else with "error".
+   */
+  async storeRating(params: StoreShipmentProcessRatingParams): Promise<void> {
+    try {
+      const user = await this.currentUser();
+      await this.send('POST', this.ratingPath, {
+        body: {
+          id: params.id,
+          user_id: user.id,
+          is_delivery_speed: params.isDeliverySpeed,
+          is_item_condition: params.isItemCondition,
+          score: params.score,
+          notes: params.notes,
+        },
+        mapError: (error) => error,
+      });
+    } catch (error) {
+      throw ratingFailure(error);
+    }
+  }
+
+  /** No screen updates a shipment process, and the server offers no request for it. */
+  update(_id: number, _params: UpdateShipmentProcessParams, _token: DomainCancelToken): Promise<void> {
+    return Promise.reject(new Error('A shipment process cannot be updated'));
+  }
+}
+
+function ratingFailure(error: unknown): unknown {
+  const answer = errorAnswerOf(error);
+  if (answer !== undefined) {
+    const detail: JsonValue = answer.body.tryJson() ?? answer.body.text;
+    try {
+      return getErrorDetail(detail);
+    } catch {
+      return 'error';
+    }
+  }
+  return isTransportError(error) ? error : 'error';
+}

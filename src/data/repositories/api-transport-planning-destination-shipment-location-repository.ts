@@ -1,0 +1,55 @@
+import { DestinationShipmentLocation } from '../../domain/entities/destination-shipment-location';
+import { LatLng } from '../../domain/entities/lat-lng';
+import type { GetTransportPlanningDestinationShipmentLocationParams } from '../../domain/repositories/params/get-transport-planning-destination-shipment-location-params';
+import type { TransportPlanningDestinationShipmentLocationRepository } from '../../domain/repositories/transport-planning-destination-shipment-location-repository';
+import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
+import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
+import { ApiPlanningContractRepository, hasContractId } from './api-planning-contract-repository';
+import { shipmentResource } from './shipment-resource-mapping';
+
+/** The delivery points of a contract; a point without coordinates sits at 0, 0. */
+export function destinationLocations(
+  contract: DtoShipmentPlanningDetailDataContract,
+): DestinationShipmentLocation[] {
+  return (contract.locationDelivery ?? []).map(
+    (point) =>
+      new DestinationShipmentLocation({
+        name: point.deliveryName ?? undefined,
+        address: point.deliveryAddress ?? undefined,
+        position: new LatLng(point.deliveryLat ?? 0, point.deliveryLong ?? 0),
+        resources: point.items?.map(shipmentResource),
+        isSite: point.isSite ?? undefined,
+      }),
+  );
+}
+
+/** The delivery points of one contract of a planning. */
+export class ApiTransportPlanningDestinationShipmentLocationRepository
+  extends ApiPlanningContractRepository
+  implements TransportPlanningDestinationShipmentLocationRepository
+{
+  private static shared: ApiTransportPlanningDestinationShipmentLocationRepository | undefined;
+
+  private constructor() {
+    super();
+  }
+
+  /** The shared instance, built on first use. */
+  static get instance(): ApiTransportPlanningDestinationShipmentLocationRepository {
+    ApiTransportPlanningDestinationShipmentLocationRepository.shared ??=
+      new ApiTransportPlanningDestinationShipmentLocationRepository();
+    return ApiTransportPlanningDestinationShipmentLocationRepository.shared;
+  }
+
+  async get(
+    params: GetTransportPlanningDestinationShipmentLocationParams,
+    cancelToken: DomainCancelToken,
+  ): Promise<DestinationShipmentLocation[]> {
+    const contract = await this.findContract(
+      params.planningId,
+      (candidate) => hasContractId(candidate, params.contractId),
+      cancelToken,
+    );
+    return destinationLocations(contract);
+  }
+}

@@ -1,0 +1,338 @@
+import { Contact } from '../../domain/entities/contact';
+import { Contract } from '../../domain/entities/contract';
+import { Courier } from '../../domain/entities/courier';
+import { ShipmentType } from '../../domain/entities/enums/shipment-type';
+import { TransportMode } from '../../domain/entities/enums/transport-mode';
+import { TransportPlanningDocumentType } from '../../domain/entities/enums/transport-planning-document-type';
+import { Insurance } from '../../domain/entities/insurance';
+import { InsuranceCompany } from '../../domain/entities/insurance-company';
+import { Project } from '../../domain/entities/project';
+import { GenericCurrencyQuantity, GenericQuantity } from '../../domain/entities/quantity';
+import { Resource } from '../../domain/entities/resource';
+import { ResourceType } from '../../domain/entities/resource-type';
+import { Threepl } from '../../domain/entities/threepl';
+import { ThreeplCompany } from '../../domain/entities/threepl-company';
+import { TransportPlanning } from '../../domain/entities/transport-planning';
+import { TransportPlanningDocument } from '../../domain/entities/transport-planning-document';
+import { VendorResource } from '../../domain/entities/vendor-resource';
+import { AppError } from '../../domain/exceptions/app-error';
+import type { GetTransportPlanningParams } from '../../domain/repositories/params/get-transport-planning-params';
+import type { UpdateTransportPlanningParams } from '../../domain/repositories/params/update-transport-planning-params';
+import type { TransportPlanningRepository } from '../../domain/repositories/transport-planning-repository';
+import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
+import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
+import { textInLanguage } from '../api/language-text';
+import { DtoDateRangeParams } from '../dto/dto-date-range-params';
+import { DtoShipmentPlanningDetail } from '../dto/dto-shipment-planning-detail';
+import type { DtoShipmentPlanningDetailData } from '../dto/dto-shipment-planning-detail-data';
+import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
+import type { DtoShipmentPlanningDetailDataPoInsuranceItems } from '../dto/dto-shipment-planning-detail-data-po-insurance-items';
+import type { DtoShipmentPlanningDetailDataPoTransportItems } from '../dto/dto-shipment-planning-detail-data-po-transport-items';
+import { DtoShipmentPlanningDetailParams } from '../dto/dto-shipment-planning-detail-params';
+import { DtoShipmentPlanningList } from '../dto/dto-shipment-planning-list';
+import type { DtoShipmentPlanningListDataValue } from '../dto/dto-shipment-planning-list-data-value';
+import type { DtoShipmentPlanningListDataValueContract } from '../dto/dto-shipment-planning-list-data-value-contract';
+import { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
+import { DtoShipmentPlanningListParamsFilter } from '../dto/dto-shipment-planning-list-params-filter';
+import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
+import { decodeWireObject } from '../json/wire-reader';
+import { ApiUserRepository } from './api-user-repository';
+
+const LIST_PATH = 'api/shipment-planning/list';
+const DETAIL_PATH = 'api/shipment-planning/detail';
+/** Purchase-order amounts are always in rupiah; the answer names no currency for them. */
+const PO_CURRENCY = 'IDR';
+
+/** A wire value as an entity field: the records say null where the entities leave a field unset. */
+const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** The request body of the planning list and of its total. */
+export const GetTransportPlanningParamsBody = {
+  /** Reads the stored user first, so with nobody signed in nothing is sent ("userNotFound"). */
+  async toBody(params: GetTransportPlanningParams): Promise<DtoShipmentPlanningListParams> {
+    const user = await ApiUserRepository.instance.get();
+    const choice = params.hasItemContract;
+    return new DtoShipmentPlanningListParams({
+      userId: user.id,
+      // The server pages by index, not by item offset.
+      offset: DtoShipmentPlanningListParams.pageIndex(params.offset, params.limit),
+      limit: params.limit ?? 0,
+      filter: new DtoShipmentPlanningListParamsFilter({
+        statusId: params.status ?? null,
+        createdBy: params.createdBy ?? null,
+        transport: null,
+        vendor: params.vendor === undefined ? null : String(params.vendor),
+        project: params.project ?? null,
+        itemCode: null,
+        etd: new DtoDateRangeParams({ min: params.etdStart ?? null, max: params.etdEnd ?? null }),
+        eta: new DtoDateRangeParams({ min: params.etaStart ?? null, max: params.etaEnd ?? null }),
+        contract: new DtoShipmentPlanningListParamsFilterContract({
+          ada: choice === undefined ? false : choice,
+          tidak: choice === undefined ? false : !choice,
+        }),
+      }),
+      orderBy: params.sortBy ?? null,
+      orderMethod: params.sortOrder ?? null,
+      searchBy: params.searchBy ?? null,
+      searchValue: params.search ?? null,
+    });
+  },
+};
+
+function listContract(contract: DtoShipmentPlanningListDataValueContract): Contract {
+  return new Contract({
+    id: opt(contract.contractId),
+    number: opt(contract.contractNo),
+    name: opt(contract.contractName),
+    project: new Project({ projectName: opt(contract.projectName) }),
+    resources: contract.item?.map(
+      (item) =>
+        new Resource({
+          type: new ResourceType({ name: opt(item.itemName), code: opt(item.itemCode) }),
+        }),
+    ),
+  });
+}
+
+/** One row of the list; the row carries no courier, insurance amount or remarks. */
+export function planningFromListRow(
+  row: DtoShipmentPlanningListDataValue,
+  languageCode: string,
+): TransportPlanning {
+  const isCourier = row.shipperType === ShipmentType.courier;
+  const first = row.contract?.[0];
+  return new TransportPlanning({
+    id: opt(row.id),
+    shipmentNumber: opt(row.shipmentNo),
+    createdAt: opt(row.createdAt),
+    contracts: row.contract?.map(listContract),
+    // A "NaN" weight text stays not-a-number: the screens show what the server sent.
+    totalWeight: new GenericQuantity(row.totalWeight ?? 0, row.uomWeight ?? ''),
+    createdBy: opt(row.createdBy),
+    shipmentType: opt(row.shipperType),
+    threepls: row.transport?.map(
+      (po) => new Threepl({ company: new ThreeplCompany({ name: opt(po.vendorName) }) }),
+    ),
+    insurances: row.insurance?.map(
+      (po) => new Insurance({ company: new InsuranceCompany({ name: opt(po.vendorName) }) }),
+    ),
+    shipmentBy: opt(row.shipperBy),
+    statusName: opt(textInLanguage(languageCode, row.statusNameEn, row.statusNameId)),
+    origins:
+      row.courierAddress !== null
+        ? [row.courierAddress]
+        : row.locationPickup?.map((point) => opt(point.pickupAddress)),
+    etd: opt(isCourier ? row.etd : first?.etd),
+    destinations:
+      row.courierDestination !== null
+        ? [row.courierDestination]
+        : row.locationDelivery?.map((point) => opt(point.deliveryAddress)),
+    eta: opt(isCourier ? row.eta : first?.eta),
+    pathModa: opt(row.pathModa),
+  });
+}
+
+function vendorResource(
+  item: DtoShipmentPlanningDetailDataPoTransportItems | DtoShipmentPlanningDetailDataPoInsuranceItems,
+): VendorResource {
+  const unit = item.uomBarang ?? '';
+  return new VendorResource({
+    type: new ResourceType({ name: opt(item.itemName), code: opt(item.itemCode) }),
+    prNumber: opt(item.prBarang),
+    goodsQuantity: new GenericQuantity(item.qtyBarang ?? 0, unit),
+    poQuantity: new GenericQuantity(item.poQty ?? 0, unit),
+    unitPrice: new GenericCurrencyQuantity(item.hargaSatuan ?? 0, PO_CURRENCY),
+    totalPrice: new GenericCurrencyQuantity(item.totalHarga ?? 0, PO_CURRENCY),
+  });
+}
+
+function contractDocuments(contract: DtoShipmentPlanningDetailDataContract): TransportPlanningDocument[] {
+  const documents = (contract.contractFile ?? []).map(
+    (file) => new TransportPlanningDocument({ type: opt(file.type), url: opt(file.path) }),
+  );
+  const po = contract.filePo?.[0];
+  if (po !== undefined) {
+    documents.push(
+      new TransportPlanningDocument({ type: TransportPlanningDocumentType.filePo, url: opt(po.path) }),
+    );
+  }
+  return documents;
+}
+
+function transportModes(contract: DtoShipmentPlanningDetailDataContract): TransportMode[] {
+  const modes: TransportMode[] = [];
+  if (contract.modaDarat === true) modes.push(TransportMode.land);
+  if (contract.modaLaut === true) modes.push(TransportMode.sea);
+  if (contract.modaUdara === true) modes.push(TransportMode.air);
+  return modes;
+}
+
+function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contract {
+  const currency = contract.currency ?? '';
+  const delivery = contract.locationDelivery;
+  const packageTotal = delivery?.reduce(
+    (sum, point) =>
+      sum + (point.items ?? []).reduce((inner, item) => inner + (item.qtyPackage ?? 0), 0),
+    0,
+  );
+  const itemsValue = (contract.items ?? []).reduce(
+    (sum, item) => sum + (item.price ?? 0) * (item.volBarang ?? 0),
+    0,
+  );
+  return new Contract({
+    id: opt(contract.contractId),
+    number: opt(contract.contractNo),
+    name: opt(contract.contractName),
+    amount: new GenericCurrencyQuantity(contract.contractAmount ?? 0, currency),
+    contractDate: opt(contract.contractDate),
+    project: new Project({ projectName: opt(contract.projectName) }),
+    eta: opt(contract.eta),
+    etd: opt(contract.etd),
+    sapDeliveryDate: opt(contract.delivDateSap),
+    totalWeight: new GenericQuantity(contract.totalWeight ?? 0, contract.uomWeight ?? ''),
+    buyer: opt(contract.buyer),
+    estimatedLandCount: opt(contract.estQtyDarat),
+    estimatedSeaCount: opt(contract.estQtyLaut),
+    estimatedAirCount: opt(contract.estQtyUdara),
+    transportModes: transportModes(contract),
+    vendorName: opt(contract.vendorName),
+    documents: contractDocuments(contract),
+    packageTotal,
+    deliveryPointCount: delivery?.length ?? 0,
+    itemsValue: new GenericCurrencyQuantity(itemsValue, currency),
+    packageAmount: new GenericQuantity(contract.packageAmount ?? 0, 'package'),
+    contacts: contract.pic?.map(
+      (pic) =>
+        new Contact({
+          name: opt(pic.picName),
+          phone:
+            pic.picPhoneCode !== null && pic.picPhone !== null
+              ? pic.picPhoneCode + pic.picPhone
+              : undefined,
+          employment: opt(pic.picEmployment),
+          type: opt(pic.picType),
+        }),
+    ),
+    incoterm: `${contract.incotermName ?? ''}, ${contract.incotermAddress ?? ''}`,
+  });
+}
+
+/**
+ * The planning of a detail answer. Its identifier stays unset (the caller asked for it); the
+ * contracts' items are left to the contract-resources repository.
+ */
+export function planningFromDetail(
+  data: DtoShipmentPlanningDetailData,
+  languageCode: string,
+): TransportPlanning {
+  return new TransportPlanning({
+    shipmentNumber: opt(data.shipmentNo),
+    remarks: opt(data.remarks),
+    statusName: opt(textInLanguage(languageCode, data.statusNameEn, data.statusNameId)),
+    totalWeight: new GenericQuantity(data.totalWeight ?? 0, data.uomWeight ?? ''),
+    shipmentType: opt(data.shipperType),
+    shipmentBy: opt(data.shipperBy),
+    eta: opt(data.eta),
+    etd: opt(data.etd),
+    contracts: data.contract?.map(detailContract),
+    threepls: data.poTransport?.map(
+      (po) =>
+        new Threepl({
+          company: new ThreeplCompany({
+            id: opt(po.id),
+            name: opt(po.vendorName),
+            address: opt(po.vendroAddress),
+          }),
+          poNumber: opt(po.poNumber),
+          items: po.items?.map(vendorResource),
+        }),
+    ),
+    // Insurance purchase orders count only when the planning does not include insurance itself.
+    insurances:
+      data.includeInsurance === false
+        ? data.poInsurance?.map(
+            (po) =>
+              new Insurance({
+                company: new InsuranceCompany({
+                  id: opt(po.id),
+                  name: opt(po.vendorName),
+                  address: opt(po.vendorAddress),
+                }),
+                poNumber: opt(po.poNumber),
+                items: po.items?.map(vendorResource),
+              }),
+          )
+        : undefined,
+    courier:
+      data.courierName === null
+        ? undefined
+        : new Courier({
+            name: data.courierName,
+            address: opt(data.courierAddress),
+            destination: opt(data.courierDestination),
+            waybillNumber: opt(data.waybillNo),
+            deliveryCost: new GenericCurrencyQuantity(data.courierDeliveryCost ?? 0, PO_CURRENCY),
+          }),
+    insuranceAmount: new GenericCurrencyQuantity(data.insuranceAmount ?? 0, PO_CURRENCY),
+  });
+}
+
+/** Transport plannings from the REST server: the list page, its total and one planning's detail. */
+export class ApiTransportPlanningRepository
+  extends ApiAuthorizedRepository
+  implements TransportPlanningRepository
+{
+  private static shared: ApiTransportPlanningRepository | undefined;
+
+  private constructor() {
+    super();
+  }
+
+  /** The shared instance, built on first use. */
+  static get instance(): ApiTransportPlanningRepository {
+    ApiTransportPlanningRepository.shared ??= new ApiTransportPlanningRepository();
+    return ApiTransportPlanningRepository.shared;
+  }
+
+  /** One page; cancelling the token aborts the request. No rows is an empty page. */
+  async get(
+    params: GetTransportPlanningParams,
+    cancelToken: DomainCancelToken,
+  ): Promise<TransportPlanning[]> {
+    const languageCode = await this.languageCode();
+    const body = await GetTransportPlanningParamsBody.toBody(params);
+    const answer = await this.postJson(LIST_PATH, body.toJson(), { cancelToken });
+    const list = decodeWireObject(answer, DtoShipmentPlanningList.fromJson);
+    return (list.data?.value ?? []).map((row) => planningFromListRow(row, languageCode));
+  }
+
+  /** The number of matching plannings (0 when the answer has none); never aborted. */
+  async getTotal(params: GetTransportPlanningParams): Promise<number> {
+    const body = await GetTransportPlanningParamsBody.toBody(params);
+    const answer = await this.postJson(LIST_PATH, body.toJson());
+    return decodeWireObject(answer, DtoShipmentPlanningList.fromJson).data?.total ?? 0;
+  }
+
+  /**
+   * The detail of one planning, from the first planning of the answer; `AppError.notFound` when
+   * the answer holds none. The detail request is not bound to the token: it always runs to its end.
+   */
+  async find(id: number, _cancelToken: DomainCancelToken): Promise<TransportPlanning> {
+    const user = await this.currentUser();
+    const languageCode = await this.languageCode();
+    const body = new DtoShipmentPlanningDetailParams({ planningId: String(id), userId: user.id });
+    const answer = await this.postJson(DETAIL_PATH, body.toJson());
+    const data = decodeWireObject(answer, DtoShipmentPlanningDetail.fromJson).data?.[0];
+    if (data === undefined) throw AppError.notFound;
+    return planningFromDetail(data, languageCode);
+  }
+
+  /** Plannings are not changed from the phone; the server has no request for it. */
+  async update(
+    _id: number,
+    _params: UpdateTransportPlanningParams,
+    _cancelToken: DomainCancelToken,
+  ): Promise<void> {
+    throw new Error('Changing a transport planning is not supported');
+  }
+}
