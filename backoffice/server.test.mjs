@@ -563,6 +563,21 @@ describe('app files', () => {
 });
 
 describe('origin', () => {
+  it.each([
+    ['a rebound name', 'evil.example', 403],
+    ['localhost', 'localhost', 200],
+  ])('answers a request for %s on the main and the log index port', async (_, name, status) => {
+    const ask = (port, path) =>
+      new Promise((resolve, reject) => {
+        get({ host: bo.host, port, path, headers: { Host: `${name}:${port}` } }, (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        }).on('error', reject);
+      });
+    expect(await ask(bo.port, '/__backoffice/requests')).toBe(status);
+    expect(await ask(new URL(bo.logIndexUrl).port, '/')).toBe(status === 200 ? 401 : 403);
+  });
+
   it('serves the settings with the addresses of this run', async () => {
     const { json } = await call('GET', '/settings.json');
     expect(json).toMatchObject({

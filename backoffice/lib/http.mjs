@@ -124,6 +124,16 @@ export function basicCredentials(req) {
   return { user: text.slice(0, colon), password: text.slice(colon + 1) };
 }
 
+/**
+ * True when the Host header names a loopback host. Other names are refused, so a web page that
+ * rebinds its own name to 127.0.0.1 cannot read the stand-in (its log holds demo secrets).
+ */
+export function loopbackHost(req) {
+  const host = req.headers.host;
+  if (host === undefined) return true;
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i.test(host);
+}
+
 export const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

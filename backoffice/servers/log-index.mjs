@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import {
   answerPreflight,
   basicCredentials,
+  loopbackHost,
   readBody,
   safeEqual,
   send,
@@ -39,6 +40,8 @@ export function createLogIndexServer({ user, password, log, switches, logger }) 
   }
 
   async function handle(req, res) {
+    if (!loopbackHost(req))
+      return sendJson(req, res, 403, { error: 'loopback host names only', status: 403 });
     const started = Date.now();
     const { path, query } = splitTarget(req.url ?? '/');
     const body = await readBody(req);

@@ -1,8 +1,15 @@
 // The main loopback origin: the built app, /settings.json, the REST endpoints, the file preview,
 // the notification websocket, map tiles and the test hooks.
-import { createServer } from 'node:http';
-import { STATUS_CODES } from 'node:http';
-import { answerPreflight, queryMap, readBody, send, sleep, splitTarget } from '../lib/http.mjs';
+import { createServer, STATUS_CODES } from 'node:http';
+import {
+  answerPreflight,
+  loopbackHost,
+  queryMap,
+  readBody,
+  send,
+  sleep,
+  splitTarget,
+} from '../lib/http.mjs';
 import { checkShape, numberValue, parseRaw, stringifyRaw } from '../lib/raw-json.mjs';
 import { mapTilePng, previewPdf, previewPng } from '../lib/files.mjs';
 import { WS_PATH } from '../lib/ws-hub.mjs';
@@ -416,6 +423,8 @@ export function createRestServer(ctx) {
   }
 
   async function handle(req, res) {
+    if (!loopbackHost(req))
+      return send(req, res, 403, errorBody(null, 403, 'Loopback host names only'));
     const started = Date.now();
     const { path, query } = splitTarget(req.url ?? '/');
     if (path.startsWith('/__backoffice/')) return control(req, res, path, query);
@@ -478,6 +487,7 @@ export function createRestServer(ctx) {
 
   server.on('upgrade', async (req, socket, head) => {
     socket.on('error', () => {});
+    if (!loopbackHost(req)) return socket.destroy();
     const { path, query } = splitTarget(req.url ?? '/');
     const refuse = (status, text) => {
       const body = errorBody(null, status, text);

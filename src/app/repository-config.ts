@@ -8,6 +8,19 @@ import type { LogRepository } from '../domain/repositories/log-repository';
 import type { ShipmentOrderRepository } from '../domain/repositories/shipment-order-repository';
 import type { UserRepository } from '../domain/repositories/user-repository';
 import type { VersionRepository } from '../domain/repositories/version-repository';
+import {
+  ApiShipmentProcessRepository,
+  SHIPMENT_PROCESS_RATING_PATH,
+} from '../data/repositories/api-shipment-process-repository';
+import { ApiShipmentProcessMilestoneRepository } from '../data/repositories/api-shipment-process-milestone-repository';
+import { ApiShipmentProcessDashboardRepository } from '../data/repositories/api-shipment-process-dashboard-repository';
+import { ApiShipmentProcessModeRepository } from '../data/repositories/api-shipment-process-mode-repository';
+import { ApiShipmentProcessRouteRepository } from '../data/repositories/api-shipment-process-route-repository';
+import type { DashboardRepository } from '../domain/repositories/dashboard-repository';
+import type { MilestoneRepository } from '../domain/repositories/milestone-repository';
+import type { ShipmentProcessModeRepository } from '../domain/repositories/shipment-process-mode-repository';
+import type { ShipmentProcessRepository } from '../domain/repositories/shipment-process-repository';
+import type { ShipmentProcessRouteRepository } from '../domain/repositories/shipment-process-route-repository';
 
 /**
  * A registry entry: `build` runs on the first read only, and every read hands out that one
@@ -32,6 +45,21 @@ const entries = {
   ),
   languageRepository: lazyEntry<LanguageRepository>(() => DataLanguageRepository.instance),
   versionRepository: lazyEntry<VersionRepository>(() => DataVersionRepository.instance),
+  shipmentProcessRepository: lazyEntry<ShipmentProcessRepository>(
+    () => new ApiShipmentProcessRepository(SHIPMENT_PROCESS_RATING_PATH),
+  ),
+  shipmentProcessMilestoneRepository: lazyEntry<MilestoneRepository>(
+    () => ApiShipmentProcessMilestoneRepository.instance,
+  ),
+  shipmentProcessDashboardRepository: lazyEntry<DashboardRepository>(
+    () => ApiShipmentProcessDashboardRepository.instance,
+  ),
+  shipmentProcessModeRepository: lazyEntry<ShipmentProcessModeRepository>(
+    () => ApiShipmentProcessModeRepository.instance,
+  ),
+  shipmentProcessRouteRepository: lazyEntry<ShipmentProcessRouteRepository>(
+    () => ApiShipmentProcessRouteRepository.instance,
+  ),
 };
 
 /**
@@ -65,5 +93,26 @@ export class RepositoryConfig {
   /** The version repository's shared instance (the profile screen may also take it directly). */
   static get versionRepository(): VersionRepository {
     return entries.versionRepository();
+  }
+
+  static get shipmentProcessRepository(): ShipmentProcessRepository {
+    return entries.shipmentProcessRepository();
+  }
+
+  static get shipmentProcessMilestoneRepository(): MilestoneRepository {
+    return entries.shipmentProcessMilestoneRepository();
+  }
+
+  /** The counters of the process dashboard card. */
+  static get shipmentProcessDashboardRepository(): DashboardRepository {
+    return entries.shipmentProcessDashboardRepository();
+  }
+
+  static get shipmentProcessModeRepository(): ShipmentProcessModeRepository {
+    return entries.shipmentProcessModeRepository();
+  }
+
+  static get shipmentProcessRouteRepository(): ShipmentProcessRouteRepository {
+    return entries.shipmentProcessRouteRepository();
   }
 }

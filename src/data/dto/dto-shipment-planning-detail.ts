@@ -5,7 +5,7 @@ import { DtoShipmentPlanningDetailData } from './dto-shipment-planning-detail-da
 
 /** The answer of the planning detail request ("api/shipment-planning/detail"). */
 export class DtoShipmentPlanningDetail {
-  /** Never tested. */
+  /** The server's success mark; nothing checks it. */
   readonly success: boolean | null;
   /** The planning; readers take the first element. */
   readonly data: DtoShipmentPlanningDetailData[] | null;

@@ -5,7 +5,7 @@ import { DtoShipmentProcessDetailData } from './dto-shipment-process-detail-data
 
 /** The answer of the shipment-process detail request ("api/shipment-process/detail"). */
 export class DtoShipmentProcessDetail {
-  /** Never tested. */
+  /** The server's success mark; nothing checks it. */
   readonly success: boolean | null;
   /** The shipment process; readers take the first element. */
   readonly data: DtoShipmentProcessDetailData[] | null;

@@ -246,7 +246,7 @@ describe('ApiUserRepository password change', () => {
       sw: { status: 502, body: '<html>Bad Gateway</html>' },
       failure: (e: unknown) => e instanceof ApiErrorBodyError,
     },
-  ])('fails $name as the Part says and keeps the password', async ({ sw, failure }) => {
+  ])('fails $name with its failure value and keeps the password', async ({ sw, failure }) => {
     const user = await world.signIn('admin');
     world.standIn.addSwitch({ path: '/api/auth/change-password', ...sw });
     expect(failure(await failureOf(change(user.id, 'admin123', 'baru-sekali')))).toBe(true);

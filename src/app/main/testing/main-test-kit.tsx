@@ -1,6 +1,7 @@
 // Test support for components and controllers that use the root controller. Not part of the
 // application bundle: only tests import it.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ThemeProvider } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -19,8 +20,9 @@ import { MainControllerContext } from '../use-main-controller';
 
 /** The translation table of the assets for `code`. */
 export function readTranslationTable(code: string): Record<string, string> {
-  const url = new URL(`../../../../assets/lang/${code}.json`, import.meta.url);
-  return JSON.parse(readFileSync(url, 'utf8')) as Record<string, string>;
+  // Tests run from the project root.
+  const file = join(process.cwd(), 'assets', 'lang', `${code}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 /** A language as the language repository builds it, with the table of the assets. */

@@ -77,7 +77,7 @@ export function DateFieldWidget({ value, placeholder, onChanged }: DateFieldWidg
         <CalendarIcon sx={{ fontSize: 20, color: brand }} />
       </ButtonBase>
       {open && (
-        <MobileDatePicker<Date>
+        <MobileDatePicker
           open
           defaultValue={initial}
           minDate={FIRST_DATE}
