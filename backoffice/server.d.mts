@@ -36,16 +36,16 @@ export interface BackofficeOptions {
 
 /** The app's settings as /settings.json serves them. */
 export interface BackofficeSettings {
-  restBaseUrl: string;
-  filePreviewBaseUrl: string;
-  positionReportBaseUrl: string;
+  restBase: string;
+  filePreviewBase: string;
+  positionReportBase: string;
   positionReportUser: string;
   positionReportPassword: string;
-  logIndexBaseUrl: string | null;
+  logIndexBase: string | null;
   logIndexUser: string;
   logIndexPassword: string;
   webMapSearchHost: string;
-  mapTileUrl: string;
+  mapTileAddress: string;
 }
 
 export interface BackofficeUser {

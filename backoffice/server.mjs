@@ -94,16 +94,16 @@ export async function startBackoffice(options = {}) {
   function settingsFor(req) {
     const origin = `http://${hostFor(req)}:${state.port}`;
     return {
-      restBaseUrl: origin,
-      filePreviewBaseUrl: origin,
-      positionReportBaseUrl: positionReportUrl(req),
+      restBase: origin,
+      filePreviewBase: origin,
+      positionReportBase: positionReportUrl(req),
       positionReportUser: o.positionReportUser,
       positionReportPassword: o.positionReportPassword,
-      logIndexBaseUrl: sideUrl('log-index', req),
+      logIndexBase: sideUrl('log-index', req),
       logIndexUser: o.logIndexUser,
       logIndexPassword: o.logIndexPassword,
       webMapSearchHost: o.mapSearchHost,
-      mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+      mapTileAddress: `${origin}/tiles/{z}/{x}/{y}.png`,
       ...o.settings,
     };
   }

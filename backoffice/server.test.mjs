@@ -581,11 +581,11 @@ describe('origin', () => {
   it('serves the settings with the addresses of this run', async () => {
     const { json } = await call('GET', '/settings.json');
     expect(json).toMatchObject({
-      restBaseUrl: bo.url,
-      filePreviewBaseUrl: bo.url,
-      logIndexBaseUrl: bo.logIndexUrl,
+      restBase: bo.url,
+      filePreviewBase: bo.url,
+      logIndexBase: bo.logIndexUrl,
       logIndexUser: DEMO_CREDENTIALS.logIndexUser,
-      mapTileUrl: `${bo.url}/tiles/{z}/{x}/{y}.png`,
+      mapTileAddress: `${bo.url}/tiles/{z}/{x}/{y}.png`,
     });
   });
 

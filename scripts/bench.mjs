@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = 'dist';
-if (!existsSync(join(dist, 'index.html'))) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+if (!existsSync(join(dist, 'index.html')))
+  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
 /** Gzipped kB of every script and style that index.html loads up front (entry, preloads, styles). */
 function firstLoadKbGz() {
@@ -16,7 +17,8 @@ function firstLoadKbGz() {
     refs.add(m[1]);
   }
   let bytes = 0;
-  for (const ref of refs) bytes += gzipSync(readFileSync(join(dist, ref.replace(/^\//, '')))).length;
+  for (const ref of refs)
+    bytes += gzipSync(readFileSync(join(dist, ref.replace(/^\//, '')))).length;
   return Math.round((bytes / 1024) * 10) / 10;
 }
 

@@ -21,6 +21,29 @@ import type { MilestoneRepository } from '../domain/repositories/milestone-repos
 import type { ShipmentProcessModeRepository } from '../domain/repositories/shipment-process-mode-repository';
 import type { ShipmentProcessRepository } from '../domain/repositories/shipment-process-repository';
 import type { ShipmentProcessRouteRepository } from '../domain/repositories/shipment-process-route-repository';
+import { ApiShipmentProcessModeStatusSelectionRepository } from '../data/repositories/api-shipment-process-mode-status-selection-repository';
+import { ApiTransportPlanningContractResourceRepository } from '../data/repositories/api-transport-planning-contract-resource-repository';
+import { ApiTransportPlanningDashboardRepository } from '../data/repositories/api-transport-planning-dashboard-repository';
+import { ApiTransportPlanningDestinationShipmentLocationRepository } from '../data/repositories/api-transport-planning-destination-shipment-location-repository';
+import { ApiTransportPlanningInsuranceSelectionRepository } from '../data/repositories/api-transport-planning-insurance-selection-repository';
+import { ApiTransportPlanningOriginShipmentLocationRepository } from '../data/repositories/api-transport-planning-origin-shipment-location-repository';
+import { ApiTransportPlanningProjectSelectionRepository } from '../data/repositories/api-transport-planning-project-selection-repository';
+import { ApiTransportPlanningRepository } from '../data/repositories/api-transport-planning-repository';
+import { ApiTransportPlanningSCreatedBySelectionRepository } from '../data/repositories/api-transport-planning-s-created-by-selection-repository';
+import { ApiTransportPlanningSearchBySelectionRepository } from '../data/repositories/api-transport-planning-search-by-selection-repository';
+import { ApiTransportPlanningSortBySelectionRepository } from '../data/repositories/api-transport-planning-sort-by-selection-repository';
+import { ApiTransportPlanningStatusSelectionRepository } from '../data/repositories/api-transport-planning-status-selection-repository';
+import { ApiTransportPlanningThreeplSelectionRepository } from '../data/repositories/api-transport-planning-threepl-selection-repository';
+import { HasItemContractSelectionRepository } from '../data/repositories/has-item-contract-selection-repository';
+import { ShipmentProcessStatusSelectionRepository } from '../data/repositories/shipment-process-status-selection-repository';
+import { TransportPlanningStatusSelectionRepository } from '../data/repositories/transport-planning-status-selection-repository';
+import type { ShipmentProcessStatus } from '../domain/entities/enums/shipment-process-status';
+import type { TransportPlanningStatus } from '../domain/entities/enums/transport-planning-status';
+import type { SelectionRepository } from '../domain/repositories/selection-repository';
+import type { TransportPlanningContractResourceRepository } from '../domain/repositories/transport-planning-contract-resource-repository';
+import type { TransportPlanningDestinationShipmentLocationRepository } from '../domain/repositories/transport-planning-destination-shipment-location-repository';
+import type { TransportPlanningOriginShipmentLocationRepository } from '../domain/repositories/transport-planning-origin-shipment-location-repository';
+import type { TransportPlanningRepository } from '../domain/repositories/transport-planning-repository';
 
 /**
  * A registry entry: `build` runs on the first read only, and every read hands out that one
@@ -59,6 +82,57 @@ const entries = {
   ),
   shipmentProcessRouteRepository: lazyEntry<ShipmentProcessRouteRepository>(
     () => ApiShipmentProcessRouteRepository.instance,
+  ),
+  transportPlanningRepository: lazyEntry<TransportPlanningRepository>(
+    () => ApiTransportPlanningRepository.instance,
+  ),
+  transportPlanningContractResourceRepository:
+    lazyEntry<TransportPlanningContractResourceRepository>(
+      () => ApiTransportPlanningContractResourceRepository.instance,
+    ),
+  transportPlanningOriginShipmentLocationRepository:
+    lazyEntry<TransportPlanningOriginShipmentLocationRepository>(
+      () => ApiTransportPlanningOriginShipmentLocationRepository.instance,
+    ),
+  transportPlanningDestinationShipmentLocationRepository:
+    lazyEntry<TransportPlanningDestinationShipmentLocationRepository>(
+      () => ApiTransportPlanningDestinationShipmentLocationRepository.instance,
+    ),
+  transportPlanningDashboardRepository: lazyEntry<DashboardRepository>(
+    () => ApiTransportPlanningDashboardRepository.instance,
+  ),
+  transportPlaningSearchBySelectionRepository: lazyEntry<SelectionRepository<string>>(
+    () => new ApiTransportPlanningSearchBySelectionRepository(),
+  ),
+  transportPlaningSortBySelectionRepository: lazyEntry<SelectionRepository<string>>(
+    () => new ApiTransportPlanningSortBySelectionRepository(),
+  ),
+  transportPlaningStatusSelectionRepository: lazyEntry<SelectionRepository<string | undefined>>(
+    () => new ApiTransportPlanningStatusSelectionRepository(),
+  ),
+  shipmentProcessModeStatusSelectionRepository: lazyEntry<SelectionRepository<string | undefined>>(
+    () => new ApiShipmentProcessModeStatusSelectionRepository(),
+  ),
+  transportPlanningCreatedBySelectionRepository: lazyEntry<SelectionRepository<number>>(
+    () => new ApiTransportPlanningSCreatedBySelectionRepository(),
+  ),
+  transportPlanningThreeplSelectionRepository: lazyEntry<SelectionRepository<number>>(
+    () => new ApiTransportPlanningThreeplSelectionRepository(),
+  ),
+  transportPlanningInsuranceSelectionRepository: lazyEntry<SelectionRepository<number>>(
+    () => new ApiTransportPlanningInsuranceSelectionRepository(),
+  ),
+  transportPlanningProjectSelectionRepository: lazyEntry<SelectionRepository<string>>(
+    () => new ApiTransportPlanningProjectSelectionRepository(),
+  ),
+  transportPlanningStatusSelectionRepository: lazyEntry<
+    SelectionRepository<readonly TransportPlanningStatus[]>
+  >(() => TransportPlanningStatusSelectionRepository.instance),
+  shipmentProcessStatusSelectionRepository: lazyEntry<
+    SelectionRepository<readonly ShipmentProcessStatus[]>
+  >(() => ShipmentProcessStatusSelectionRepository.instance),
+  hasItemContractSelectionRepository: lazyEntry<SelectionRepository<boolean>>(
+    () => HasItemContractSelectionRepository.instance,
   ),
 };
 
@@ -114,5 +188,80 @@ export class RepositoryConfig {
 
   static get shipmentProcessRouteRepository(): ShipmentProcessRouteRepository {
     return entries.shipmentProcessRouteRepository();
+  }
+
+  static get transportPlanningRepository(): TransportPlanningRepository {
+    return entries.transportPlanningRepository();
+  }
+
+  static get transportPlanningContractResourceRepository(): TransportPlanningContractResourceRepository {
+    return entries.transportPlanningContractResourceRepository();
+  }
+
+  static get transportPlanningOriginShipmentLocationRepository(): TransportPlanningOriginShipmentLocationRepository {
+    return entries.transportPlanningOriginShipmentLocationRepository();
+  }
+
+  static get transportPlanningDestinationShipmentLocationRepository(): TransportPlanningDestinationShipmentLocationRepository {
+    return entries.transportPlanningDestinationShipmentLocationRepository();
+  }
+
+  /** The counters of the planning dashboard card. */
+  static get transportPlanningDashboardRepository(): DashboardRepository {
+    return entries.transportPlanningDashboardRepository();
+  }
+
+  static get transportPlaningSearchBySelectionRepository(): SelectionRepository<string> {
+    return entries.transportPlaningSearchBySelectionRepository();
+  }
+
+  static get transportPlaningSortBySelectionRepository(): SelectionRepository<string> {
+    return entries.transportPlaningSortBySelectionRepository();
+  }
+
+  /** Planning statuses as the server offers them. */
+  static get transportPlaningStatusSelectionRepository(): SelectionRepository<string | undefined> {
+    return entries.transportPlaningStatusSelectionRepository();
+  }
+
+  /** Transport-leg statuses as the server offers them. */
+  static get shipmentProcessModeStatusSelectionRepository(): SelectionRepository<
+    string | undefined
+  > {
+    return entries.shipmentProcessModeStatusSelectionRepository();
+  }
+
+  static get transportPlanningCreatedBySelectionRepository(): SelectionRepository<number> {
+    return entries.transportPlanningCreatedBySelectionRepository();
+  }
+
+  static get transportPlanningThreeplSelectionRepository(): SelectionRepository<number> {
+    return entries.transportPlanningThreeplSelectionRepository();
+  }
+
+  /** The goods vendors of the filter page. */
+  static get transportPlanningInsuranceSelectionRepository(): SelectionRepository<number> {
+    return entries.transportPlanningInsuranceSelectionRepository();
+  }
+
+  static get transportPlanningProjectSelectionRepository(): SelectionRepository<string> {
+    return entries.transportPlanningProjectSelectionRepository();
+  }
+
+  /** The built-in planning status options. */
+  static get transportPlanningStatusSelectionRepository(): SelectionRepository<
+    readonly TransportPlanningStatus[]
+  > {
+    return entries.transportPlanningStatusSelectionRepository();
+  }
+
+  static get shipmentProcessStatusSelectionRepository(): SelectionRepository<
+    readonly ShipmentProcessStatus[]
+  > {
+    return entries.shipmentProcessStatusSelectionRepository();
+  }
+
+  static get hasItemContractSelectionRepository(): SelectionRepository<boolean> {
+    return entries.hasItemContractSelectionRepository();
   }
 }

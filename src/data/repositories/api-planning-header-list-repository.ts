@@ -23,6 +23,9 @@ export abstract class ApiPlanningHeaderListRepository extends ApiAuthorizedRepos
     const languageCode = await this.languageCode();
     const body = new DtoShipmentPlanningHeaderListParams(user.id);
     const answer = await this.postJson(HEADER_LIST_PATH, body.toJson());
-    return { data: decodeWireObject(answer, DtoShipmentPlanningHeaderList.fromJson).data, languageCode };
+    return {
+      data: decodeWireObject(answer, DtoShipmentPlanningHeaderList.fromJson).data,
+      languageCode,
+    };
   }
 }

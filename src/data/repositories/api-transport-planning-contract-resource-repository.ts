@@ -10,7 +10,9 @@ import { ApiPlanningContractRepository, hasContractId } from './api-planning-con
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /** The items of a contract, priced in the contract's currency. */
-export function contractResources(contract: DtoShipmentPlanningDetailDataContract): ContractResource[] {
+export function contractResources(
+  contract: DtoShipmentPlanningDetailDataContract,
+): ContractResource[] {
   const currency = contract.currency ?? '';
   return (contract.items ?? []).map((item) => {
     const unit = item.uomBarang ?? '';

@@ -24,7 +24,8 @@ export class ApiTransportPlanningDashboardRepository
 
   /** The shared instance, built on first use. */
   static get instance(): ApiTransportPlanningDashboardRepository {
-    ApiTransportPlanningDashboardRepository.shared ??= new ApiTransportPlanningDashboardRepository();
+    ApiTransportPlanningDashboardRepository.shared ??=
+      new ApiTransportPlanningDashboardRepository();
     return ApiTransportPlanningDashboardRepository.shared;
   }
 

@@ -8,7 +8,9 @@ import { ApiPlanningContractRepository, hasContractId } from './api-planning-con
 import { shipmentResource } from './shipment-resource-mapping';
 
 /** The pickup points of a contract; a point without coordinates sits at 0, 0. */
-export function originLocations(contract: DtoShipmentPlanningDetailDataContract): OriginShipmentLocation[] {
+export function originLocations(
+  contract: DtoShipmentPlanningDetailDataContract,
+): OriginShipmentLocation[] {
   return (contract.locationPickup ?? []).map(
     (point) =>
       new OriginShipmentLocation({

@@ -80,7 +80,12 @@ describe('the list body', () => {
     [
       'contracts with items, descending',
       { limit: 10, offset: 0, hasItemContract: true, sortOrder: SortOrder.desc },
-      { offset: 0, limit: 10, filter: { contract: { ada: true, tidak: false } }, order: { order_method: 'desc' } },
+      {
+        offset: 0,
+        limit: 10,
+        filter: { contract: { ada: true, tidak: false } },
+        order: { order_method: 'desc' },
+      },
     ],
     [
       'every criterion',
@@ -188,7 +193,9 @@ describe('a list page', () => {
             name: 'Pengadaan Kabel Listrik',
             project: new Project({ projectName: 'Pembangunan RSUD Surabaya Timur' }),
             resources: [
-              new Resource({ type: new ResourceType({ name: 'Kabel NYY 4x16 mm', code: 'MAT-KB-01' }) }),
+              new Resource({
+                type: new ResourceType({ name: 'Kabel NYY 4x16 mm', code: 'MAT-KB-01' }),
+              }),
             ],
           }),
         ],
@@ -246,12 +253,17 @@ describe('a list page', () => {
   });
 
   it('reads the stand-in page as it is, and its total', async () => {
-    const rows = await repository().get({ limit: 10, offset: 0, sortOrder: SortOrder.desc }, token());
+    const rows = await repository().get(
+      { limit: 10, offset: 0, sortOrder: SortOrder.desc },
+      token(),
+    );
     expect(rows.map((row) => row.id)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
     expect(rows[2]!.origins).toEqual(['Jl. Rungkut Industri III No. 12, Surabaya']);
     expect(rows[2]!.etd).toBe('2026-12-18 08:00:00');
     expect(rows[0]!.etd).toBe('2026-12-21');
-    await expect(repository().getTotal({ limit: 1, offset: 0, sortOrder: SortOrder.desc })).resolves.toBe(12);
+    await expect(
+      repository().getTotal({ limit: 1, offset: 0, sortOrder: SortOrder.desc }),
+    ).resolves.toBe(12);
   });
 
   it.each([
@@ -361,9 +373,18 @@ describe('the detail of one planning', () => {
             transportModes: ['land', 'sea'],
             vendorName: 'PT Baja Kencana Perkasa',
             documents: [
-              new TransportPlanningDocument({ type: 'packingList', url: preview('contract/2001/packing.pdf') }),
-              new TransportPlanningDocument({ type: 'another', url: preview('contract/2001/other.pdf') }),
-              new TransportPlanningDocument({ type: 'filePo', url: preview('contract/2001/po.pdf') }),
+              new TransportPlanningDocument({
+                type: 'packingList',
+                url: preview('contract/2001/packing.pdf'),
+              }),
+              new TransportPlanningDocument({
+                type: 'another',
+                url: preview('contract/2001/other.pdf'),
+              }),
+              new TransportPlanningDocument({
+                type: 'filePo',
+                url: preview('contract/2001/po.pdf'),
+              }),
             ],
             packageTotal: 12,
             deliveryPointCount: 3,

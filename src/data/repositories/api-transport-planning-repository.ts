@@ -133,7 +133,8 @@ export function planningFromListRow(
 }
 
 function vendorResource(
-  item: DtoShipmentPlanningDetailDataPoTransportItems | DtoShipmentPlanningDetailDataPoInsuranceItems,
+  item:
+    DtoShipmentPlanningDetailDataPoTransportItems | DtoShipmentPlanningDetailDataPoInsuranceItems,
 ): VendorResource {
   const unit = item.uomBarang ?? '';
   return new VendorResource({
@@ -146,14 +147,19 @@ function vendorResource(
   });
 }
 
-function contractDocuments(contract: DtoShipmentPlanningDetailDataContract): TransportPlanningDocument[] {
+function contractDocuments(
+  contract: DtoShipmentPlanningDetailDataContract,
+): TransportPlanningDocument[] {
   const documents = (contract.contractFile ?? []).map(
     (file) => new TransportPlanningDocument({ type: opt(file.type), url: opt(file.path) }),
   );
   const po = contract.filePo?.[0];
   if (po !== undefined) {
     documents.push(
-      new TransportPlanningDocument({ type: TransportPlanningDocumentType.filePo, url: opt(po.path) }),
+      new TransportPlanningDocument({
+        type: TransportPlanningDocumentType.filePo,
+        url: opt(po.path),
+      }),
     );
   }
   return documents;

@@ -16,7 +16,8 @@ export class ShipmentProcessStatusSelectionRepository implements SelectionReposi
 
   /** The shared instance, built on first use. */
   static get instance(): ShipmentProcessStatusSelectionRepository {
-    ShipmentProcessStatusSelectionRepository.shared ??= new ShipmentProcessStatusSelectionRepository();
+    ShipmentProcessStatusSelectionRepository.shared ??=
+      new ShipmentProcessStatusSelectionRepository();
     return ShipmentProcessStatusSelectionRepository.shared;
   }
 

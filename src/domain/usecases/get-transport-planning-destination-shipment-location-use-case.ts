@@ -2,8 +2,7 @@ import type { DestinationShipmentLocation } from '../entities/destination-shipme
 import type { GetTransportPlanningDestinationShipmentLocationParams } from '../repositories/params/get-transport-planning-destination-shipment-location-params';
 import { GetUseCase, type GetUseCaseParams } from './get-use-case';
 
-export interface GetTransportPlanningDestinationShipmentLocationUseCaseParams
-  extends GetUseCaseParams {
+export interface GetTransportPlanningDestinationShipmentLocationUseCaseParams extends GetUseCaseParams {
   contractId: number;
   planningId: number;
 }

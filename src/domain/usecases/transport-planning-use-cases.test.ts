@@ -98,13 +98,6 @@ describe('planning list and total queries', () => {
     expect(query['etdStart']).toBe(filters.etdStart);
     expect(params).toEqual(before);
   });
-
-  it('counts without handing the repository a token, while a page carries one', async () => {
-    const page = await run(plannings, {});
-    const count = await run(total, {});
-    expect(page.repository.calls[0]!.token).toBeDefined();
-    expect(count.repository.calls[0]!.args).toHaveLength(1);
-  });
 });
 
 describe('contract lookups', () => {

@@ -2,6 +2,7 @@ import { AppBar, IconButton, Toolbar } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { rootNavigator } from '../../../frame/react/navigator';
 import { useNavigator, usePageRoute } from '../../../frame/react/navigator-host';
+import { useMainController } from '../../main/main-controller';
 import { ProfileSettingPage } from '../../pages/profile-setting/profile-setting-page';
 import { ArrowBackIcon, NotificationsIcon, PersonIcon } from '../kit-icons/kit-icons';
 
@@ -28,6 +29,7 @@ export function ChildAppBarWidget({
   leading,
   preferredSize = { width: '100%', height: 56 },
 }: ChildAppBarWidgetProps): ReactElement {
+  const main = useMainController();
   const navigator = useNavigator();
   const route = usePageRoute();
   const canGoBack = navigator.getRoutes().findIndex((entry) => entry.id === route.id) > 0;
@@ -38,7 +40,7 @@ export function ChildAppBarWidget({
     <IconButton
       edge="start"
       color="inherit"
-      aria-label="back"
+      aria-label={main.translate('back')}
       onClick={() => navigator.maybePop()}
     >
       <ArrowBackIcon />
@@ -57,10 +59,10 @@ export function ChildAppBarWidget({
       >
         {start}
         <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: start ? 0 : 8 }}>{title}</div>
-        <IconButton color="inherit" aria-label="notifications">
+        <IconButton color="inherit" aria-label={main.translate('notifications')}>
           <NotificationsIcon />
         </IconButton>
-        <IconButton color="inherit" aria-label="profile" onClick={openProfileData}>
+        <IconButton color="inherit" aria-label={main.translate('profileData')} onClick={openProfileData}>
           <PersonIcon />
         </IconButton>
       </Toolbar>

@@ -1,0 +1,75 @@
+import { Avatar, Box } from '@mui/material';
+import { useState, type ReactElement } from 'react';
+import type { User } from '../../../domain/entities/user';
+import { StringUtil } from '../../../extensions/string-util';
+
+export interface ProfileIconWidgetProps {
+  user: User;
+  /** Diameter of the icon, in CSS pixels. */
+  size: number;
+}
+
+/** Up to two initials: the first letters of the first and the last word of the name. */
+export function initialsOf(name: string): string {
+  const words = name.trim().split(/\s+/).filter((word) => word !== '');
+  const first = words[0];
+  if (first === undefined) return '';
+  const last = words.length > 1 ? words[words.length - 1] : undefined;
+  const letter = (word: string): string => Array.from(word)[0]?.toUpperCase() ?? '';
+  return letter(first) + (last !== undefined ? letter(last) : '');
+}
+
+/** Only web addresses are shown as photos. */
+function isWebAddress(address: string | undefined): address is string {
+  if (address === undefined || address === '') return false;
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The user's round icon: the profile photo when the user has one, otherwise the initials on a
+ * colour derived from the name. Centred in a box 10 wider than the icon.
+ */
+export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): ReactElement {
+  const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
+  const photo = user.profileImageUrl;
+  const showPhoto = isWebAddress(photo) && failedPhoto !== photo;
+  return (
+    <Box
+      sx={{
+        width: size + 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: '0 0 auto',
+      }}
+    >
+      {showPhoto ? (
+        <Box
+          component="img"
+          src={photo}
+          alt={user.name}
+          onError={() => setFailedPhoto(photo)}
+          sx={{ width: size, height: size, objectFit: 'cover', borderRadius: '50%' }}
+        />
+      ) : (
+        <Avatar
+          aria-label={user.name}
+          sx={{
+            width: size,
+            height: size,
+            fontSize: size * 0.4,
+            color: '#FFFFFF',
+            backgroundColor: StringUtil.encodeToColor(user.name).hex,
+          }}
+        >
+          {initialsOf(user.name)}
+        </Avatar>
+      )}
+    </Box>
+  );
+}
