@@ -69,7 +69,10 @@ describe('parseWireJson on texts that look like numbers', () => {
     expect(parseWireJson(text)).toEqual(expected);
   });
 
-  it.each(['{"a":1-2}', '{"a":--1}', '{"a":"open', '[1,]', '{"a":01}'])('refuses %s', (text) => {
-    expect(() => parseWireJson(text)).toThrow();
-  });
+  it.each(['{"a":1-2}', '{"a":--1}', '{"a":"open', '[1,]', '{"a":01}', '[1.]', '[-]', '[1e]'])(
+    'refuses %s with a syntax error',
+    (text) => {
+      expect(() => parseWireJson(text)).toThrow(SyntaxError);
+    },
+  );
 });

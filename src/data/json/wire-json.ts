@@ -16,13 +16,13 @@ const lastWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newV
 export function parseWireJson(text: string): JsonValue {
   const marked = markNumbers(text);
   if (marked === undefined) return parseLossless(text);
-  let value: JsonValue;
   try {
-    value = JSON.parse(marked) as JsonValue;
+    // A malformed number token ("01", "1.", "-") parses as marked text and is refused by
+    // `unmark`: the lossless reader then reports it as the `SyntaxError` it is.
+    return unmark(JSON.parse(marked) as JsonValue);
   } catch {
     return parseLossless(text); // its error names the position in the original text
   }
-  return unmark(value);
 }
 
 function parseLossless(text: string): JsonValue {

@@ -248,8 +248,9 @@ export class ApiShipmentProcessModeRepository
   }
 
   /**
-   * Moves leg `id` to `params.status`, posting to that status's own endpoint, so no step is
-   * ever taken for another. A refusal fails with the server's "message".
+   * Moves leg `id` to `params.status` through that step's own endpoint (the start endpoint for
+   * the statuses that have none), never through another step's, so a step cannot be skipped
+   * here. A refusal fails with the server's "message".
    */
   async update(
     id: number,
@@ -259,7 +260,10 @@ export class ApiShipmentProcessModeRepository
     const user = await this.currentUser();
     const mapError = (error: unknown) => mapApiError(error, pickMessage);
     const { status } = params;
-    if (status === ShipmentProcessModeStatus.assign || status === ShipmentProcessModeStatus.unassign) {
+    if (
+      status === ShipmentProcessModeStatus.assign ||
+      status === ShipmentProcessModeStatus.unassign
+    ) {
       const body = {
         planning_id: params.planningId ?? null,
         type: status === ShipmentProcessModeStatus.assign ? 'assigned' : 'unassigned',
@@ -281,7 +285,10 @@ export class ApiShipmentProcessModeRepository
       `api/shipment-process-driver/transport-modes/${params.id ?? 0}/positions`,
       { query: [['from', params.from?.toIsoString()]] },
     );
-    const positions = decodeWireObject(answer, DtoShipmentProcessDriverTransportModesPositions.fromJson);
+    const positions = decodeWireObject(
+      answer,
+      DtoShipmentProcessDriverTransportModesPositions.fromJson,
+    );
     return (
       positions.data?.map(
         (p) =>

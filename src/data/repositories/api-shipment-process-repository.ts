@@ -324,7 +324,11 @@ export class ApiShipmentProcessRepository
   }
 
   /** No screen updates a shipment process, and the server offers no request for it. */
-  update(_id: number, _params: UpdateShipmentProcessParams, _token: DomainCancelToken): Promise<void> {
+  update(
+    _id: number,
+    _params: UpdateShipmentProcessParams,
+    _token: DomainCancelToken,
+  ): Promise<void> {
     return Promise.reject(new Error('A shipment process cannot be updated'));
   }
 }

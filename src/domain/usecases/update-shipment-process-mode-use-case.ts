@@ -3,7 +3,7 @@ import type { UpdateShipmentProcessModeParams } from '../repositories/params/upd
 import { UpdateUseCase, type UpdateUseCaseParams } from './update-use-case';
 
 export interface UpdateShipmentProcessModeUseCaseParams extends UpdateUseCaseParams {
-  /** The status the leg moves to: exactly this one, the repository never substitutes another. */
+  /** The status the leg moves to, passed on as it is: the next step, never one beyond it. */
   status: ShipmentProcessModeStatus;
   notes?: string;
   planningId?: number;
