@@ -92,7 +92,11 @@ describe('showErrorDialog: what each failure shows', () => {
     ['a network code with an answer', 'internalServerError', axiosError('ERR_NETWORK', 502)],
     ['a time-out', 'internalServerError', axiosError('ECONNABORTED')],
     ['a cancelled request', 'internalServerError', axiosError('ERR_CANCELED')],
-    ['an answer that does not decode', 'internalServerError', new ApiErrorBodyError('not JSON', 500)],
+    [
+      'an answer that does not decode',
+      'internalServerError',
+      new ApiErrorBodyError('not JSON', 500),
+    ],
     ['a plain error object', 'internalServerError', new Error('boom')],
     ['an absent error', 'internalServerError', undefined],
     ['a non-text value', 'internalServerError', 42],
@@ -103,7 +107,8 @@ describe('showErrorDialog: what each failure shows', () => {
     expect(controller.dialogShowing).toBe(true);
     expect(snackBarTexts()).toEqual([]);
     const panel = panels()[0]!;
-    const text = key === 'noInternetConnection' ? 'No internet connection' : 'Internal server error';
+    const text =
+      key === 'noInternetConnection' ? 'No internet connection' : 'Internal server error';
     expect(within(panel).getByText(text)).toBeInTheDocument();
     const animation = `assets/lotties/${key === 'noInternetConnection' ? 'no-internet-connection-error' : 'internal-server-error'}.json`;
     expect(panel.querySelector('[data-animation]')?.getAttribute('data-animation')).toBe(animation);

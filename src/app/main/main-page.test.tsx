@@ -129,7 +129,6 @@ describe('MainPage', () => {
     expect(MainController.language).toBe(english);
     expect(screen.getByTestId('splash')).toHaveTextContent('Failed');
   });
-
 });
 
 describe('languages', () => {

@@ -1,7 +1,28 @@
-// PLACEHOLDER written by the root page so the application builds before the splash screen
-// exists. The splash screen's own implementation replaces this whole file.
+import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
+import { useController } from '../../../frame/react/use-controller';
+import { assetUrl } from '../../../platform/asset-loader';
+import { RepositoryConfig } from '../../repository-config';
+import { LOGO_IMAGE } from '../login/login-page';
+import { SplashScreenController } from './splash-screen-controller';
 
+/** The first page: the logo, while the stored user is read and the delay runs. */
 export function SplashScreenPage(): ReactElement {
-  return <div data-placeholder="splash-screen" />;
+  useController(() => new SplashScreenController(RepositoryConfig.userRepository));
+  return (
+    <Box
+      data-testid="splash-screen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box component="img" src={assetUrl(LOGO_IMAGE)} alt="ZELK" sx={{ height: 80 }} />
+      <Box sx={{ height: 50 }} />
+    </Box>
+  );
 }

@@ -62,7 +62,11 @@ export function ChildAppBarWidget({
         <IconButton color="inherit" aria-label={main.translate('notifications')}>
           <NotificationsIcon />
         </IconButton>
-        <IconButton color="inherit" aria-label={main.translate('profileData')} onClick={openProfileData}>
+        <IconButton
+          color="inherit"
+          aria-label={main.translate('profileData')}
+          onClick={openProfileData}
+        >
           <PersonIcon />
         </IconButton>
       </Toolbar>

@@ -3,7 +3,12 @@ import { useCallback, useImperativeHandle, useState, type ReactElement, type Ref
 import { usePageRoute } from '../../../frame/react/navigator-host';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
-import { HEAVIEST_WEIGHT, KitTextSize, kitPrimary, kitScaffoldBackground } from '../kit-styles/kit-styles';
+import {
+  HEAVIEST_WEIGHT,
+  KitTextSize,
+  kitPrimary,
+  kitScaffoldBackground,
+} from '../kit-styles/kit-styles';
 
 /**
  * What the opening screen drives the dialog with, through the ref it gave the dialog. The ref
@@ -107,7 +112,9 @@ export function ConfirmationDialogWidget({
           onClick={onConfirm}
           aria-busy={isLoading}
           startIcon={
-            isLoading ? <CircularProgress size={16} thickness={5} color="inherit" /> : undefined
+            isLoading ? (
+              <CircularProgress size={16} thickness={5} sx={{ color: primary }} />
+            ) : undefined
           }
           sx={{ flex: '1 1 0', backgroundColor: primary, textTransform: 'none' }}
         >

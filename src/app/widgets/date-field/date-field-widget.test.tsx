@@ -11,7 +11,13 @@ import { DateFieldWidget } from './date-field-widget';
 afterEach(cleanup);
 
 /** The sort-and-filter page's use: it stores whatever the field reports. */
-function FilterRow({ initial, onChanged }: { initial?: DateTime; onChanged: (v?: DateTime) => void }) {
+function FilterRow({
+  initial,
+  onChanged,
+}: {
+  initial?: DateTime;
+  onChanged: (v?: DateTime) => void;
+}) {
   const [value, setValue] = useState(initial);
   return (
     <DateFieldWidget

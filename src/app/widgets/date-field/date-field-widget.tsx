@@ -34,7 +34,11 @@ function dayOf(date: Date): DateTime {
  * 1 January 2101) at the value or today; closing it reports the picked date, or none when it
  * was dismissed.
  */
-export function DateFieldWidget({ value, placeholder, onChanged }: DateFieldWidgetProps): ReactElement {
+export function DateFieldWidget({
+  value,
+  placeholder,
+  onChanged,
+}: DateFieldWidgetProps): ReactElement {
   const main = useMainController();
   const [open, setOpen] = useState(false);
   const [initial, setInitial] = useState<Date>(() => new Date());

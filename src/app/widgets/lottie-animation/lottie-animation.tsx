@@ -24,7 +24,10 @@ function loadPlayer(): Promise<LottiePlayer> {
  */
 export function preloadAnimations(paths: readonly string[]): void {
   loadPlayer().catch(() => undefined);
-  for (const path of paths) getAssetLoader().loadJson(path).catch(() => undefined);
+  for (const path of paths)
+    getAssetLoader()
+      .loadJson(path)
+      .catch(() => undefined);
 }
 
 export interface LottieAnimationProps {

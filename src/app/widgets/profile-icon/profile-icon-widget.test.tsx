@@ -34,7 +34,12 @@ describe('ProfileIconWidget', () => {
     render(<ProfileIconWidget user={userNamed('Andi', 'https://files.example/p.png')} size={60} />);
     const photo = screen.getByRole('img', { name: 'Andi' });
     expect(photo).toHaveAttribute('src', 'https://files.example/p.png');
-    expect(photo).toHaveStyle({ width: '60px', height: '60px', objectFit: 'cover', borderRadius: '50%' });
+    expect(photo).toHaveStyle({
+      width: '60px',
+      height: '60px',
+      objectFit: 'cover',
+      borderRadius: '50%',
+    });
     expect(avatar()).toBeNull();
   });
 
@@ -48,7 +53,9 @@ describe('ProfileIconWidget', () => {
   );
 
   it('falls back to the initials when the photo cannot be loaded', () => {
-    render(<ProfileIconWidget user={userNamed('Andi', 'https://files.example/gone.png')} size={40} />);
+    render(
+      <ProfileIconWidget user={userNamed('Andi', 'https://files.example/gone.png')} size={40} />,
+    );
     fireEvent.error(screen.getByRole('img'));
     expect(avatar()).toHaveTextContent('A');
   });

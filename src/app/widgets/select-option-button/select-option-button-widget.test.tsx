@@ -9,14 +9,22 @@ import { SelectOptionButtonWidget } from './select-option-button-widget';
 
 afterEach(cleanup);
 
-const option = (label: string): Selectable<number> => ({ getLabel: () => label, getValue: () => 1 });
+const option = (label: string): Selectable<number> => ({
+  getLabel: () => label,
+  getValue: () => 1,
+});
 
 function setUp(selected: Selectable<number> | undefined, showClear: boolean) {
   const onTap = vi.fn();
   const onClear = vi.fn();
   render(
     <MainControllerContext.Provider value={createTestMainController()}>
-      <SelectOptionButtonWidget selected={selected} showClear={showClear} onTap={onTap} onClear={onClear} />
+      <SelectOptionButtonWidget
+        selected={selected}
+        showClear={showClear}
+        onTap={onTap}
+        onClear={onClear}
+      />
     </MainControllerContext.Provider>,
   );
   return { onTap, onClear };
@@ -31,11 +39,14 @@ describe('SelectOptionButtonWidget', () => {
     [option('userNotFound'), true, 'User not found', true],
     [option('userNotFound'), false, 'User not found', false],
     [option('PT Semen Padang'), true, 'PT Semen Padang', true],
-  ])('%#: shows the translated label and a clear button only with a choice and showClear', (selected, showClear, label, clear) => {
-    setUp(selected, showClear);
-    expect(screen.getByText(label)).toBeInTheDocument();
-    expect(clearButton() !== null).toBe(clear);
-  });
+  ])(
+    '%#: shows the translated label and a clear button only with a choice and showClear',
+    (selected, showClear, label, clear) => {
+      setUp(selected, showClear);
+      expect(screen.getByText(label)).toBeInTheDocument();
+      expect(clearButton() !== null).toBe(clear);
+    },
+  );
 
   it('opens the choice on a tap on the row, and clears without opening it', async () => {
     const user = userEvent.setup();
