@@ -81,7 +81,7 @@ describe('the served routes', () => {
           new ShipmentProcessModeDestination({
             name: 'Pelabuhan Semayang Balikpapan, Jl. Yos Sudarso, Prapatan, Balikpapan Kota',
             resources: [new ShipmentProcessModeRouteResource(steel)],
-            distance: new GenericQuantity(1.245, 'km'),
+            distance: new GenericQuantity(1245, 'km'),
           }),
         ],
         legs: [
