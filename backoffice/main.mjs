@@ -13,9 +13,10 @@ const HELP = `Stand-in back office (loopback only)
   --logPort N          log index port (default: the port after the main one)
   --logUser U          log index user                          env BACKOFFICE_LOG_USER
   --logPassword P      log index password                      env BACKOFFICE_LOG_PASSWORD
+  --positionPort N     position-report port (default: the port after the log index)
   --positionUser U     position-report user (for the settings) env BACKOFFICE_POSITION_USER
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
-  --positionUrl URL    position-report base in the settings    env BACKOFFICE_POSITION_URL
+  --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
 
 Passwords given on the command line show in the process list; prefer the environment.`;
@@ -30,6 +31,7 @@ const { values } = parseArgs({
     logPort: { type: 'string' },
     logUser: { type: 'string' },
     logPassword: { type: 'string' },
+    positionPort: { type: 'string' },
     positionUser: { type: 'string' },
     positionPassword: { type: 'string' },
     positionUrl: { type: 'string' },
@@ -46,13 +48,15 @@ const env = process.env;
 const pick = (flag, name, fallback) => flag ?? env[name] ?? fallback;
 const port = Number(pick(values.port, 'BACKOFFICE_PORT', '8080'));
 const logPort = values.logPort === undefined ? 'next' : Number(values.logPort);
+const positionPort = values.positionPort === undefined ? 'next' : Number(values.positionPort);
 if (
   !Number.isInteger(port) ||
   port < 0 ||
   port > 65535 ||
-  (logPort !== 'next' && !Number.isInteger(logPort))
+  (logPort !== 'next' && !Number.isInteger(logPort)) ||
+  (positionPort !== 'next' && !Number.isInteger(positionPort))
 ) {
-  console.error('--port and --logPort take a port number');
+  console.error('--port, --logPort and --positionPort take a port number');
   process.exit(2);
 }
 const credentials = {
@@ -83,6 +87,7 @@ try {
     appDir: values.app ?? null,
     quiet: values.quiet,
     logPort,
+    positionPort,
     positionReportUrl: pick(values.positionUrl, 'BACKOFFICE_POSITION_URL', null),
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
     ...credentials,
@@ -101,7 +106,7 @@ const lines = [
   `  settings                           ${bo.url}/settings.json`,
   `  websocket                          ${bo.wsUrl}`,
   `  log index                          ${bo.logIndexUrl}  user ${credentials.logIndexUser}, password ${shown('logIndexPassword')}`,
-  `  position reports                   not served yet; settings name ${bo.positionReportUrl}  user ${credentials.positionReportUser}, password ${shown('positionReportPassword')}`,
+  `  position reports                   ${bo.positionReportUrl}  user ${credentials.positionReportUser}, password ${shown('positionReportPassword')}`,
   `  test hooks                         ${bo.url}/__backoffice/requests, /switch, /ws/push, /ws/drop, /users, /reset`,
   'Demo users (user name, password, what they show):',
   ...bo.users.map(

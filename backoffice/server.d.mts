@@ -16,11 +16,13 @@ export interface BackofficeOptions {
   logger?: (line: string) => void;
   /** Port of the log index; 0 (default) is ephemeral, "next" is the main port + 1. */
   logPort?: number | 'next';
+  /** Port of the position-report server; 0 (default) is ephemeral, "next" is the log port + 1. */
+  positionPort?: number | 'next';
   logIndexUser?: string;
   logIndexPassword?: string;
   positionReportUser?: string;
   positionReportPassword?: string;
-  /** Position-report base written into the settings until that server is part of the stand-in. */
+  /** Another position-report server to name in the settings instead of the stand-in's own. */
   positionReportUrl?: string | null;
   /** Host of the web map search in the settings (default "www.google.com"). */
   mapSearchHost?: string;
@@ -63,7 +65,10 @@ export interface BackofficeUser {
 
 export interface BackofficeRequest {
   id: number;
-  /** "rest", "log-index" or "ws" (CONNECT, MESSAGE, CLOSE and refused UPGRADE entries). */
+  /**
+   * "rest", "log-index", "position-report" or "ws" (CONNECT, MESSAGE, CLOSE and refused UPGRADE
+   * entries).
+   */
   server: string;
   method: string;
   /** The path exactly as received (not decoded). */
@@ -81,10 +86,27 @@ export interface BackofficeRequest {
   code?: number;
   reason?: string;
   binary?: boolean;
+  /** Position reports: the requests in flight on arrival, this one included (null for OPTIONS). */
+  inFlight?: number | null;
+}
+
+/** A report the position-report server accepted, in the order of arrival. */
+export interface BackofficePositionReport {
+  /** The phone number ("" for a bare "id"). */
+  id: string;
+  lat: number;
+  lon: number;
+  speed: number | null;
+  /** Whole seconds since the epoch. */
+  timestamp: number | null;
+  /** The raw query as received. */
+  query: string;
+  /** The request log entry of the request. */
+  requestId: number;
 }
 
 export interface BackofficeSwitch {
-  /** "rest" (default), "log-index" or "*". */
+  /** "rest" (default), "log-index", "position-report" or "*". */
   server?: string;
   method?: string;
   /** Request path; "*" matches any characters. Without it: every /api/ path of that server. */
@@ -97,6 +119,8 @@ export interface BackofficeSwitch {
   refuse?: boolean;
   delayMs?: number;
   garbage?: boolean;
+  /** Position reports: never answer (the client's time-out ends the request). */
+  hang?: boolean;
   once?: boolean;
 }
 
@@ -108,6 +132,8 @@ export interface Backoffice {
   logIndexUrl: string;
   /** What the settings name as the position-report base. */
   positionReportUrl: string;
+  /** The reports the stand-in's position-report server accepted, oldest first. */
+  positionReports(): BackofficePositionReport[];
   wsUrl: string;
   settings: BackofficeSettings;
   users: BackofficeUser[];

@@ -11,6 +11,7 @@ import { Switches } from './lib/switches.mjs';
 import { Users } from './lib/users.mjs';
 import { WsHub, WS_PATH } from './lib/ws-hub.mjs';
 import { createLogIndexServer } from './servers/log-index.mjs';
+import { createPositionServer } from './servers/position-server.mjs';
 import { createRestServer } from './servers/rest.mjs';
 
 /** The stand-in's own demo credentials of the peers (not secrets of any real deployment). */
@@ -36,6 +37,7 @@ export async function startBackoffice(options = {}) {
     appDir: null,
     quiet: true,
     logPort: 0,
+    positionPort: 0,
     positionReportUrl: null,
     mapSearchHost: 'www.google.com',
     fixturesDir: defaultFixturesDir,
@@ -71,12 +73,18 @@ export async function startBackoffice(options = {}) {
           logger,
         }),
     },
-    // TODO(position-report): the position-report server (GET /?id=…&lat=…&lon=… with basic auth
-    // and CORS preflights) takes the third loopback port. Add servers/position-report.mjs with
-    // createPositionReportServer({ user, password, log, switches, logger }) and an entry here:
-    //   { name: 'position-report', port: o.positionPort, create: (switches) => createPositionReportServer({
-    //       user: o.positionReportUser, password: o.positionReportPassword, log, switches, logger }) }
-    // Its address then replaces o.positionReportUrl in the settings (see positionReportUrl below).
+    {
+      name: 'position-report',
+      port: o.positionPort,
+      create: (switches) =>
+        createPositionServer({
+          user: o.positionReportUser,
+          password: o.positionReportPassword,
+          log,
+          switches,
+          logger,
+        }),
+    },
   ];
   const switches = new Switches(['rest', ...sideServers.map((s) => s.name)]);
 
@@ -87,8 +95,9 @@ export async function startBackoffice(options = {}) {
   };
   const sideUrl = (name, req) =>
     state.side[name] ? `http://${hostFor(req)}:${state.side[name]}` : null;
+  // A base given in the options names another position-report server than the stand-in's own.
   const positionReportUrl = (req) =>
-    sideUrl('position-report', req) ?? o.positionReportUrl ?? `http://${hostFor(req)}:5055`;
+    o.positionReportUrl ?? sideUrl('position-report', req) ?? `http://${hostFor(req)}:5055`;
 
   /** The app's settings for a request (host names follow the one the browser used). */
   function settingsFor(req) {
@@ -138,9 +147,12 @@ export async function startBackoffice(options = {}) {
 
   try {
     state.port = await listen(rest, o.host, o.port, o.strictPort);
+    // "next": the port after the one before (log index: main + 1; position reports: log + 1).
+    let previous = state.port;
     for (const s of sides) {
-      const wanted = s.port === 'next' ? state.port + 1 : (s.port ?? 0);
+      const wanted = s.port === 'next' ? previous + 1 : (s.port ?? 0);
       state.side[s.name] = await listen(s.server, o.host, wanted, false);
+      previous = state.side[s.name];
     }
   } catch (error) {
     ws.close();
@@ -155,6 +167,8 @@ export async function startBackoffice(options = {}) {
     port: state.port,
     logIndexUrl: `http://${urlHost(o.host)}:${state.side['log-index']}`,
     positionReportUrl: positionReportUrl(null),
+    positionReports: () =>
+      structuredClone(sides.find((s) => s.name === 'position-report').server.positions),
     wsUrl: `ws://${urlHost(o.host)}:${state.port}${WS_PATH}`,
     settings: settingsFor(null),
     users: users.list(),

@@ -15,6 +15,7 @@
 //   refuse     true: destroy the connection without an answer
 //   delayMs    wait this long before handling (or failing) the request
 //   garbage    true: answer 200 with a body that is not JSON
+//   hang       true: never answer (position-report server; the client's time-out ends it)
 //   once       true: the switch is removed after the first request it matched
 
 const MAX_DELAY_MS = 120_000;

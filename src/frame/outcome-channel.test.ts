@@ -103,15 +103,44 @@ describe('OutcomeChannel', () => {
   });
 
   it('runs the cancel hook once the completion has been delivered', async () => {
-    const onCancel = vi.fn();
+    const order: string[] = [];
+    const onCancel = vi.fn(() => order.push('cancel hook'));
     const channel = new OutcomeChannel<number>({ onCancel });
-    const subscription = channel.listen(new RecordingObserver());
+    const subscription = channel.listen({
+      onNext: () => {},
+      onError: () => {},
+      onComplete: () => order.push('complete'),
+    });
     channel.close();
     expect(onCancel).not.toHaveBeenCalled();
     await flushOutcomes();
-    expect(onCancel).toHaveBeenCalledOnce();
+    expect(order).toEqual(['complete', 'cancel hook']);
     subscription.cancel();
     expect(onCancel).toHaveBeenCalledOnce();
+  });
+
+  it('still runs the cancel hook when the completion handler throws or cancels', async () => {
+    const onCancel = vi.fn();
+    const channel = new OutcomeChannel<number>({ onCancel });
+    const subscription = channel.listen({
+      onNext: () => {},
+      onError: () => {},
+      onComplete: () => {
+        subscription.cancel();
+        throw new Error('handler failed');
+      },
+    });
+    channel.close();
+    const failures: unknown[] = [];
+    const onUncaught = (error: unknown) => failures.push(error);
+    process.on('uncaughtException', onUncaught);
+    try {
+      await flushOutcomes();
+    } finally {
+      process.off('uncaughtException', onUncaught);
+    }
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(failures).toEqual([expect.objectContaining({ message: 'handler failed' })]);
   });
 
   it('stops delivering at once when a handler cancels mid-stream', async () => {

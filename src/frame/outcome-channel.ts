@@ -127,10 +127,14 @@ export class OutcomeChannel<T> implements OutcomeStream<T> {
   }
 
   private end(): void {
+    this.detach();
+    this.hooks.onCancel?.();
+  }
+
+  private detach(): void {
     this.ended = true;
     this.buffer.length = 0;
     this.observer = undefined;
-    this.hooks.onCancel?.();
   }
 
   private schedule(): void {
@@ -150,8 +154,14 @@ export class OutcomeChannel<T> implements OutcomeStream<T> {
     const observer = this.observer!;
     // A throwing handler must not stall the events behind it, so the next one is queued first.
     if (outcome.kind === 'complete') {
-      this.end();
-      observer.onComplete();
+      // Detached first, so a handler that cancels changes nothing; the producer's cancel hook
+      // runs after the observer has seen the completion, even if that handler throws.
+      this.detach();
+      try {
+        observer.onComplete();
+      } finally {
+        this.hooks.onCancel?.();
+      }
       return;
     }
     this.schedule();

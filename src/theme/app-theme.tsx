@@ -1,3 +1,5 @@
+import '@fontsource/abeezee/400.css';
+import '@fontsource/abel/400.css';
 import { SvgIcon } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ThemeType } from '../domain/entities/enums/theme-type';

@@ -56,6 +56,24 @@ describe('DatePattern', () => {
     },
   );
 
+  it.each([
+    ['America/New_York', DateTime.utc(2024, 3, 10, 2, 30), '10 Mar 2024 02:30 +00:00'],
+    ['Europe/Berlin', DateTime.utc(2024, 3, 31, 2, 30), '31 Mar 2024 02:30 +00:00'],
+    ['Europe/Berlin', DateTime.utc(2024, 10, 27, 2, 30), '27 Oct 2024 02:30 +00:00'],
+  ])(
+    'keeps the UTC hour that the host zone %s skips or repeats for daylight saving',
+    (zone, value, expected) => {
+      process.env.TZ = zone;
+      expect(new DatePattern('dd MMM yyyy HH:mm xxx').format(value, 'en')).toBe(expected);
+    },
+  );
+
+  it('reckons weeks and days of the year on the fields as held', () => {
+    process.env.TZ = 'Pacific/Kiritimati';
+    const value = DateTime.utc(2024, 12, 31, 23, 0);
+    expect(new DatePattern('D EEEE w yyyy').format(value, 'en')).toBe('366 Tuesday 1 2024');
+  });
+
   it.each(['dd jj', 'HH:mm J'])('rejects the pattern %s when compiling', (pattern) => {
     expect(() => new DatePattern(pattern)).toThrow(RangeError);
   });

@@ -22,7 +22,65 @@ export class DatePattern {
   }
 
   format(value: DateTime, locale: string): string {
-    return formatFields(value.toFieldDate(), this.pattern, intlLocale(locale));
+    const date = value.isUtc ? new UtcFieldsDate(value.epochMs) : value.toFieldDate();
+    return formatFields(date, this.pattern, intlLocale(locale));
+  }
+}
+
+/**
+ * A Date whose local-time fields are the UTC fields of its instant. date-fns reads and sets local
+ * fields; copying UTC fields into a local Date instead would shift the hours that a host's
+ * daylight-saving change skips (02:30 UTC shown as 03:30 in New York on a spring-forward day).
+ * date-fns builds its intermediate dates through the constructor, so they stay of this kind.
+ */
+class UtcFieldsDate extends Date {
+  override getFullYear(): number {
+    return this.getUTCFullYear();
+  }
+  override getMonth(): number {
+    return this.getUTCMonth();
+  }
+  override getDate(): number {
+    return this.getUTCDate();
+  }
+  override getDay(): number {
+    return this.getUTCDay();
+  }
+  override getHours(): number {
+    return this.getUTCHours();
+  }
+  override getMinutes(): number {
+    return this.getUTCMinutes();
+  }
+  override getSeconds(): number {
+    return this.getUTCSeconds();
+  }
+  override getMilliseconds(): number {
+    return this.getUTCMilliseconds();
+  }
+  override getTimezoneOffset(): number {
+    return 0;
+  }
+  override setFullYear(...args: Parameters<Date['setUTCFullYear']>): number {
+    return this.setUTCFullYear(...args);
+  }
+  override setMonth(...args: Parameters<Date['setUTCMonth']>): number {
+    return this.setUTCMonth(...args);
+  }
+  override setDate(...args: Parameters<Date['setUTCDate']>): number {
+    return this.setUTCDate(...args);
+  }
+  override setHours(...args: Parameters<Date['setUTCHours']>): number {
+    return this.setUTCHours(...args);
+  }
+  override setMinutes(...args: Parameters<Date['setUTCMinutes']>): number {
+    return this.setUTCMinutes(...args);
+  }
+  override setSeconds(...args: Parameters<Date['setUTCSeconds']>): number {
+    return this.setUTCSeconds(...args);
+  }
+  override setMilliseconds(...args: Parameters<Date['setUTCMilliseconds']>): number {
+    return this.setUTCMilliseconds(...args);
   }
 }
 

@@ -21,7 +21,7 @@ describe('NumberPattern', () => {
     ['#,###.##', 'en', 1234.567, '1,234.57'],
     ['#,###.##', 'en', 1.001, '1'],
     ['#,###.##', 'en', 0, '0'],
-    // No required integer digit: LDML leaves the integer part out.
+    // No required integer digit: still written with a leading zero, never ".5".
     ['#,###.##', 'en', 0.5, '0.5'],
     ['#,###.##', 'id', 0.25, '0,25'],
     ['#,###.##', 'en', 0.001, '0'],

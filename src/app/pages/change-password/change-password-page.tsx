@@ -5,7 +5,12 @@ import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
-import { AccountAppBar, AccountSubmitButton, AccountTextField, LockIcon } from '../login/account-form';
+import {
+  AccountAppBar,
+  AccountSubmitButton,
+  AccountTextField,
+  LockIcon,
+} from '../login/account-form';
 import {
   ChangePasswordController,
   type ChangePasswordSuccessAction,
@@ -42,9 +47,7 @@ export function ChangePasswordPage({ user, onSuccess }: ChangePasswordPageProps)
       }}
     >
       <AccountAppBar title={t('changePassword')} />
-      <Box
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
-      >
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
         <Stack
           component="form"
           noValidate

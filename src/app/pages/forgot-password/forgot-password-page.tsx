@@ -27,9 +27,7 @@ export function ForgotPasswordPage(): ReactElement {
       }}
     >
       <AccountAppBar title={t('changePassword')} />
-      <Box
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
-      >
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
         <Stack
           component="form"
           noValidate

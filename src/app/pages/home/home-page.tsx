@@ -1,10 +1,13 @@
 import { Box, createSvgIcon, Drawer, IconButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
+import { User } from '../../../domain/entities/user';
 import { useBackHandler } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
+import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
+import { MainDrawerWidget } from '../../widgets/main-drawer/main-drawer-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
 
 export const MenuIcon = createSvgIcon(
@@ -35,7 +38,11 @@ export function HomePage(): ReactElement {
     >
       <ChildAppBarWidget
         title={
-          <Typography component="h1" noWrap sx={{ color: 'common.white', fontSize: 18, fontWeight: 600 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ color: 'common.white', fontSize: 18, fontWeight: 600 }}
+          >
             {main.translate('dashboard')}
           </Typography>
         }
@@ -65,7 +72,12 @@ export function HomePage(): ReactElement {
         ModalProps={{ disablePortal: true, keepMounted: false }}
         slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}
       >
-        <Box data-testid="main-drawer" sx={{ height: '100%' }} />
+        <MainDrawerWidget
+          theme={AppTheme.theme}
+          customTheme={AppTheme.customTheme}
+          user={user ?? User.empty()}
+          closeDrawer={() => controller.closeDrawer()}
+        />
       </Drawer>
     </Box>
   );

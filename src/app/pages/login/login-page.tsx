@@ -28,7 +28,18 @@ export function LoginPage(): ReactElement {
   };
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+        py: 4,
+        bgcolor: 'background.default',
+      }}
+    >
       <Box
         component="img"
         src={assetUrl(LOGIN_BACKGROUND_IMAGE)}
@@ -43,78 +54,67 @@ export function LoginPage(): ReactElement {
           display: 'block',
         }}
       />
-      <Box
+      <Paper
+        component="form"
+        noValidate
+        onSubmit={submit}
+        aria-label={t('login')}
+        elevation={8}
         sx={{
-          position: 'relative',
-          minHeight: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          width: '100%',
+          maxWidth: 400,
+          borderRadius: 4,
           px: 3,
-          py: 4,
+          pt: 4,
+          pb: 3,
+          bgcolor: 'background.default',
+          position: 'relative',
         }}
       >
-        <Paper
-          component="form"
-          noValidate
-          onSubmit={submit}
-          aria-label={t('login')}
-          elevation={8}
-          sx={{
-            width: '100%',
-            maxWidth: 400,
-            borderRadius: 4,
-            px: 3,
-            pt: 4,
-            pb: 3,
-            bgcolor: 'background.default',
-          }}
+        <Box
+          component="img"
+          src={assetUrl(LOGO_IMAGE)}
+          alt="ZELK"
+          sx={{ height: 40, display: 'block', mx: 'auto' }}
+        />
+        <Typography
+          role="alert"
+          data-testid="login-error"
+          color="error"
+          sx={{ minHeight: 24, my: 2, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
         >
-          <Box
-            component="img"
-            src={assetUrl(LOGO_IMAGE)}
-            alt="ZELK"
-            sx={{ height: 40, display: 'block', mx: 'auto' }}
+          {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
+        </Typography>
+        <Stack spacing={2.5}>
+          <AccountTextField
+            controller={controller.usernameController}
+            label={t('username')}
+            name="username"
+            autoComplete="username"
+            icon={<PersonIcon />}
           />
-          <Typography
-            role="alert"
-            data-testid="login-error"
-            color="error"
-            sx={{ minHeight: 24, my: 2, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
+          <AccountTextField
+            controller={controller.passwordController}
+            // Not a translation key: the label reads the same in every language.
+            label="Password"
+            name="password"
+            autoComplete="current-password"
+            icon={<LockIcon />}
+            masked
+          />
+        </Stack>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mb: 2 }}>
+          <Button
+            variant="text"
+            size="small"
+            onClick={() => controller.forgotPassword()}
+            sx={{ textTransform: 'none', fontWeight: 600 }}
           >
-            {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
-          </Typography>
-          <Stack spacing={2.5}>
-            <AccountTextField
-              controller={controller.usernameController}
-              label={t('username')}
-              name="username"
-              autoComplete="username"
-              icon={<PersonIcon />}
-            />
-            <AccountTextField
-              controller={controller.passwordController}
-              // Not a translation key: the label reads the same in every language.
-              label="Password"
-              name="password"
-              autoComplete="current-password"
-              icon={<LockIcon />}
-              masked
-            />
-          </Stack>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mb: 2 }}>
-            <Button
-              variant="text"
-              size="small"
-              onClick={() => controller.forgotPassword()}
-              sx={{ textTransform: 'none', fontWeight: 600 }}
-            >
-              {t('forgotPassword?')}
-            </Button>
-          </Box>
-          <AccountSubmitButton label={t('login')} isLoading={controller.isLoading} />
-        </Paper>
-      </Box>
+            {t('forgotPassword?')}
+          </Button>
+        </Box>
+        <AccountSubmitButton label={t('login')} isLoading={controller.isLoading} />
+      </Paper>
     </Box>
   );
 }

@@ -14,7 +14,8 @@ export const DEFAULT_VERSION = '1.0.0';
 /** The profile screen's state: the user shown, the installed version, and sign-out. */
 export class ProfileController extends MyController {
   readonly presenter: ProfilePresenter;
-  version = new Version(DEFAULT_VERSION);
+  // Named apart from the frame's own private `version` (its re-render counter).
+  appVersion = new Version(DEFAULT_VERSION);
 
   constructor(
     readonly user: User,
@@ -27,7 +28,7 @@ export class ProfileController extends MyController {
 
   protected initListeners(): void {
     this.presenter.onGetVersionNext = (response) => {
-      this.version = response.version;
+      this.appVersion = response.version;
       this.refresh();
     };
     // The sign-in screen becomes the only page: the back action cannot return into the

@@ -166,7 +166,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
         <SingleRow
           testId="version-row"
           icon={<InfoIcon />}
-          text={`${t('version')} ${controller.version.version}`}
+          text={`${t('version')} ${controller.appVersion.version}`}
         />
         <SingleRow testId="logout-row" icon={<LogoutIcon />} text={t('logout')} onTap={() => controller.logout()} />
       </Box>

@@ -1,13 +1,12 @@
-import { Box, ButtonBase, Divider, Fade, IconButton, Slide, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Menu } from '../../../domain/entities/enums/menu';
-import { User } from '../../../domain/entities/user';
-import { rootNavigator, type Page, type PageRoute } from '../../../frame/react/navigator';
+import type { User } from '../../../domain/entities/user';
+import { rootNavigator, type Page } from '../../../frame/react/navigator';
 import { assetUrl } from '../../../platform/asset-loader';
-import { AppTheme } from '../../../theme/app-theme';
 import type { CustomTheme } from '../../../theme/custom-theme';
-import { MainController, useMainController } from '../../main/main-controller';
+import { useMainController } from '../../main/main-controller';
 import { ProfilePage } from '../../pages/profile/profile-page';
 import { SettingsIcon } from '../../pages/profile/profile-icons';
 import { ChevronRightIcon } from '../kit-icons/kit-icons';
@@ -88,7 +87,7 @@ export interface MainDrawerWidgetProps {
   theme: Theme;
   customTheme: CustomTheme;
   user: User;
-  /** Removes the open drawer at once (one pop of the page stack). */
+  /** Closes the drawer (the home screen's one step back). */
   closeDrawer: () => void;
   listPages?: MainDrawerListPages;
 }
@@ -163,6 +162,7 @@ export function MainDrawerWidget({
   return (
     <Box
       component="nav"
+      data-testid="main-drawer"
       aria-label={t('menu')}
       sx={{
         height: '100%',
@@ -232,83 +232,4 @@ export function MainDrawerWidget({
       </Box>
     </Box>
   );
-}
-
-/** Width of the drawer panel; the rest of the screen shows the dimmed home screen. */
-const DRAWER_WIDTH = 304;
-const SCRIM = 'rgba(0, 0, 0, 0.54)';
-const EXIT_MS = 200;
-
-/** The drawer as a dialog route: it slides in from the start edge over a dimmed home screen. */
-function MainDrawerRoute({ route }: { route: PageRoute }): ReactElement {
-  const main = useMainController();
-  const [shown, setShown] = useState(true);
-  const closing = useRef(false);
-  const user = main.user ?? User.empty();
-
-  const isTop = (): boolean => route.isActive && route.navigator.top === route;
-  const closeNow = (): void => {
-    if (isTop()) route.navigator.pop();
-  };
-  // The back action and a tap beside the panel let it slide out first.
-  const slideOut = (): void => {
-    if (closing.current || !isTop()) return;
-    closing.current = true;
-    setShown(false);
-  };
-  const latestSlideOut = useRef(slideOut);
-  latestSlideOut.current = slideOut;
-  useEffect(() => route.addBackHandler(() => latestSlideOut.current()), [route]);
-
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Fade in={shown} appear timeout={{ enter: 225, exit: EXIT_MS }}>
-        <Box
-          data-testid="drawer-scrim"
-          onClick={slideOut}
-          sx={{ position: 'absolute', inset: 0, backgroundColor: SCRIM }}
-        />
-      </Fade>
-      <Slide
-        direction="right"
-        in={shown}
-        appear
-        timeout={{ enter: 225, exit: EXIT_MS }}
-        onExited={closeNow}
-      >
-        <Box
-          data-testid="main-drawer"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: DRAWER_WIDTH,
-            maxWidth: '85%',
-            boxShadow: 16,
-          }}
-        >
-          <MainDrawerWidget
-            theme={AppTheme.theme}
-            customTheme={AppTheme.customTheme}
-            user={user}
-            closeDrawer={closeNow}
-          />
-        </Box>
-      </Slide>
-    </Box>
-  );
-}
-
-/**
- * Opens the main drawer over the current page. It is a route of the page stack, so one pop (or
- * the system back action) removes it and the page beneath keeps its state.
- */
-export function openMainDrawer(): Promise<unknown> {
-  return rootNavigator().pushDialog((route) => <MainDrawerRoute route={route} />, {
-    name: 'main-drawer',
-    barrierDismissible: true,
-    barrierColor: 'transparent',
-    label: MainController.of().translate('menu'),
-  });
 }

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+
+// The built app against the stand-in back office (playwright.config.ts).
+
+/** Entry titles by language: a driver without planning rights is switched to Indonesian. */
+const ALWAYS = {
+  en: ['Report', 'About ZELK'],
+  id: ['Laporan', 'Tentang ZELK'],
+};
+
+test.describe('home screen and main drawer', () => {
+  const cases: [DemoUser, 'en' | 'id'][] = [
+    ['admin', 'en'],
+    ['threepl', 'en'],
+    ['driver', 'id'],
+    ['both', 'en'],
+    ['procdriver', 'id'],
+    ['norights', 'en'],
+  ];
+  for (const [username, language] of cases) {
+    test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
+      await signIn(page, username);
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
+        language === 'en' ? 'Dashboard' : 'Dasbor',
+      );
+      await openDrawer(page);
+      const drawer = top(page).getByTestId('main-drawer');
+      await expect(drawer.getByTestId('drawer-user-name')).toHaveText(DEMO[username].name);
+      await expect(drawer.getByTestId('drawer-user-role')).toHaveText(DEMO[username].role);
+      // The list screens are not part of the application yet; their entries stay out.
+      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText(
+        ALWAYS[language],
+      );
+      await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
+      await expect(drawer.getByTestId('about_button')).toHaveCount(1);
+      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(0);
+    });
+  }
+
+  test('report and about leave the drawer open; back closes it and stays home', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    const drawer = top(page).getByTestId('main-drawer');
+    await drawer.getByTestId('user_guide_button').click();
+    await drawer.getByTestId('about_button').click();
+    await expect(drawer).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(top(page).getByTestId('main-drawer')).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page).getByTestId('menu_button')).toBeVisible();
+
+    // Back again on the home screen does not return to the sign-in screen.
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  });
+
+  test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page).getByTestId('drawer-settings-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page).getByTestId('profile-name')).toHaveText(DEMO.admin.name);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,176 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
+import { defaultStorage, type KeyValueStorage } from '../../platform/key-value-storage';
+import { systemTimer, type Timer } from '../../platform/timer';
+import { ApiConfig } from '../api/api-config';
+import { realText } from '../json/number-text';
+import type { QueryParameters } from '../json/query';
+import { ApiGpstrackerAuthorizedRepository } from './api-gpstracker-authorized-repository';
+import { PositionReportStore, type SendLocationParams } from './position-report-store';
+
+export type { SendLocationParams } from './position-report-store';
+
+/** At most this many reports wait; beyond it the oldest is dropped. */
+export const POSITION_QUEUE_LIMIT = 10_000;
+/** A report request that has no answer after this long counts as failed. */
+export const POSITION_REQUEST_TIMEOUT_MS = 30_000;
+/** After a failed drain, the next one starts after this long (also without a new fix). */
+export const POSITION_RETRY_MS = 30_000;
+
+/** Where the browser says that the network is back (`window` in a page). */
+export interface OnlineEvents {
+  addEventListener(type: 'online', listener: () => void): void;
+  removeEventListener(type: 'online', listener: () => void): void;
+}
+
+export interface ApiGpstrackerRepositoryOptions {
+  client?: () => AxiosInstance;
+  /** Where the queue is kept; the page's `localStorage` by default. */
+  storage?: KeyValueStorage;
+  limit?: number;
+  requestTimeoutMs?: number;
+  retryMs?: number;
+  timer?: Timer;
+  /** `window` by default where there is one; `null` for none. */
+  onlineEvents?: OnlineEvents | null;
+}
+
+/** The query of one report, in the order the position-report server reads it. */
+export function positionReportQuery(report: SendLocationParams): QueryParameters {
+  return [
+    ['id', report.id],
+    ['lat', realText(report.position.lat)],
+    ['lon', realText(report.position.long)],
+    ['hdop', '0'],
+    ['altitude', '0'],
+    ['speed', String(report.speed)],
+    ['timestamp', String(Math.trunc(report.time.epochMs / 1000))],
+    ['batt', '100'],
+    ['charging', 'true'],
+  ];
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
+ * Sends the phone's position reports to the position-report server, one GET at a time, oldest
+ * first, each only removed once the server took it. The queue is kept in storage and bounded;
+ * a failed drain is tried again after 30 s, when the browser is back online, and with the next
+ * report. A report the server refuses as malformed (400) is dropped so it cannot hold up the
+ * ones behind it. One shared instance for the run.
+ */
+export class ApiGpstrackerRepository
+  extends ApiGpstrackerAuthorizedRepository
+  implements UserPositionRepository<SendLocationParams>
+{
+  private static shared: ApiGpstrackerRepository | undefined;
+
+  private readonly store: PositionReportStore;
+  private readonly timer: Timer;
+  private readonly onlineEvents: OnlineEvents | undefined;
+  private readonly onOnline = () => this.drainQuietly();
+  private draining = false;
+  private retryHandle: unknown;
+  private disposed = false;
+
+  constructor(private readonly options: ApiGpstrackerRepositoryOptions = {}) {
+    super();
+    this.store = new PositionReportStore(
+      options.storage ?? defaultStorage(),
+      options.limit ?? POSITION_QUEUE_LIMIT,
+    );
+    this.timer = options.timer ?? systemTimer;
+    this.onlineEvents =
+      options.onlineEvents === null
+        ? undefined
+        : (options.onlineEvents ?? (typeof window === 'undefined' ? undefined : window));
+    this.onlineEvents?.addEventListener('online', this.onOnline);
+    // Reports left from an earlier run go out soon, without waiting for a new fix.
+    if (this.store.size > 0) this.scheduleDrain(0);
+  }
+
+  static get instance(): ApiGpstrackerRepository {
+    ApiGpstrackerRepository.shared ??= new ApiGpstrackerRepository();
+    return ApiGpstrackerRepository.shared;
+  }
+
+  /** Replaces the shared instance, for tests; `undefined` builds a fresh one on next use. */
+  static setInstance(repository: ApiGpstrackerRepository | undefined): void {
+    ApiGpstrackerRepository.shared = repository;
+  }
+
+  /** Number of reports waiting. */
+  get queued(): number {
+    return this.store.size;
+  }
+
+  /** The waiting reports, oldest first. */
+  queuedReports(): SendLocationParams[] {
+    return this.store.list();
+  }
+
+  /** Queues the report and drains the queue; fails when that drain fails. */
+  async sendLocation(report: SendLocationParams): Promise<void> {
+    this.store.push(report);
+    await this.processQueue();
+  }
+
+  /**
+   * The drain loop: sends the oldest report until the queue is empty. Returns at once while
+   * another drain runs (that one sends what was queued meanwhile). On a failure other than
+   * 400 the report stays first in the queue and the drain fails with that error.
+   */
+  async processQueue(): Promise<void> {
+    if (this.draining || this.disposed) return;
+    this.draining = true;
+    this.cancelRetry();
+    try {
+      for (let head = this.store.peek(); head; head = this.store.peek()) {
+        try {
+          await this.client().get(ApiConfig._uri(ApiConfig.traccarLocationUri, '', positionReportQuery(head.report)), {
+            timeout: this.options.requestTimeoutMs ?? POSITION_REQUEST_TIMEOUT_MS,
+          });
+        } catch (error) {
+          if (statusOf(error) !== 400) {
+            this.scheduleDrain(this.options.retryMs ?? POSITION_RETRY_MS);
+            throw error;
+          }
+        }
+        this.store.remove(head.seq);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  /** Stops the retry timer and the online listener (the queue stays in storage). */
+  dispose(): void {
+    this.disposed = true;
+    this.cancelRetry();
+    this.onlineEvents?.removeEventListener('online', this.onOnline);
+  }
+
+  private client(): AxiosInstance {
+    return (this.options.client ?? (() => ApiGpstrackerAuthorizedRepository.client))();
+  }
+
+  private drainQuietly(): void {
+    this.processQueue().catch(() => {});
+  }
+
+  private scheduleDrain(ms: number): void {
+    if (this.retryHandle !== undefined || this.disposed) return;
+    this.retryHandle = this.timer.setTimeout(() => {
+      this.retryHandle = undefined;
+      this.drainQuietly();
+    }, ms);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryHandle === undefined) return;
+    this.timer.clearTimeout(this.retryHandle);
+    this.retryHandle = undefined;
+  }
+}
