@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { User } from '../../domain/entities/user';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import type { JsonValue } from '../json/json-value';
-import type { QueryParameters } from '../json/query';
+import type { QueryOptions, QueryParameters } from '../json/query';
 import { ApiUserRepository } from '../repositories/api-user-repository';
 import { DataLanguageRepository } from '../repositories/data-language-repository';
 import { ApiAuthorizedInterceptor, type SignInState } from './api-authorized-interceptor';
@@ -10,13 +10,15 @@ import { ApiConfig } from './api-config';
 import { ApiRepository } from './api-repository';
 import { sendApiRequest, type HttpMethod } from './api-request';
 import type { Clock } from './clock';
-import { getErrorDetail, getMessage, mapApiError } from './error-mapping';
+import { mapApiError } from './error-mapping';
 import { createHttpClient, sharedHttpClient } from './http-clients';
 import type { ResponseBody } from './response-body';
 
 export interface AuthorizedRequestOptions {
   /** Query parameters, in order (`ApiConfig._uri` encoding). */
   query?: QueryParameters;
+  /** How the query is encoded; by default an empty text is written as the bare name. */
+  queryOptions?: QueryOptions;
   /** Binds the request to the caller's token; leave out where the operation takes none. */
   cancelToken?: DomainCancelToken;
   /**
@@ -54,7 +56,7 @@ export function createAuthorizedClient(options: AuthorizedClientOptions = {}): A
  */
 export class ApiAuthorizedRepository extends ApiRepository {
   /** The shared authorised client, built on first use. */
-  static get client(): AxiosInstance {
+  static override get client(): AxiosInstance {
     return sharedHttpClient('authorized', () => createAuthorizedClient());
   }
 
@@ -87,7 +89,7 @@ export class ApiAuthorizedRepository extends ApiRepository {
     const url =
       options.query === undefined
         ? ApiConfig.uri(path)
-        : ApiConfig._uri(ApiConfig.baseUrl, path, options.query);
+        : ApiConfig._uri(ApiConfig.baseUrl, path, options.query, options.queryOptions);
     try {
       return await sendApiRequest(ApiAuthorizedRepository.client, {
         method,
@@ -108,13 +110,5 @@ export class ApiAuthorizedRepository extends ApiRepository {
   /** The display language's code; fails as loading the language fails. */
   protected async languageCode(): Promise<string> {
     return (await DataLanguageRepository.instance.get()).code;
-  }
-
-  protected getErrorDetail(detail: JsonValue | undefined): string {
-    return getErrorDetail(detail);
-  }
-
-  protected getMessage(map: JsonValue | undefined): string {
-    return getMessage(map);
   }
 }

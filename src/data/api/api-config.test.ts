@@ -40,6 +40,19 @@ describe('ApiConfig', () => {
     expect(ApiConfig._uri('https://h.test', 'api/x')).toBe('https://h.test/api/x');
   });
 
+  it('writes an empty text as the bare name unless the query is asked to keep its "="', () => {
+    const query: [string, string | undefined][] = [
+      ['search', ''],
+      ['from', undefined],
+    ];
+    expect(ApiConfig._uri('https://h.test', 'api/x', query)).toBe(
+      'https://h.test/api/x?search&from',
+    );
+    expect(ApiConfig._uri('https://h.test', 'api/x', query, { bareEmpty: false })).toBe(
+      'https://h.test/api/x?search=&from',
+    );
+  });
+
   it('refuses a base address without "://"', () => {
     expect(() => ApiConfig.configure(settings('h.test:8080'))).toThrow('://');
     expect(ApiConfig.baseUrl).toBe('https://api.example.test');

@@ -1,4 +1,4 @@
-import { encodePath, encodeQuery, type QueryParameters } from '../json/query';
+import { encodePath, encodeQuery, type QueryOptions, type QueryParameters } from '../json/query';
 
 /** The server base addresses: settings read at start-up, never built into the code. */
 export interface ApiSettings {
@@ -90,15 +90,21 @@ export class ApiConfig {
   /**
    * The address builder: "http" only when the base's scheme is exactly "http" (else "https"), the
    * base's authority without a default port, the path with a leading "/", then "?" and the query
-   * when parameters are given (a parameter without value as its bare name).
+   * when parameters are given (a parameter without value as its bare name; `queryOptions` say
+   * whether an empty text counts as no value).
    */
-  static _uri(base: string, path: string, query?: QueryParameters): string {
+  static _uri(
+    base: string,
+    path: string,
+    query?: QueryParameters,
+    queryOptions?: QueryOptions,
+  ): string {
     const split = splitBase(base);
     const scheme = split.scheme === 'http' ? 'http' : 'https';
     let out = `${scheme}://${withoutDefaultPort(split.authority, scheme)}`;
     if (path !== '') out += encodePath(path.startsWith('/') ? path : `/${path}`);
     if (query !== undefined) {
-      const q = encodeQuery(query);
+      const q = encodeQuery(query, queryOptions);
       if (q !== '') out += `?${q}`;
     }
     return out;

@@ -19,8 +19,6 @@ import type { UpdateShipmentProcessModeParams } from '../../domain/repositories/
 import type { ShipmentProcessModeRepository } from '../../domain/repositories/shipment-process-mode-repository';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
-import { ApiConfig } from '../api/api-config';
-import { sendApiRequest } from '../api/api-request';
 import { currentTime } from '../api/clock';
 import { mapApiError, memberOf, pickMessage } from '../api/error-mapping';
 import { textInLanguage } from '../api/language-text';
@@ -31,7 +29,7 @@ import type { DtoShipmentProcessDriverListDataValueHistories } from '../dto/dto-
 import { DtoShipmentProcessDriverTransportModesPositions } from '../dto/dto-shipment-process-driver-transport-modes-positions';
 import { describeJson, type JsonValue } from '../json/json-value';
 import { parseIntegerText } from '../json/number-text';
-import { encodeQuery, type QueryValue } from '../json/query';
+import type { QueryValue } from '../json/query';
 import { WireTypeError } from '../json/wire-error';
 import { decodeWireObject } from '../json/wire-reader';
 import { ApiUserRepository } from './api-user-repository';
@@ -303,22 +301,13 @@ export class ApiShipmentProcessModeRepository
 
   /**
    * GET of the leg list. Its query writes an empty text as "key=" and only an absent value as
-   * the bare key, so it is encoded here rather than by the address builder.
+   * the bare key.
    */
   private async getList(
     params: GetShipmentProcessModeParams,
     cancelToken: DomainCancelToken | undefined,
   ): Promise<JsonValue> {
-    const query = encodeQuery(await GetShi.toQueryParameters(params), { bareEmpty: false });
-    try {
-      const body = await sendApiRequest(ApiAuthorizedRepository.client, {
-        method: 'GET',
-        url: `${ApiConfig.uri(LIST_PATH)}?${query}`,
-        cancelToken,
-      });
-      return body.json();
-    } catch (error) {
-      throw mapApiError(error);
-    }
+    const query = await GetShi.toQueryParameters(params);
+    return this.getJson(LIST_PATH, { query, queryOptions: { bareEmpty: false }, cancelToken });
   }
 }

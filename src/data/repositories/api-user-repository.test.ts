@@ -2,6 +2,7 @@ import { inspect } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthorizationType } from '../../domain/entities/enums/authorization-type';
 import { Menu } from '../../domain/entities/enums/menu';
+import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
 import { ApiRepository } from '../api/api-repository';
 import { ApiErrorBodyError, isTransportError, setLanguageCodeSource } from '../api/error-mapping';
 import { failureOf, type DataLayerWorld, startDataLayer } from '../api/testing/stand-in';
@@ -29,6 +30,19 @@ describe('ApiUserRepository sign-in', () => {
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('signs in on the shared plain client, which is not the authorised one', async () => {
+    const client = ApiRepository.client;
+    expect(ApiRepository.client).toBe(client);
+    expect(ApiAuthorizedRepository.client).not.toBe(client);
+    const sent: (string | undefined)[] = [];
+    client.interceptors.request.use((config) => {
+      sent.push(config.url);
+      return config;
+    });
+    await world.signIn('admin');
+    expect(sent).toEqual([`${world.standIn.url}/api/auth/login`]);
   });
 
   it('stores the user record, the time, and the token and password encrypted', async () => {

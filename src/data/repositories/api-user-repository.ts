@@ -18,12 +18,10 @@ import { currentTime, type Clock } from '../api/clock';
 import {
   ApiErrorBodyError,
   errorAnswerOf,
-  getMessage,
   mapApiError,
   pickErrorDetail,
   pickMessage,
 } from '../api/error-mapping';
-import { plainClient } from '../api/http-clients';
 import { DtoAuthLogin } from '../dto/dto-auth-login';
 import type { DtoAuthLoginMenu } from '../dto/dto-auth-login-menu';
 import { UserJsonMapper } from '../mappers/user-json-mapper';
@@ -167,7 +165,7 @@ export class ApiUserRepository extends ApiRepository implements UserRepository, 
   }
 
   private get client(): AxiosInstance {
-    return (this.options.client ?? plainClient)();
+    return this.options.client?.() ?? ApiRepository.client;
   }
 
   private now(): number {
@@ -247,7 +245,7 @@ export class ApiUserRepository extends ApiRepository implements UserRepository, 
       let message: string;
       try {
         // Here the detail must be an object; a bare text detail is no usable message.
-        message = getMessage(pickErrorDetail(body));
+        message = this.getMessage(pickErrorDetail(body));
       } catch (failure) {
         if (!(failure instanceof ApiErrorBodyError)) throw failure;
         throw new ApiErrorBodyError(failure.reason, answer.status, { cause: error });

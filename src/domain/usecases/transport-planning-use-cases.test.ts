@@ -7,6 +7,7 @@ import type { GetParams } from '../interfaces/getable-repository';
 import type { TransportPlanningRepository } from '../repositories/transport-planning-repository';
 import type { DomainCancelToken } from './domain-cancel-token';
 import { FindTransportPlanningUseCase } from './find-transport-planning-use-case';
+import { GetSelectionsUseCase } from './get-selections-use-case';
 import { GetTotalTransportPlanningUseCase } from './get-total-transport-planning-use-case';
 import { GetTransportPlanningContractResourceUseCase } from './get-transport-planning-contract-resource-use-case';
 import { GetTransportPlanningDestinationShipmentLocationUseCase } from './get-transport-planning-destination-shipment-location-use-case';
@@ -151,5 +152,25 @@ describe('FindTransportPlanningUseCase', () => {
     repository.answer = answer;
     const { observer } = await run(find, { id: 15 }, repository);
     expect(observer.events).toEqual([['error', expected], ['complete']]);
+  });
+});
+
+describe('GetSelectionsUseCase', () => {
+  it.each([
+    ['the options', () => Promise.resolve(['a', 'b']), [['next', { selections: ['a', 'b'] }]]],
+    ['the failure unchanged', () => Promise.reject('userNotFound'), [['error', 'userNotFound']]],
+  ])('asks with the search text and delivers %s, then completes', async (_, answer, events) => {
+    const asked: unknown[] = [];
+    const repository = {
+      get: (params: unknown) => {
+        asked.push(params);
+        return answer() as Promise<never>;
+      },
+    };
+    const observer = new RecordingObserver<unknown>();
+    await new GetSelectionsUseCase(repository).execute(observer, { search: 'Wika' });
+    await flushOutcomes();
+    expect(asked).toEqual([{ search: 'Wika' }]);
+    expect(observer.events).toEqual([...events, ['complete']]);
   });
 });

@@ -40,7 +40,9 @@ function renderLanguages() {
     void navigator.push(<ChangeLanguagePage />, { name: 'change-language' });
   });
   const checked = () =>
-    screen.getAllByRole('radio').map((radio) => [radio.textContent, radio.getAttribute('aria-checked')]);
+    screen
+      .getAllByRole('radio')
+      .map((radio) => [radio.textContent, radio.getAttribute('aria-checked')]);
   return { repository, navigator, checked };
 }
 

@@ -16,7 +16,14 @@ export function ChangeLanguagePage(): ReactElement {
   const activeCode = MainController.language.code;
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AccountAppBar title={main.translate('changeLanguage')} />
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, py: 3 }}>
         <Stack spacing={1.5} role="radiogroup" aria-label={main.translate('changeLanguage')}>

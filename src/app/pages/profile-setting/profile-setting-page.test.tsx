@@ -36,22 +36,40 @@ describe('profileDataRows', () => {
     [
       'staff with e-mail and division',
       { authorizations: planning, division: scm },
-      [['username', 'rudi'], ['name', 'Rudi Hartono'], ['email', 'rudi@dravik.co.id'], ['division', 'Divisi Supply Chain Management']],
+      [
+        ['username', 'rudi'],
+        ['name', 'Rudi Hartono'],
+        ['email', 'rudi@dravik.co.id'],
+        ['division', 'Divisi Supply Chain Management'],
+      ],
     ],
     [
       'staff without e-mail or division',
       { authorizations: planning, email: undefined },
-      [['username', 'rudi'], ['name', 'Rudi Hartono'], ['email', '-'], ['division', '-']],
+      [
+        ['username', 'rudi'],
+        ['name', 'Rudi Hartono'],
+        ['email', '-'],
+        ['division', '-'],
+      ],
     ],
     [
       'a driver: phone number, no e-mail or division',
       { authorizations: driver, division: scm },
-      [['username', 'rudi'], ['name', 'Rudi Hartono'], ['phoneNumber', '0813']],
+      [
+        ['username', 'rudi'],
+        ['name', 'Rudi Hartono'],
+        ['phoneNumber', '0813'],
+      ],
     ],
     [
       'a user without rights and with an empty phone number',
       { phoneNumber: '' },
-      [['username', 'rudi'], ['name', 'Rudi Hartono'], ['phoneNumber', '']],
+      [
+        ['username', 'rudi'],
+        ['name', 'Rudi Hartono'],
+        ['phoneNumber', ''],
+      ],
     ],
   ])('%s', (_, fields, rows) => {
     expect(profileDataRows(user(fields)).map((r) => [r.labelKey, r.value])).toEqual(rows);
@@ -62,7 +80,9 @@ describe('ProfileSettingPage', () => {
   it("shows the root controller's user and is relabelled by a language change", () => {
     const main = createTestMainController();
     main.user = user({ authorizations: driver, phoneNumber: '' });
-    render(<MainTestHost controller={main} navigator={new PageNavigator(<ProfileSettingPage />)} />);
+    render(
+      <MainTestHost controller={main} navigator={new PageNavigator(<ProfileSettingPage />)} />,
+    );
     const rows = screen.getByTestId('profile-data-rows');
     expect(screen.getByRole('heading', { name: 'Profile Data' })).toBeInTheDocument();
     expect(screen.getByText('Personal Data')).toBeInTheDocument();

@@ -41,7 +41,14 @@ export function ProfileSettingPage(): ReactElement {
   const user = main.user ?? User.empty();
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AccountAppBar title={main.translate('profileData')} />
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, py: 3 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1.5 }}>

@@ -66,7 +66,13 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Budi Santoso');
     expect(screen.getByTestId('profile-role')).toHaveTextContent('Driver');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
-    const rows = ['profile-data-row', 'change-password-row', 'change-language-row', 'version-row', 'logout-row'];
+    const rows = [
+      'profile-data-row',
+      'change-password-row',
+      'change-language-row',
+      'version-row',
+      'logout-row',
+    ];
     const shown = Array.from(document.querySelectorAll('[data-testid$="-row"]')).map((e) =>
       e.getAttribute('data-testid'),
     );

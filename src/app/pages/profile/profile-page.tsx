@@ -86,11 +86,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
   const main = useMainController();
   const controller = useController(
     () =>
-      new ProfileController(
-        user,
-        RepositoryConfig.userRepository,
-        DataVersionRepository.instance,
-      ),
+      new ProfileController(user, RepositoryConfig.userRepository, DataVersionRepository.instance),
   );
   const t = (key: string): string => main.translate(key);
   const shown = controller.user;
@@ -100,20 +96,35 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
   };
   const openChangePassword = (): void => {
     const navigator = rootNavigator();
-    void navigator.push(
-      <ChangePasswordPage user={shown} onSuccess={() => navigator.pop()} />,
-      { name: 'change-password' },
-    );
+    void navigator.push(<ChangePasswordPage user={shown} onSuccess={() => navigator.pop()} />, {
+      name: 'change-password',
+    });
   };
   const openChangeLanguage = (): void => {
     void rootNavigator().push(<ChangeLanguagePage />, { name: 'change-language' });
   };
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AccountAppBar title={t('settings')} />
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', pb: 3 }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4, pb: 3, px: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: 4,
+            pb: 3,
+            px: 2,
+          }}
+        >
           <ProfileIconWidget user={shown} size={100} />
           <Typography
             data-testid="profile-name"
@@ -128,7 +139,10 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
               aria-hidden
               sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppTheme.customTheme.brand }}
             />
-            <Typography data-testid="profile-role" sx={{ fontSize: 14, color: AppTheme.customTheme.darkGrey }}>
+            <Typography
+              data-testid="profile-role"
+              sx={{ fontSize: 14, color: AppTheme.customTheme.darkGrey }}
+            >
               {t(shown.role)}
             </Typography>
           </Box>
@@ -148,7 +162,12 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
         >
           {t('general')}
         </Typography>
-        <SingleRow testId="profile-data-row" icon={<BadgeIcon />} text={t('profileData')} onTap={openProfileData} />
+        <SingleRow
+          testId="profile-data-row"
+          icon={<BadgeIcon />}
+          text={t('profileData')}
+          onTap={openProfileData}
+        />
         <Divider sx={{ mx: 2 }} />
         <SingleRow
           testId="change-password-row"
@@ -168,7 +187,12 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
           icon={<InfoIcon />}
           text={`${t('version')} ${controller.appVersion.version}`}
         />
-        <SingleRow testId="logout-row" icon={<LogoutIcon />} text={t('logout')} onTap={() => controller.logout()} />
+        <SingleRow
+          testId="logout-row"
+          icon={<LogoutIcon />}
+          text={t('logout')}
+          onTap={() => controller.logout()}
+        />
       </Box>
     </Box>
   );

@@ -34,8 +34,12 @@ function userWith(menus: Menu[]): User {
 
 /** Stub list screens that show what they were given. */
 const listPages: Required<MainDrawerListPages> = {
-  transportPlannings: (user, title) => <h1 data-testid="list">{`plannings|${title}|${user.name}`}</h1>,
-  shipmentProcesses: (user, title) => <h1 data-testid="list">{`processes|${title}|${user.name}`}</h1>,
+  transportPlannings: (user, title) => (
+    <h1 data-testid="list">{`plannings|${title}|${user.name}`}</h1>
+  ),
+  shipmentProcesses: (user, title) => (
+    <h1 data-testid="list">{`processes|${title}|${user.name}`}</h1>
+  ),
   driverShipmentProcesses: (user, title) => (
     <h1 data-testid="list">{`driver legs|${title}|${user.name}`}</h1>
   ),
@@ -51,7 +55,11 @@ describe('mainDrawerEntries', () => {
     ['process', [S], ['shipmentProcess', 'report', 'about ZELK']],
     ['driver', [D], ['shipmentProcess', 'report', 'about ZELK']],
     ['process and driver', [D, S], ['shipmentProcess', 'shipmentProcess', 'report', 'about ZELK']],
-    ['every right', [D, S, P], ['transportPlanning', 'shipmentProcess', 'shipmentProcess', 'report', 'about ZELK']],
+    [
+      'every right',
+      [D, S, P],
+      ['transportPlanning', 'shipmentProcess', 'shipmentProcess', 'report', 'about ZELK'],
+    ],
   ])('%s', (_, menus, titles) => {
     expect(mainDrawerEntries(userWith(menus), listPages).map((e) => e.titleKey)).toEqual(titles);
   });
@@ -82,10 +90,19 @@ describe('mainDrawerEntries', () => {
     const user = new User({
       ...userWith([]),
       authorizations: new Map([
-        [Menu.shipmentPlanning, new Map([[AuthorizationType.edit, true], [AuthorizationType.view, false]])],
+        [
+          Menu.shipmentPlanning,
+          new Map([
+            [AuthorizationType.edit, true],
+            [AuthorizationType.view, false],
+          ]),
+        ],
       ]),
     });
-    expect(mainDrawerEntries(user, listPages).map((e) => e.titleKey)).toEqual(['report', 'about ZELK']);
+    expect(mainDrawerEntries(user, listPages).map((e) => e.titleKey)).toEqual([
+      'report',
+      'about ZELK',
+    ]);
   });
 });
 
@@ -114,7 +131,9 @@ describe('MainDrawerWidget', () => {
     renderDrawer(userWith([]));
     expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('Dewi Lestari');
     expect(screen.getByTestId('drawer-user-role')).toHaveTextContent('Viewer');
-    expect(within(screen.getByTestId('drawer-header')).getByLabelText('Dewi Lestari')).toHaveTextContent('DL');
+    expect(
+      within(screen.getByTestId('drawer-header')).getByLabelText('Dewi Lestari'),
+    ).toHaveTextContent('DL');
   });
 
   it.each([['user_guide_button'], ['about_button']])(
@@ -128,7 +147,9 @@ describe('MainDrawerWidget', () => {
   );
 
   it('the two process entries of a process driver open the office list, then the driver list', () => {
-    const { navigator, log } = renderDrawer(userWith([Menu.shipmentProcess, Menu.shipmentProcessDriver]));
+    const { navigator, log } = renderDrawer(
+      userWith([Menu.shipmentProcess, Menu.shipmentProcessDriver]),
+    );
     const [office, driver] = screen.getAllByTestId('shipment_process_button');
     expect(office).toHaveTextContent('Shipment Process');
     expect(driver).toHaveTextContent('Shipment Process');
@@ -152,7 +173,9 @@ describe('MainDrawerWidget', () => {
   it('the planning entry opens the list titled with the plural', () => {
     renderDrawer(userWith([Menu.shipmentPlanning]));
     fireEvent.click(screen.getByText('Transport Planning'));
-    expect(screen.getByTestId('list')).toHaveTextContent('plannings|Transport Plannings|Dewi Lestari');
+    expect(screen.getByTestId('list')).toHaveTextContent(
+      'plannings|Transport Plannings|Dewi Lestari',
+    );
   });
 
   it('the gear closes the drawer, then opens the profile of the user', () => {

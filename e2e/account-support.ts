@@ -1,0 +1,132 @@
+// Helpers of the account end-to-end tests: the stand-in's test hooks and the steps every test
+// repeats (open the app, pass the splash screen, sign in).
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  query: string | null;
+  body: string | null;
+  status: number | null;
+}
+
+/** The stand-in back to its fixtures: passwords, log documents, no switches, an empty log. */
+export async function resetBackoffice(request: APIRequestContext): Promise<void> {
+  await request.post('/__backoffice/reset');
+  await request.delete('/__backoffice/switch');
+  await request.delete('/__backoffice/requests');
+}
+
+export async function loggedRequests(
+  request: APIRequestContext,
+  filter: { server?: string; method?: string; path?: string } = {},
+): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams(filter as Record<string, string>).toString();
+  const answer = await request.get(`/__backoffice/requests${query ? `?${query}` : ''}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+/** The documents the app wrote to the log index, in arrival order. */
+export async function logIndexWrites(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return loggedRequests(request, { server: 'log-index', method: 'PUT' });
+}
+
+export async function addSwitch(
+  request: APIRequestContext,
+  spec: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post('/__backoffice/switch', { data: spec });
+  expect(answer.status()).toBe(201);
+}
+
+/** The route on top of the page stack. */
+export const topRoute = (page: Page): Locator => page.locator('[data-route-top="true"]');
+
+export const routeNamed = (page: Page, name: string): Locator =>
+  page.locator(`[data-route="${name}"]`);
+
+export const field = (page: Page, label: string): Locator =>
+  topRoute(page).getByLabel(label, { exact: true });
+
+export async function expectTopRoute(page: Page, name: string): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', name);
+}
+
+/** The route names of the stack in the page, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-route') ?? ''));
+}
+
+/**
+ * Opens the app with the page's clock stopped, so the splash delay passes only when the test
+ * says so; `storage` is put in place before the app starts.
+ */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  const start = new Date('2026-12-21T08:00:00+07:00').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((entries) => {
+      // Once per test: a reload must find what the app itself stored since.
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+/**
+ * Lets the splash delay run out (the clock is stopped, so the timer is due exactly 3 s after
+ * the stored user was read) and lets time flow again.
+ */
+export async function passSplash(page: Page, next: string): Promise<void> {
+  // The stored-user read has settled by the time the timer is needed; a little real time for it.
+  await page.waitForTimeout(100);
+  await page.clock.runFor(3000);
+  await expectTopRoute(page, next);
+  await page.clock.resume();
+}
+
+/** Starts the app again (a reload), with the clock stopped as in `openApp`. */
+export async function restartApp(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+export async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await passSplash(page, 'login');
+}
+
+/** Signs in from the sign-in screen, in whichever language it shows. */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const form = topRoute(page);
+  await form.locator('input[name="username"]').fill(username);
+  await form.locator('input[name="password"]').fill(password);
+  await form.locator('button[type="submit"]').click();
+}
+
+/** What the app keeps in the page's storage (the preferences, and the secure store's ciphertext). */
+export async function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The browser's back action, which the app treats as the system back. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // The app answers the popstate first (its listener was added earlier); then a frame.
+        addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true });
+        history.back();
+      }),
+  );
+}

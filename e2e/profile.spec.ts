@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+
+// The built app against the stand-in back office (playwright.config.ts).
+
+async function openProfile(page: Page, username: DemoUser): Promise<void> {
+  await signIn(page, username);
+  await openDrawer(page);
+  await top(page).getByTestId('drawer-settings-button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'profile');
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => !key.startsWith('__'))
+      .sort(),
+  );
+
+test.describe('profile, profile data and language', () => {
+  test('the profile shows the user and leads to the personal data', async ({ page }) => {
+    await openProfile(page, 'admin');
+    const profile = top(page);
+    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Settings');
+    await expect(profile.getByTestId('profile-name')).toHaveText(DEMO.admin.name);
+    await expect(profile.getByTestId('profile-role')).toHaveText('Administrator');
+    await expect(profile.locator('[data-testid$="-row"]')).toHaveText([
+      'Profile Data',
+      'Change Password',
+      'Change Language',
+      'Version 1.0.0',
+      'Logout',
+    ]);
+
+    await profile.getByTestId('profile-data-row').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+    await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
+      'Usernameadmin',
+      'NameRudi Hartono',
+      'Emailrudi.hartono@dravik.co.id',
+      'DivisionDivisi Supply Chain Management',
+    ]);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  });
+
+  test("a driver's personal data are user name, name and phone number", async ({ page }) => {
+    await openProfile(page, 'driver');
+    await top(page).getByTestId('profile-data-row').click();
+    await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
+      'Nama Penggunadriver',
+      'NamaBudi Santoso',
+      `Nomor Telepon${DEMO.driver.phone}`,
+    ]);
+  });
+
+  test('the person icon of the app bar opens the personal data', async ({ page }) => {
+    await signIn(page, 'threepl');
+    await top(page).getByRole('button', { name: 'Profile Data' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+    await expect(top(page).getByTestId('profile-data-rows')).toContainText('081280001234');
+  });
+
+  test('a new language re-renders the open pages in place and outlives a reload and a sign-out', async ({
+    page,
+  }) => {
+    await openProfile(page, 'admin');
+    await top(page).getByTestId('change-language-row').click();
+    const languages = top(page);
+    await expect(languages.getByRole('radio')).toHaveText(['English', 'Indonesia']);
+    await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await languages.getByRole('radio', { name: 'Indonesia' }).click();
+    await expect(languages.getByRole('heading', { level: 1 })).toHaveText('Ubah Bahasa');
+    await expect(languages.getByRole('radio', { name: 'Indonesia' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // Still the same stack: nothing was rebuilt from the start.
+    await expect(page.locator('[data-route]')).toHaveCount(3);
+    expect(await page.evaluate(() => localStorage.getItem('lang_code'))).toBe('id');
+
+    // The profile beneath was re-rendered too, while covered.
+    await expect(page.locator('[data-route="profile"] [data-testid="logout-row"]')).toHaveText(
+      'Keluar',
+    );
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengaturan');
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
+
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
+
+    await openDrawer(page);
+    await top(page).getByTestId('drawer-settings-button').click();
+    await top(page).getByTestId('logout-row').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page).locator('button[type="submit"]')).toHaveText('MASUK');
+    expect(await page.evaluate(() => localStorage.getItem('lang_code'))).toBe('id');
+  });
+
+  test('sign-out leaves only the sign-in page, forgets the session, and back stays there', async ({
+    page,
+  }) => {
+    await openProfile(page, 'admin');
+    expect(await storedKeys(page)).toEqual(
+      expect.arrayContaining(['api_key', 'last_login', 'password', 'user']),
+    );
+    await top(page).getByTestId('logout-row').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    const left = await storedKeys(page);
+    for (const key of ['api_key', 'last_login', 'password', 'user'])
+      expect(left).not.toContain(key);
+    expect(left).toContain('lang_code');
+
+    await page.goBack();
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    // A new start finds nobody signed in.
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-route', 'login', { timeout: 10_000 });
+  });
+});

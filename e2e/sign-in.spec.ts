@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  addSwitch,
+  expectTopRoute,
+  field,
+  loggedRequests,
+  logIndexWrites,
+  openSignIn,
+  resetBackoffice,
+  routeNames,
+  signIn,
+  storedKeys,
+  systemBack,
+  topRoute,
+} from './account-support';
+
+const signInButton = (page: Page) => topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
+const errorLine = (page: Page) => page.getByTestId('login-error');
+
+test.beforeEach(async ({ request, page }) => {
+  await resetBackoffice(request);
+  await openSignIn(page);
+});
+
+test.describe('sign-in: who goes where, in which language', () => {
+  for (const [username, password, language, title, dashboard] of [
+    ['admin', 'admin123', 'en', 'Dashboard', 'admin'],
+    ['driver', 'driver123', 'id', 'Dasbor', 'driver'],
+    ['both', 'both123', 'en', 'Dashboard', 'driver'],
+    ['threepl', 'threepl123', 'en', 'Dashboard', 'threepl'],
+    ['procdriver', 'procdriver123', 'id', 'Dasbor', 'driver'],
+  ] as const) {
+    test(`${username} lands on the only page, home, in "${language}"`, async ({ page }) => {
+      await signIn(page, username, password);
+      await expectTopRoute(page, 'home');
+      await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', dashboard);
+
+      const stored = await storedKeys(page);
+      expect(stored['lang_code']).toBe(language);
+      expect(Object.keys(stored)).toEqual(
+        expect.arrayContaining(['user', 'api_key', 'last_login']),
+      );
+      // Secrets are stored encrypted only.
+      expect(Object.values(stored).join('\n')).not.toContain(password);
+
+      await systemBack(page);
+      expect(await routeNames(page)).toEqual(['home']);
+    });
+  }
+
+  test('a sign-in overrides the language chosen before', async ({ page }) => {
+    await signIn(page, 'driver', 'driver123');
+    await expect(topRoute(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();
+    await page.evaluate(() => localStorage.removeItem('user'));
+    await page.reload();
+    await expectTopRoute(page, 'login');
+    await expect(signInButton(page)).toHaveText('MASUK');
+    await signIn(page, 'admin', 'admin123');
+    await expect(topRoute(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    expect((await storedKeys(page))['lang_code']).toBe('en');
+  });
+
+  test('a user who must change the password is sent to the change, then home alone', async ({
+    page,
+  }) => {
+    await signIn(page, 'fresh', 'fresh123');
+    await expectTopRoute(page, 'change-password');
+    expect(await routeNames(page)).toEqual(['change-password']);
+    await field(page, 'Old Password').fill('fresh123');
+    await field(page, 'New Password').fill('Segar#2026');
+    await field(page, 'Confirm New Password').fill('Segar#2026');
+    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expectTopRoute(page, 'home');
+    await systemBack(page);
+    expect(await routeNames(page)).toEqual(['home']);
+  });
+});
+
+test.describe('sign-in: failures are shown in place and logged', () => {
+  test('a wrong password shows the server text, keeps the fields and writes one document', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin', 'salah-sekali');
+    await expect(errorLine(page)).toHaveText('Invalid username or password');
+    await expect(field(page, 'Username')).toHaveValue('admin');
+    await expect(field(page, 'Password')).toHaveValue('salah-sekali');
+    await expectTopRoute(page, 'login');
+    await expect(page.locator('[data-error-panel]')).toHaveCount(0);
+
+    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(1);
+    const [write] = await logIndexWrites(request);
+    expect(write?.path).toBe('/login/_doc/admin');
+    const document = JSON.parse(write?.body ?? '{}') as Record<string, string>;
+    expect(Object.keys(document)).toEqual(['level', 'message', 'timestamp']);
+    expect(document).toMatchObject({ level: 'error', message: 'Invalid username or password' });
+    expect(new Date(document['timestamp'] ?? '').getTime()).not.toBeNaN();
+
+    // A second failure goes under the same document identifier.
+    await signInButton(page).click();
+    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(2);
+    const paths = (await logIndexWrites(request)).map((w) => w.path);
+    expect(paths).toEqual(['/login/_doc/admin', '/login/_doc/admin']);
+    const everything = JSON.stringify(await loggedRequests(request, { server: 'log-index' }));
+    expect(everything).not.toContain('salah-sekali');
+  });
+
+  test('a refused connection shows "Internal server error" and logs the error without secrets', async ({
+    page,
+    request,
+  }) => {
+    await addSwitch(request, { path: '/api/auth/login', refuse: true });
+    await signIn(page, 'admin', 'admin123');
+    await expect(errorLine(page)).toHaveText('Internal server error');
+    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(1);
+    const [write] = await logIndexWrites(request);
+    const { message } = JSON.parse(write?.body ?? '{}') as { message: string };
+    expect(message).toMatch(/Network Error/);
+    expect(message).not.toContain('admin123');
+  });
+
+  test('an answer without a user name shows "User not found" and stores no user', async ({
+    page,
+  }) => {
+    await signIn(page, 'ghost', 'ghost123');
+    await expect(errorLine(page)).toHaveText('User not found');
+    const stored = await storedKeys(page);
+    expect(stored['user']).toBeUndefined();
+    expect(stored['api_key']).toBeUndefined();
+  });
+
+  test('empty fields are sent as empty texts', async ({ page, request }) => {
+    await signInButton(page).click();
+    await expect(errorLine(page)).not.toHaveText('');
+    const [login] = await loggedRequests(request, { path: '/api/auth/login' });
+    expect(login?.body).toBe('{"username":"","password":""}');
+  });
+
+  test('while a sign-in runs the button is busy and a second one is not sent', async ({
+    page,
+    request,
+  }) => {
+    await addSwitch(request, { path: '/api/auth/login', delayMs: 1500, once: true });
+    await signIn(page, 'admin', 'admin123');
+    await expect(signInButton(page)).toBeDisabled();
+    await expect(signInButton(page).getByRole('progressbar')).toBeVisible();
+    await field(page, 'Password').press('Enter');
+    await expectTopRoute(page, 'home');
+    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
+  });
+
+  test('a failure followed by a success keeps the old error until home opens', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin', 'salah');
+    await expect(errorLine(page)).toHaveText('Invalid username or password');
+    await addSwitch(request, { path: '/api/auth/login', delayMs: 800, once: true });
+    await field(page, 'Password').fill('admin123');
+    await signInButton(page).click();
+    await expect(signInButton(page)).toBeDisabled();
+    await expect(errorLine(page)).toHaveText('Invalid username or password');
+    await expectTopRoute(page, 'home');
+  });
+});
+
+test.describe('sign-in: the form', () => {
+  test('the eye button shows and hides the password', async ({ page }) => {
+    await field(page, 'Password').fill('rahasia');
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await topRoute(page).getByRole('button', { name: 'Show password' }).click();
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+    await topRoute(page).getByRole('button', { name: 'Hide password' }).click();
+    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+  });
+
+  test('"forgot password" opens a form that returns with the fields intact and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await field(page, 'Username').fill('siti');
+    await field(page, 'Password').fill('rahasia');
+    await request.delete('/__backoffice/requests');
+    await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
+    await expectTopRoute(page, 'forgot-password');
+    await expect(topRoute(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await field(page, 'Username').fill('siti');
+    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+    await expectTopRoute(page, 'login');
+    await expect(field(page, 'Username')).toHaveValue('siti');
+    await expect(field(page, 'Password')).toHaveValue('rahasia');
+    expect(await loggedRequests(request, { server: 'rest' })).toHaveLength(0);
+    // Back from the form works the same way.
+    await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
+    await expectTopRoute(page, 'forgot-password');
+    await systemBack(page);
+    await expectTopRoute(page, 'login');
+  });
+});

@@ -1,0 +1,131 @@
+import { expect, test } from '@playwright/test';
+import {
+  expectTopRoute,
+  field,
+  loggedRequests,
+  openApp,
+  passSplash,
+  resetBackoffice,
+  restartApp,
+  routeNames,
+  signIn,
+  storedKeys,
+  systemBack,
+  topRoute,
+} from './account-support';
+
+/** A stored user record as the app writes it under "user". */
+function storedUser(changes: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    id: 1,
+    username: 'admin',
+    name: 'Rudi Hartono',
+    email: 'rudi.hartono@dravik.co.id',
+    role: 'Administrator',
+    phoneNumber: '081100000001',
+    authorizations: {
+      'Menu.shipmentPlanning': { 'AuthorizationType.view': true },
+    },
+    hasChangePassword: true,
+    ...changes,
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackoffice(request);
+});
+
+test.describe('start-up', () => {
+  test('without a stored user the sign-in replaces the splash after 3 s, for good', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const logo = page.getByTestId('splash-screen').getByRole('img', { name: 'ZELK' });
+    await expect(logo).toBeVisible();
+    expect((await logo.boundingBox())?.height).toBe(80);
+
+    await page.waitForTimeout(100);
+    await page.clock.runFor(2999);
+    await expectTopRoute(page, 'splash');
+    await page.clock.runFor(1);
+    await expectTopRoute(page, 'login');
+    await page.clock.resume();
+
+    expect(await routeNames(page)).toEqual(['login']);
+    await systemBack(page);
+    expect(await routeNames(page)).toEqual(['login']);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  test('a stored user who changed the password goes home after 3 s', async ({ page }) => {
+    await openApp(page, { user: storedUser() });
+    await page.waitForTimeout(100);
+    await page.clock.runFor(2999);
+    await expectTopRoute(page, 'splash');
+    await page.clock.runFor(1);
+    await expectTopRoute(page, 'home');
+    await page.clock.resume();
+
+    await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'admin');
+    await systemBack(page);
+    expect(await routeNames(page)).toEqual(['home']);
+  });
+
+  test('a stored record naming an unknown menu leads silently to the sign-in', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      user: storedUser({ authorizations: { 'Menu.reports': { 'AuthorizationType.view': true } } }),
+    });
+    await passSplash(page, 'login');
+    await expect(page.locator('[data-error-panel]')).toHaveCount(0);
+    await expect(page.getByTestId('login-error')).toHaveText('');
+  });
+
+  test('the stored language is in force on the splash and sign-in screens', async ({ page }) => {
+    await openApp(page, { lang_code: 'id' });
+    await passSplash(page, 'login');
+    await expect(field(page, 'Nama Pengguna')).toBeVisible();
+    // The password label is the same in every language.
+    await expect(field(page, 'Password')).toBeVisible();
+    await expect(topRoute(page).getByRole('button', { name: 'MASUK' })).toBeVisible();
+  });
+
+  test('a user who must still change the password is sent there until the change is made', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await passSplash(page, 'login');
+    await signIn(page, 'fresh', 'fresh123');
+    await expectTopRoute(page, 'change-password');
+
+    // The next start still asks, from the stored record.
+    await restartApp(page);
+    await passSplash(page, 'change-password');
+    expect(await routeNames(page)).toEqual(['change-password']);
+    await expect(topRoute(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await field(page, 'Old Password').fill('fresh123');
+    await field(page, 'New Password').fill('Segar#2026');
+    await field(page, 'Confirm New Password').fill('Segar#2026');
+    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expectTopRoute(page, 'home');
+    expect(await routeNames(page)).toEqual(['home']);
+    await systemBack(page);
+    expect(await routeNames(page)).toEqual(['home']);
+
+    const [change] = await loggedRequests(request, { path: '/api/auth/change-password' });
+    expect(change?.body).toBe(
+      '{"user_id":51,"old_password":"fresh123","new_password":"Segar#2026"}',
+    );
+    expect(JSON.parse((await storedKeys(page))['user'] ?? '{}')).toMatchObject({
+      username: 'fresh',
+      hasChangePassword: true,
+    });
+
+    // And the next start goes home without asking again.
+    await restartApp(page);
+    await passSplash(page, 'home');
+  });
+});

@@ -1,0 +1,248 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
+import { ApiUserRepository } from '../../data/repositories/api-user-repository';
+import { BackgroundTaskType } from '../../domain/entities/enums/background-task-type';
+import { LatLng } from '../../domain/entities/lat-lng';
+import { User } from '../../domain/entities/user';
+import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
+import { MemoryKeyStore } from '../../platform/key-store';
+import { MemoryStorage } from '../../platform/key-value-storage';
+import { StoragePreferences } from '../../platform/preferences';
+import { WebCryptoSecureStore } from '../../platform/secure-store';
+import { FakeDeviceLocation } from '../testing/fake-device-location';
+import { PositionTrackingState } from '../tracking/position-tracking-state';
+import type { ScreenWakeLock } from '../tracking/screen-wake-lock';
+import { GeolocatorRepository, LOCATION_PERMISSIONS_DENIED } from './geolocator-repository';
+import {
+  DATA_IS_REQUIRED,
+  NativeBackgroundTaskRepository,
+  SEND_LOCATION_TASK,
+} from './native-background-task-repository';
+import {
+  SendLocationBackgroundTaskParams,
+  SendLocationBackgroundTaskRepository,
+} from './send-location-background-task-repository';
+import { sendLocationParamsOf } from './send-location-params';
+
+/** Records the reports handed over; fails each one while `failing`. */
+class RecordingPositions implements UserPositionRepository<PositionReport> {
+  readonly reports: PositionReport[] = [];
+  failing = false;
+  async sendLocation(report: PositionReport): Promise<void> {
+    this.reports.push(report);
+    if (this.failing) throw new Error('server down');
+  }
+}
+
+class FakeWakeLock {
+  held = false;
+  acquire(): void {
+    this.held = true;
+  }
+  release(): void {
+    this.held = false;
+  }
+}
+
+/** A step of one kilometre along a meridian, in degrees. */
+const KM = 180 / (6371 * Math.PI);
+
+describe('position task', () => {
+  let positions: RecordingPositions;
+  let location: FakeDeviceLocation;
+  let geolocator: GeolocatorRepository;
+  let wakeLock: FakeWakeLock;
+  let tracking: PositionTrackingState;
+  const task = (intervalMs: number, id = '+628111') =>
+    new SendLocationBackgroundTaskRepository(new SendLocationBackgroundTaskParams(id, intervalMs), {
+      positions,
+      geolocator,
+      tracking,
+      clock: () => Date.now(),
+    });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    positions = new RecordingPositions();
+    location = new FakeDeviceLocation();
+    geolocator = new GeolocatorRepository({ location });
+    wakeLock = new FakeWakeLock();
+    tracking = new PositionTrackingState(wakeLock as unknown as ScreenWakeLock);
+  });
+  afterEach(() => {
+    geolocator.stopListen();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { interval: 2_000, at: [0, 600, 1000, 1500], reported: [0, 1000] },
+    { interval: 0, at: [0, 600, 1000, 1500], reported: [0, 600, 1000, 1500] },
+    { interval: 1_000, at: [0, 1, 2, 500], reported: [0, 1, 2, 500] },
+    { interval: 5_000, at: [0, 3999, 4000, 7999, 8000], reported: [0, 4000, 8000] },
+  ])('interval $interval ms: fixes at $at ms report $reported', async ({ interval, at, reported }) => {
+    const running = task(interval);
+    await running.startTask();
+    let previous = 0;
+    for (const ms of at) {
+      await vi.advanceTimersByTimeAsync(ms - previous);
+      previous = ms;
+      location.emit(-6.2, 106.8 + ms / 1e6);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(positions.reports.map((r) => r.time.epochMs - 1_000_000)).toEqual(reported);
+  });
+
+  it('reports the first fix at once with speed 0, then the speed from the last report', async () => {
+    const running = task(2_000, '+62 811');
+    await running.updatePosition(new LatLng(-6.2, 106.8));
+    vi.advanceTimersByTime(60_000);
+    await running.updatePosition(new LatLng(-6.2 + KM, 106.8));
+    expect(positions.reports).toEqual([
+      { id: '+62 811', position: new LatLng(-6.2, 106.8), speed: 0, time: expect.anything() },
+      { id: '+62 811', position: new LatLng(-6.2 + KM, 106.8), speed: 60, time: expect.anything() },
+    ]);
+    expect(positions.reports[1]?.time.epochMs).toBe(1_060_000);
+    expect(positions.reports[1]?.time.isUtc).toBe(false);
+  });
+
+  it('cuts the speed to whole km/h', async () => {
+    const running = task(0);
+    await running.updatePosition(new LatLng(-6.2, 106.8));
+    vi.advanceTimersByTime(45_000);
+    await running.updatePosition(new LatLng(-6.2 + KM, 106.8)); // 80 km/h
+    vi.advanceTimersByTime(7_000);
+    await running.updatePosition(new LatLng(-6.2 + KM + KM / 10, 106.8)); // 51.43 km/h
+    expect(positions.reports.map((r) => r.speed)).toEqual([0, 80, 51]);
+  });
+
+  it('drops a second fix in the same millisecond, measuring the next one from it', async () => {
+    const running = task(0);
+    await running.updatePosition(new LatLng(-6.2, 106.8));
+    await running.updatePosition(new LatLng(-6.2 + KM, 106.8));
+    vi.advanceTimersByTime(30_500);
+    await running.updatePosition(new LatLng(-6.2 + 2 * KM, 106.8));
+    // 1 km in 30.5 s from the dropped fix (2 km from the first would give 236).
+    expect(positions.reports.map((r) => r.speed)).toEqual([0, 118]);
+  });
+
+  it('swallows failed reports and keeps measuring from them', async () => {
+    const running = task(2_000);
+    positions.failing = true;
+    await expect(running.updatePosition(new LatLng(1, 1))).resolves.toBeUndefined();
+    vi.advanceTimersByTime(500);
+    await running.updatePosition(new LatLng(1, 2));
+    expect(positions.reports).toHaveLength(1);
+    await running.updatePosition(undefined);
+    expect(positions.reports).toHaveLength(1);
+  });
+
+  it('shows tracking on (and holds the screen awake) only while listening', async () => {
+    const seen: boolean[] = [];
+    tracking.subscribe(() => seen.push(tracking.getSnapshot()));
+    const running = task(2_000);
+    await running.startTask();
+    expect([tracking.isOn, wakeLock.held, location.listeners]).toEqual([true, true, 1]);
+    await running.stopTask();
+    expect([tracking.isOn, wakeLock.held, location.listeners]).toEqual([false, false, 0]);
+    expect(seen).toEqual([true, false]);
+  });
+
+  describe('registry', () => {
+    let registry: NativeBackgroundTaskRepository;
+    const start = (data: unknown) =>
+      registry.startTask({ name: SEND_LOCATION_TASK, type: BackgroundTaskType.sendLocation, data });
+
+    beforeEach(() => {
+      registry = new NativeBackgroundTaskRepository({
+        createSendLocationTask: (params) =>
+          new SendLocationBackgroundTaskRepository(params, {
+            positions,
+            geolocator,
+            tracking,
+            clock: () => Date.now(),
+          }),
+      });
+    });
+
+    it('replaces a running task: the first stops listening before the second starts', async () => {
+      await start({ id: 'first', interval: 0 });
+      await start({ id: 'second', interval: 0 });
+      expect(location.listeners).toBe(1);
+      location.emit(1, 2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(positions.reports.map((r) => r.id)).toEqual(['second']);
+    });
+
+    it('stops a running task and fails without settings', async () => {
+      await start({ id: 'first', interval: 0 });
+      const failure = await start(undefined).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(DATA_IS_REQUIRED);
+      expect(location.listeners).toBe(0);
+      expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
+      expect(tracking.isOn).toBe(false);
+    });
+
+    it('keeps a task whose start failed registered, not listening', async () => {
+      location.permission = 'denied';
+      location.permissionAfterRequest = 'denied';
+      await expect(start({ id: 'x', interval: 0 })).rejects.toBe(LOCATION_PERMISSIONS_DENIED);
+      expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(true);
+      expect([location.listeners, tracking.isOn]).toEqual([0, false]);
+      await registry.stopTask({ name: SEND_LOCATION_TASK });
+      expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
+    });
+
+    it('does nothing to stop a name that is not registered', async () => {
+      await start({ id: 'x', interval: 0 });
+      await registry.stopTask({ name: 'other' });
+      expect(location.listeners).toBe(1);
+    });
+
+    it('builds the settings from the user: phone number and report period', () => {
+      const driver = (updateLocationFrequency?: number) =>
+        new User({
+          id: 1,
+          username: 'budi',
+          name: 'Budi',
+          email: '',
+          role: 'Driver',
+          phoneNumber: '0812',
+          updateLocationFrequency,
+        });
+      expect([undefined, 0, 30].map((f) => sendLocationParamsOf(driver(f)))).toEqual([
+        { id: '0812', interval: 2_000 },
+        { id: '0812', interval: 0 },
+        { id: '0812', interval: 30_000 },
+      ]);
+    });
+  });
+});
+
+describe('sign-out', () => {
+  afterEach(() => {
+    NativeBackgroundTaskRepository.setInstance(undefined);
+    ApiUserRepository.setInstance(undefined);
+  });
+
+  it('stops the position task of the shared registry', async () => {
+    const storage = new MemoryStorage();
+    ApiUserRepository.setInstance(
+      new ApiUserRepository({
+        preferences: new StoragePreferences(storage),
+        secureStore: new WebCryptoSecureStore({ keyStore: new MemoryKeyStore(), storage }),
+      }),
+    );
+    NativeBackgroundTaskRepository.setInstance(undefined);
+    const registry = NativeBackgroundTaskRepository.instance;
+    const stops: string[] = [];
+    // The shared registry builds real tasks; the one registered here stands in for it.
+    (registry as unknown as { tasks: Map<string, unknown> }).tasks.set(SEND_LOCATION_TASK, {
+      startTask: async () => {},
+      stopTask: async () => void stops.push('stopped'),
+    });
+    await ApiUserRepository.instance.logout();
+    expect(stops).toEqual(['stopped']);
+    expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
+  });
+});

@@ -1,0 +1,99 @@
+import { DateTime } from '../../domain/entities/date-time';
+import type { LatLng } from '../../domain/entities/lat-lng';
+import type { BackgroundTaskableRepository } from '../../domain/interfaces/background-taskable-repository';
+import type { DeviceRepository } from '../../domain/repositories/device-repository';
+import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
+import { currentTime, type Clock } from '../../data/api/clock';
+import { ApiGpstrackerRepository } from '../../data/repositories/api-gpstracker-repository';
+import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
+import { PositionTrackingState } from '../tracking/position-tracking-state';
+import { GeolocatorRepository } from './geolocator-repository';
+
+/** The position task's own copy of its settings. */
+export class SendLocationBackgroundTaskParams {
+  constructor(
+    readonly id: string,
+    /** The report interval, in milliseconds. */
+    readonly interval: number,
+  ) {}
+}
+
+export interface SendLocationTaskServices {
+  positions: UserPositionRepository<PositionReport>;
+  geolocator: DeviceRepository;
+  tracking: PositionTrackingState;
+  clock: Clock;
+}
+
+const defaultServices = (): SendLocationTaskServices => ({
+  positions: ApiGpstrackerRepository.instance,
+  geolocator: GeolocatorRepository.instance,
+  tracking: PositionTrackingState.instance,
+  clock: currentTime,
+});
+
+/**
+ * The position task: listens to the phone's position stream and reports at most one fix per
+ * report interval, with the speed worked out from the last reported position.
+ */
+export class SendLocationBackgroundTaskRepository implements BackgroundTaskableRepository {
+  private readonly services: SendLocationTaskServices;
+  private lastPosition: LatLng | undefined;
+  /** Milliseconds since the epoch of the last report. */
+  private lastTime: number | undefined;
+
+  constructor(
+    readonly params: SendLocationBackgroundTaskParams,
+    services: Partial<SendLocationTaskServices> = {},
+  ) {
+    this.services = { ...defaultServices(), ...services };
+  }
+
+  /** Checks location access (failing as the checks do), then listens to the position stream. */
+  async startTask(): Promise<void> {
+    await this.services.geolocator.initialize();
+    this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
+    this.services.tracking.setOn(true);
+  }
+
+  async stopTask(): Promise<void> {
+    this.services.geolocator.stopListen();
+    this.services.tracking.setOn(false);
+  }
+
+  onPositionUpdated(position: LatLng): void {
+    void this.updatePosition(position);
+  }
+
+  /**
+   * Handles one fix. It is reported when it is the task's first, or when at least the
+   * interval less one second has passed since the last report (so a fix arriving a little
+   * early is not skipped). The rule and the last position are settled before anything is
+   * awaited, so two fixes never both pass for one interval. Never fails.
+   */
+  async updatePosition(position: LatLng | undefined): Promise<void> {
+    if (position === undefined) return;
+    const now = this.services.clock();
+    const last = this.lastPosition;
+    const elapsed = this.lastTime === undefined ? undefined : Math.trunc(now - this.lastTime);
+    if (elapsed !== undefined && elapsed < this.params.interval - 1000) return;
+    const speed =
+      last === undefined || elapsed === undefined
+        ? 0
+        : (last.getDistanceFrom(position) * 3_600_000) / elapsed;
+    this.lastPosition = position;
+    this.lastTime = now;
+    // Two fixes in the same millisecond have no speed: the second is not reported.
+    if (!Number.isFinite(speed)) return;
+    try {
+      await this.services.positions.sendLocation({
+        id: this.params.id,
+        position,
+        speed: Math.trunc(speed),
+        time: DateTime.fromEpochMs(now),
+      });
+    } catch {
+      // The report stays queued and goes out with a later drain.
+    }
+  }
+}
