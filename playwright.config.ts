@@ -46,7 +46,7 @@ export default defineConfig({
     // The navigator harness (e2e/harness), served from source; e2e/navigator.spec.ts uses it.
     {
       command: 'npx vite --config e2e/harness/vite.config.ts',
-      url: `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}/`,
+      url: `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}/`,
       reuseExistingServer: false,
       timeout: 30_000,
       stdout: 'ignore',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 // The navigator harness (e2e/harness) runs on its own dev server.
-const harness = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}/`;
+const harness = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}/`;
 
 const topHeading = (page: Page) => page.locator('[data-route-top="true"] h1');
 

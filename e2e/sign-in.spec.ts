@@ -14,7 +14,8 @@ import {
   topRoute,
 } from './account-support';
 
-const signInButton = (page: Page) => topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
+const signInButton = (page: Page) =>
+  topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
 const errorLine = (page: Page) => page.getByTestId('login-error');
 
 test.beforeEach(async ({ request, page }) => {

@@ -71,9 +71,7 @@ test.describe('start-up', () => {
     expect(await routeNames(page)).toEqual(['home']);
   });
 
-  test('a stored record naming an unknown menu leads silently to the sign-in', async ({
-    page,
-  }) => {
+  test('a stored record naming an unknown menu leads silently to the sign-in', async ({ page }) => {
     await openApp(page, {
       user: storedUser({ authorizations: { 'Menu.reports': { 'AuthorizationType.view': true } } }),
     });

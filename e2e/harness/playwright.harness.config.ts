@@ -4,7 +4,7 @@ import base from '../../playwright.config';
 // Runs only the navigator test against the harness server, for when the app build or the
 // stand-in back office that the main config serves is not at hand:
 //   npx playwright test -c e2e/harness/playwright.harness.config.ts
-const port = Number(process.env.HARNESS_PORT ?? 4180);
+const port = Number(process.env.HARNESS_PORT ?? 4190);
 
 export default defineConfig({
   ...base,

@@ -10,7 +10,7 @@ export default defineConfig({
   cacheDir: fileURLToPath(new URL('../../node_modules/.vite-harness', import.meta.url)),
   server: {
     host: '127.0.0.1',
-    port: Number(process.env.HARNESS_PORT ?? 4180),
+    port: Number(process.env.HARNESS_PORT ?? 4190),
     strictPort: true,
     fs: { allow: [repository] },
   },

@@ -18,10 +18,10 @@ class FakePage implements VisibilitySource {
       request: async () => {
         this.requests++;
         if (this.refuse) throw new DOMException('not allowed', 'NotAllowedError');
-        const sentinel = {
+        const sentinel: WakeLockSentinelLike & { released: boolean } = {
           released: false,
           release: async () => void (sentinel.released = true),
-        } satisfies WakeLockSentinelLike;
+        };
         this.sentinels.push(sentinel);
         return sentinel;
       },
