@@ -44,6 +44,21 @@ import type { TransportPlanningContractResourceRepository } from '../domain/repo
 import type { TransportPlanningDestinationShipmentLocationRepository } from '../domain/repositories/transport-planning-destination-shipment-location-repository';
 import type { TransportPlanningOriginShipmentLocationRepository } from '../domain/repositories/transport-planning-origin-shipment-location-repository';
 import type { TransportPlanningRepository } from '../domain/repositories/transport-planning-repository';
+import {
+  ApiGpstrackerRepository,
+  type SendLocationParams,
+} from '../data/repositories/api-gpstracker-repository';
+import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository';
+import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
+import { GoogleMapRepository } from '../device/repositories/google-map-repository';
+import { NativeBackgroundTaskRepository } from '../device/repositories/native-background-task-repository';
+import { PhoneCallRepository } from '../device/repositories/phone-call-repository';
+import type { BackgroundTaskRepository } from '../domain/repositories/background-task-repository';
+import type { CallRepository } from '../domain/repositories/call-repository';
+import type { DeviceRepository } from '../domain/repositories/device-repository';
+import type { MapRepository } from '../domain/repositories/map-repository';
+import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
+import type { UserPositionRepository } from '../domain/repositories/user-position-repository';
 
 /**
  * A registry entry: `build` runs on the first read only, and every read hands out that one
@@ -134,6 +149,16 @@ const entries = {
   hasItemContractSelectionRepository: lazyEntry<SelectionRepository<boolean>>(
     () => HasItemContractSelectionRepository.instance,
   ),
+  pubSubRepository: lazyEntry<PubSubRepository>(() => new ApiPubSubRepository()),
+  userPositionRepository: lazyEntry<UserPositionRepository<SendLocationParams>>(
+    () => ApiGpstrackerRepository.instance,
+  ),
+  backgroundTaskRepository: lazyEntry<BackgroundTaskRepository>(
+    () => NativeBackgroundTaskRepository.instance,
+  ),
+  deviceRepository: lazyEntry<DeviceRepository>(() => GeolocatorRepository.instance),
+  mapRepository: lazyEntry<MapRepository>(() => new GoogleMapRepository()),
+  callRepository: lazyEntry<CallRepository>(() => new PhoneCallRepository()),
 };
 
 /**
@@ -263,5 +288,32 @@ export class RepositoryConfig {
 
   static get hasItemContractSelectionRepository(): SelectionRepository<boolean> {
     return entries.hasItemContractSelectionRepository();
+  }
+
+  /** The notification channel; each subscription has its own worker and socket. */
+  static get pubSubRepository(): PubSubRepository {
+    return entries.pubSubRepository();
+  }
+
+  /** The position-report queue. */
+  static get userPositionRepository(): UserPositionRepository<SendLocationParams> {
+    return entries.userPositionRepository();
+  }
+
+  /** The background tasks (the position reports); a sign-out stops the position task. */
+  static get backgroundTaskRepository(): BackgroundTaskRepository {
+    return entries.backgroundTaskRepository();
+  }
+
+  static get deviceRepository(): DeviceRepository {
+    return entries.deviceRepository();
+  }
+
+  static get mapRepository(): MapRepository {
+    return entries.mapRepository();
+  }
+
+  static get callRepository(): CallRepository {
+    return entries.callRepository();
   }
 }

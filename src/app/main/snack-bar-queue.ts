@@ -28,30 +28,20 @@ export class SnackBarQueue {
     };
   };
 
-  /**
-   * Queues `text`; `onClosed` runs once the message has left the screen. Returns the message's
-   * identifier.
-   */
-  show(text: string, onClosed?: () => void): number {
+  /** Queues `text`; returns the message's identifier. */
+  show(text: string): number {
     const id = this.nextId++;
-    if (onClosed) this.closeHandlers.set(id, onClosed);
     this.messages = [...this.messages, { id, text }];
     this.changed();
     return id;
   }
 
-  /** Removes the message `id` (normally the current one, once it has closed). */
+  /** Removes the message `id` once it has left the screen; the next one shows. */
   closed(id: number): void {
-    const at = this.messages.findIndex((message) => message.id === id);
-    if (at < 0) return;
+    if (!this.messages.some((message) => message.id === id)) return;
     this.messages = this.messages.filter((message) => message.id !== id);
-    const handler = this.closeHandlers.get(id);
-    this.closeHandlers.delete(id);
     this.changed();
-    handler?.();
   }
-
-  private readonly closeHandlers = new Map<number, () => void>();
 
   private changed(): void {
     for (const listener of [...this.listeners]) listener();

@@ -8,6 +8,7 @@ import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import { MainDrawerWidget } from '../../widgets/main-drawer/main-drawer-widget';
+import { TrackingNoticeWidget } from '../../widgets/tracking-notice/tracking-notice-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
 
 export const MenuIcon = createSvgIcon(
@@ -22,7 +23,13 @@ const DRAWER_WIDTH = 304;
 export function HomePage(): ReactElement {
   // Rebuilt whenever the root controller refreshes (a language change).
   const main = useMainController();
-  const controller = useController(() => new HomeController(RepositoryConfig.userRepository));
+  const controller = useController(
+    () =>
+      new HomeController(
+        RepositoryConfig.userRepository,
+        RepositoryConfig.backgroundTaskRepository,
+      ),
+  );
   useBackHandler(controller.isDrawerOpen ? () => controller.closeDrawer() : undefined);
   const user = main.user;
   const dashboard = dashboardKindFor(user);
@@ -59,6 +66,7 @@ export function HomePage(): ReactElement {
         )}
         preferredSize={{ width: '100%', height: 56 }}
       />
+      <TrackingNoticeWidget />
       <Box
         component="main"
         data-testid="dashboard"

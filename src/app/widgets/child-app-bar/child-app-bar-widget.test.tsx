@@ -11,7 +11,6 @@ vi.mock('../../pages/profile-setting/profile-setting-page', () => ({
   ProfileSettingPage: () => <p>profile data page</p>,
 }));
 
-
 afterEach(cleanup);
 
 function InnerPage({ leading }: { leading?: () => ReactNode }) {
@@ -45,7 +44,9 @@ describe('ChildAppBarWidget', () => {
 
   it('has a notifications action without effect and a person action that opens the profile data', async () => {
     const { navigator, user } = setUp(<InnerPage />);
-    const actions = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    const actions = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'));
     expect(actions).toEqual(['Notifications', 'Profile Data']);
     await user.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(navigator.getRoutes()).toHaveLength(1);

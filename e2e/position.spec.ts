@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
+
+// The position task on the harness page (e2e/harness/position.html, served from source),
+// reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}`;
+
+let bo: Backoffice;
+test.beforeAll(async () => {
+  bo = await startBackoffice({ port: 0 });
+});
+test.afterAll(() => bo.close());
+test.beforeEach(() => {
+  bo.reset();
+  bo.clearRequests();
+  bo.clearSwitches();
+});
+
+async function open(page: Page): Promise<void> {
+  await page.addInitScript(
+    (harness) => Object.assign(window, { positionHarness: harness }),
+    { settings: bo.settings, phoneNumber: '+6281234567', intervalMs: 0 },
+  );
+  await page.goto(`${harnessOrigin}/position.html`);
+}
+
+test.describe('position reporting', () => {
+  test('a running task reports the emulated positions to the position-report server', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation'], { origin: harnessOrigin });
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await open(page);
+    await page.getByRole('button', { name: 'Start reporting' }).click();
+    await expect(page.locator('#result')).toHaveText('started');
+    await expect(page.locator('#tracking')).toHaveText('on');
+    await expect.poll(() => bo.positionReports().length).toBeGreaterThanOrEqual(1);
+
+    await context.setGeolocation({ latitude: -6.21, longitude: 106.85 });
+    await expect
+      .poll(() => bo.positionReports().some((p) => p.lat === -6.21 && p.lon === 106.85))
+      .toBe(true);
+    const [first] = bo.positionReports();
+    expect(first).toMatchObject({ id: '+6281234567', lat: -6.2, lon: 106.8, speed: 0 });
+    expect(first?.query).toMatch(
+      /^id=%2B6281234567&lat=-6\.2&lon=106\.8&hdop=0&altitude=0&speed=0&timestamp=\d+&batt=100&charging=true$/,
+    );
+    // The cross-origin request with basic authentication was preflighted, as in production.
+    expect(bo.requests({ server: 'position-report', method: 'OPTIONS' }).length).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Stop reporting' }).click();
+    await expect(page.locator('#tracking')).toHaveText('off');
+    const count = bo.positionReports().length;
+    await context.setGeolocation({ latitude: -6.3, longitude: 106.9 });
+    await page.waitForTimeout(500);
+    expect(bo.positionReports()).toHaveLength(count);
+  });
+
+  // A context without the grant refuses geolocation for good ("denied" in the Permissions API),
+  // as a driver who blocked the site would.
+  test('a refused location permission fails the start with the permission text', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Start reporting' }).click();
+    await expect(page.locator('#result')).toHaveText(
+      'Location permissions are permanently denied, we cannot request permissions.',
+    );
+    await expect(page.locator('#tracking')).toHaveText('off');
+    expect(bo.positionReports()).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ApiGpstrackerRepository } from '../data/repositories/api-gpstracker-repository';
+import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository';
+import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
+import { GoogleMapRepository } from '../device/repositories/google-map-repository';
+import { NativeBackgroundTaskRepository } from '../device/repositories/native-background-task-repository';
+import { PhoneCallRepository } from '../device/repositories/phone-call-repository';
+import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
+import { PubSubUseCase } from '../domain/usecases/pub-sub-use-case';
+import { OutcomeChannel } from '../frame/outcome-channel';
+import { flushOutcomes } from '../frame/testing/recording-observer';
+import { MemoryStorage } from '../platform/key-value-storage';
+import { PubSubPresenter, type PubSubRelayFactory } from './presenters/pub-sub-presenter';
+import { RepositoryConfig } from './repository-config';
+
+describe('device and notification entries of the registry', () => {
+  // The position queue reads its storage when built; keep it off the shared one.
+  beforeAll(() =>
+    ApiGpstrackerRepository.setInstance(
+      new ApiGpstrackerRepository({ storage: new MemoryStorage(), onlineEvents: null }),
+    ),
+  );
+
+  it.each([
+    ['position reports', () => RepositoryConfig.userPositionRepository, ApiGpstrackerRepository],
+    [
+      'background tasks',
+      () => RepositoryConfig.backgroundTaskRepository,
+      NativeBackgroundTaskRepository,
+    ],
+    ['location', () => RepositoryConfig.deviceRepository, GeolocatorRepository],
+  ])('%s hand out the shared instance on every read', (_, read, type) => {
+    expect(read()).toBe(type.instance);
+    expect(read()).toBe(read());
+  });
+
+  it.each([
+    ['notifications', () => RepositoryConfig.pubSubRepository, ApiPubSubRepository],
+    ['navigation', () => RepositoryConfig.mapRepository, GoogleMapRepository],
+    ['calls', () => RepositoryConfig.callRepository, PhoneCallRepository],
+  ])('%s are built once', (_, read, type) => {
+    expect(read()).toBeInstanceOf(type);
+    expect(read()).toBe(read());
+  });
+
+  it('the relay use case serves the notification presenter', async () => {
+    const source = new OutcomeChannel<unknown>();
+    const repository: PubSubRepository = { subscribe: async () => source.stream };
+    const factory: PubSubRelayFactory<PubSubRepository> = (r) => new PubSubUseCase(r);
+    const presenter = new PubSubPresenter(repository, factory);
+    const messages: unknown[] = [];
+    presenter.onMessageNext = (message) => messages.push(message);
+    presenter.subscribe();
+    await flushOutcomes();
+    source.add('leg 501 changed');
+    await flushOutcomes();
+    presenter.dispose();
+    source.add('after the screen left');
+    await flushOutcomes();
+    expect(messages).toEqual(['leg 501 changed']);
+  });
+});
