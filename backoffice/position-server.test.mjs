@@ -14,7 +14,10 @@ beforeEach(() => {
 
 const basic = (user, password) =>
   `Basic ${Buffer.from(`${user}:${password}`, 'utf8').toString('base64')}`;
-const demoAuth = basic(DEMO_CREDENTIALS.positionReportUser, DEMO_CREDENTIALS.positionReportPassword);
+const demoAuth = basic(
+  DEMO_CREDENTIALS.positionReportUser,
+  DEMO_CREDENTIALS.positionReportPassword,
+);
 const QUERY =
   'id=%2B6281234567&lat=-6.2&lon=106.8&hdop=0&altitude=0&speed=42&timestamp=1798000000&batt=100&charging=true';
 
@@ -39,7 +42,13 @@ describe('stand-in position-report server', () => {
       }),
     ]);
     const [entry] = bo.requests({ server: 'position-report' });
-    expect(entry).toMatchObject({ method: 'GET', path: '/', query: QUERY, status: 200, inFlight: 1 });
+    expect(entry).toMatchObject({
+      method: 'GET',
+      path: '/',
+      query: QUERY,
+      status: 200,
+      inFlight: 1,
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 
 // The notification relay on the harness page (e2e/harness/notifications.html, served from
 // source): its socket lives on the module Web Worker, against a stand-in of its own.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}`;
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
 
 let bo: Backoffice;
 test.beforeAll(async () => {
@@ -12,10 +12,9 @@ test.beforeAll(async () => {
 test.afterAll(() => bo.close());
 
 test('the worker relays pushed messages and closes its socket on disposal', async ({ page }) => {
-  await page.addInitScript(
-    (harness) => Object.assign(window, { notificationsHarness: harness }),
-    { restBase: bo.url },
-  );
+  await page.addInitScript((harness) => Object.assign(window, { notificationsHarness: harness }), {
+    restBase: bo.url,
+  });
   await page.goto(`${harnessOrigin}/notifications.html`);
   await page.getByRole('button', { name: 'Subscribe' }).click();
   await expect.poll(() => bo.wsClients()).toBe(1);

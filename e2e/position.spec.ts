@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
+import { loggedRequests, resetBackoffice } from './account-support';
+import { openDrawer, signIn, top } from './home-session';
 
 // The position task on the harness page (e2e/harness/position.html, served from source),
 // reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4180}`;
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
 
 let bo: Backoffice;
 test.beforeAll(async () => {
@@ -17,10 +19,11 @@ test.beforeEach(() => {
 });
 
 async function open(page: Page): Promise<void> {
-  await page.addInitScript(
-    (harness) => Object.assign(window, { positionHarness: harness }),
-    { settings: bo.settings, phoneNumber: '+6281234567', intervalMs: 0 },
-  );
+  await page.addInitScript((harness) => Object.assign(window, { positionHarness: harness }), {
+    settings: bo.settings,
+    phoneNumber: '+6281234567',
+    intervalMs: 0,
+  });
   await page.goto(`${harnessOrigin}/position.html`);
 }
 
@@ -69,5 +72,54 @@ test.describe('position reporting', () => {
     );
     await expect(page.locator('#tracking')).toHaveText('off');
     expect(bo.positionReports()).toEqual([]);
+  });
+});
+
+// The built app on the stand-in of playwright.config.ts: the home screen starts the reports.
+test.describe('the built app', () => {
+  const positionQueries = async (request: APIRequestContext) =>
+    (await loggedRequests(request, { server: 'position-report', method: 'GET' }))
+      .filter((r) => r.status === 200)
+      .map((r) => r.query ?? '');
+
+  test.beforeEach(({ request }) => resetBackoffice(request));
+
+  test("a driver's home screen reports the position and says so; signing out stops both", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await signIn(page, 'driver');
+    await expect(top(page).getByTestId('tracking-notice')).toBeVisible();
+    await expect
+      .poll(() => positionQueries(request))
+      .toContainEqual(
+        expect.stringMatching(/^id=081234567890&lat=-6\.2&lon=106\.8&hdop=0&altitude=0&speed=0&/),
+      );
+
+    await openDrawer(page);
+    await top(page).getByTestId('drawer-settings-button').click();
+    await top(page).getByTestId('logout-row').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
+    const sent = (await positionQueries(request)).length;
+    await context.setGeolocation({ latitude: -6.3, longitude: 106.9 });
+    await page.waitForTimeout(500);
+    expect(await positionQueries(request)).toHaveLength(sent);
+  });
+
+  test('a driver who blocked location is told so, and nothing is reported', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'driver');
+    // The app starts in Indonesian: "Gagal: " and the translated permanent-refusal text.
+    await expect(
+      page.getByText('Gagal: Izin lokasi ditolak secara permanen, kami tidak dapat meminta izin.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
+    expect(await positionQueries(request)).toEqual([]);
   });
 });

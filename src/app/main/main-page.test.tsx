@@ -79,6 +79,27 @@ describe('MainPage', () => {
     expect(MainController.of().languageLoaded).toBe(true);
   });
 
+  it('starts the page stack with a given first page instead of the splash screen', async () => {
+    const repository = new ControlledLanguageRepository();
+    render(
+      <MainPage
+        languageRepository={repository}
+        initialPage={{ page: <PushedPage />, name: 'first' }}
+      />,
+    );
+    expect(screen.queryByTestId('pushed')).toBeNull();
+
+    repository.answers[0]!.resolve(repository.languages[0]!);
+    await settle();
+    expect(screen.getByTestId('pushed')).toHaveTextContent('Failed');
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(
+      rootNavigator()
+        .getRoutes()
+        .map((route) => route.name),
+    ).toEqual(['first']);
+  });
+
   it('stays blank when the language cannot be loaded', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const repository = new FakeLanguageRepository();

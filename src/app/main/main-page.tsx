@@ -5,6 +5,7 @@ import { enUS as pickerEnglish, idID as pickerIndonesian } from '@mui/x-date-pic
 import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
 import { useEffect, useMemo, type ReactElement } from 'react';
+import type { Page } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
 import { useController } from '../../frame/react/use-controller';
 import { createShellTheme } from '../../theme/shell-theme';
@@ -31,6 +32,8 @@ function pickerLocalization(code: string) {
 export interface MainPageProps {
   /** The language repository; the shared one by default. */
   languageRepository?: AvailableLanguageRepository;
+  /** The first page of the page stack; the splash screen by default. Read on the first render. */
+  initialPage?: { page: Page; name: string };
 }
 
 /**
@@ -38,7 +41,7 @@ export interface MainPageProps {
  * every screen. Blank until the first language has been loaded, then the page stack with the
  * splash screen as its first page; later language loads re-render the screens in place.
  */
-export function MainPage({ languageRepository }: MainPageProps): ReactElement {
+export function MainPage({ languageRepository, initialPage }: MainPageProps): ReactElement {
   const controller = useController(() => new MainController(languageRepository).makeRoot());
   const theme = useMemo(() => createShellTheme(), []);
   const delegate = useMemo(() => new AppLocalizationsDelegate(controller), [controller]);
@@ -64,7 +67,10 @@ export function MainPage({ languageRepository }: MainPageProps): ReactElement {
         >
           {controller.languageLoaded ? (
             // Mounted once and kept: a later refresh never resets the page stack.
-            <Navigator initialPage={<SplashScreenPage />} initialName="splash" />
+            <Navigator
+              initialPage={initialPage?.page ?? <SplashScreenPage />}
+              initialName={initialPage?.name ?? 'splash'}
+            />
           ) : (
             <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />
           )}

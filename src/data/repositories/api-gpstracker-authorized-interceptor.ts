@@ -18,9 +18,7 @@ function base64Utf8(text: string): string {
  * authentication the position-report server asks for, from the deployment's settings.
  */
 export class ApiGpstrackerAuthorizedInterceptor {
-  constructor(
-    private readonly credentials: () => PositionReportCredentials = getSettings,
-  ) {}
+  constructor(private readonly credentials: () => PositionReportCredentials = getSettings) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const { positionReportUser, positionReportPassword } = this.credentials();

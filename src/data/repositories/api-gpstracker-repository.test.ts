@@ -67,8 +67,8 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
   const accepted = () => world.standIn.positionReports();
   const acceptedTimes = () => accepted().map((p) => p.timestamp);
   const reportRequests = () => world.standIn.requests({ server: SERVER, method: 'GET' });
-  const serverDown = (spec: { status?: number; refuse?: boolean } = { status: 500 }) =>
-    world.standIn.addSwitch({ server: SERVER, ...spec });
+  const serverDown = (failure: { status?: number; refuse?: boolean } = { status: 500 }) =>
+    world.standIn.addSwitch({ server: SERVER, ...failure });
 
   it.each([
     [
@@ -109,9 +109,7 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     expect(queue.queued).toBe(3);
     expect(accepted()).toEqual([]);
     // While down, each drain tried the oldest report only.
-    expect(reportRequests().map((r) => r.query)).toEqual(
-      Array(3).fill(reportRequests()[0]?.query),
-    );
+    expect(reportRequests().map((r) => r.query)).toEqual(Array(3).fill(reportRequests()[0]?.query));
     world.standIn.clearSwitches();
 
     await queue.sendLocation(report(4));

@@ -129,9 +129,12 @@ export class ApiGpstrackerRepository
     try {
       for (let head = this.store.peek(); head; head = this.store.peek()) {
         try {
-          await this.client().get(ApiConfig._uri(ApiConfig.traccarLocationUri, '', positionReportQuery(head.report)), {
-            timeout: this.options.requestTimeoutMs ?? POSITION_REQUEST_TIMEOUT_MS,
-          });
+          await this.client().get(
+            ApiConfig._uri(ApiConfig.traccarLocationUri, '', positionReportQuery(head.report)),
+            {
+              timeout: this.options.requestTimeoutMs ?? POSITION_REQUEST_TIMEOUT_MS,
+            },
+          );
         } catch (error) {
           if (statusOf(error) !== 400) {
             this.scheduleDrain(this.options.retryMs ?? POSITION_RETRY_MS);

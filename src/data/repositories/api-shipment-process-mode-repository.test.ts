@@ -541,7 +541,7 @@ describe('trip histories', () => {
       '{"success": true, "data": [{"latitude": -6.2, "longitude": 106.8}, {"serverTime": "2026-12-21T03:00:00.000Z", "longitude": 107}]}',
     );
     expect(await legs().getTripHistories({ id: 501 })).toEqual([
-      new GpsPosition(-6.2, 106.8, DateTime.fromEpochMs(world.clock.nowMs)),
+      new GpsPosition(-6.2, 106.8, DateTime.fromEpochMs(world.clock.nowMs), false),
       new GpsPosition(0, 107, parseIsoDateTime('2026-12-21T03:00:00.000Z')),
     ]);
   });

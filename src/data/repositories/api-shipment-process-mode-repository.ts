@@ -294,6 +294,7 @@ export class ApiShipmentProcessModeRepository
             p.latitude ?? 0,
             p.longitude ?? 0,
             p.serverTime ?? DateTime.fromEpochMs(currentTime()),
+            p.serverTime !== null,
           ),
       ) ?? []
     );

@@ -48,9 +48,9 @@ describe('GoogleMapRepository', () => {
   });
 
   it('encodes query parameters as URI components', () => {
-    expect(
-      maps(new FakeLauncher([])).encodeQueryParameters({ 'a b': "~*'()!, é", q: '1,2' }),
-    ).toBe("a%20b=~*'()!%2C%20%C3%A9&q=1%2C2");
+    expect(maps(new FakeLauncher([])).encodeQueryParameters({ 'a b': "~*'()!, é", q: '1,2' })).toBe(
+      "a%20b=~*'()!%2C%20%C3%A9&q=1%2C2",
+    );
   });
 });
 

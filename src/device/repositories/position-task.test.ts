@@ -79,18 +79,21 @@ describe('position task', () => {
     { interval: 0, at: [0, 600, 1000, 1500], reported: [0, 600, 1000, 1500] },
     { interval: 1_000, at: [0, 1, 2, 500], reported: [0, 1, 2, 500] },
     { interval: 5_000, at: [0, 3999, 4000, 7999, 8000], reported: [0, 4000, 8000] },
-  ])('interval $interval ms: fixes at $at ms report $reported', async ({ interval, at, reported }) => {
-    const running = task(interval);
-    await running.startTask();
-    let previous = 0;
-    for (const ms of at) {
-      await vi.advanceTimersByTimeAsync(ms - previous);
-      previous = ms;
-      location.emit(-6.2, 106.8 + ms / 1e6);
-    }
-    await vi.advanceTimersByTimeAsync(0);
-    expect(positions.reports.map((r) => r.time.epochMs - 1_000_000)).toEqual(reported);
-  });
+  ])(
+    'interval $interval ms: fixes at $at ms report $reported',
+    async ({ interval, at, reported }) => {
+      const running = task(interval);
+      await running.startTask();
+      let previous = 0;
+      for (const ms of at) {
+        await vi.advanceTimersByTimeAsync(ms - previous);
+        previous = ms;
+        location.emit(-6.2, 106.8 + ms / 1e6);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(positions.reports.map((r) => r.time.epochMs - 1_000_000)).toEqual(reported);
+    },
+  );
 
   it('reports the first fix at once with speed 0, then the speed from the last report', async () => {
     const running = task(2_000, '+62 811');

@@ -7,12 +7,14 @@ export class GpsPosition extends LatLng {
     lat: number,
     long: number,
     readonly time: DateTime,
+    /** False when the server sent no time and the point was stamped with the phone's clock. */
+    readonly timeFromServer = true,
   ) {
     super(lat, long);
   }
 
   /** A point at latitude 0, longitude 0, stamped with the current local time. */
   static empty(): GpsPosition {
-    return new GpsPosition(0, 0, DateTime.now());
+    return new GpsPosition(0, 0, DateTime.now(), false);
   }
 }

@@ -64,8 +64,20 @@ describe('GetShipmentProcessModeTripHistoriesUseCase', () => {
     await vi.advanceTimersByTimeAsync(15_000);
     track.answer(1, []);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(track.asked.map((a) => a.from)).toEqual([undefined, at(3).toIsoString(), at(3).toIsoString()]);
+    expect(track.asked.map((a) => a.from)).toEqual([
+      undefined,
+      at(3).toIsoString(),
+      at(3).toIsoString(),
+    ]);
     expect(observer.events[1]).toEqual(['next', { positions: [] }]);
+  });
+
+  it('never asks "from" a time the phone stamped on a point the server sent without one', async () => {
+    await start();
+    const stamped = new GpsPosition(-6.2, 106.9, at(59), false);
+    track.answer(0, [point(4), stamped]);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(track.asked[1]?.from).toBe(at(4).toIsoString());
   });
 
   it('delivers a failed poll, keeps "from" and goes on polling', async () => {
@@ -76,7 +88,11 @@ describe('GetShipmentProcessModeTripHistoriesUseCase', () => {
     track.answer(1, failure);
     await vi.advanceTimersByTimeAsync(15_000);
     expect(observer.events[1]).toEqual(['error', failure]);
-    expect(track.asked.map((a) => a.from)).toEqual([undefined, at(4).toIsoString(), at(4).toIsoString()]);
+    expect(track.asked.map((a) => a.from)).toEqual([
+      undefined,
+      at(4).toIsoString(),
+      at(4).toIsoString(),
+    ]);
   });
 
   it('never moves "from" back when answers arrive out of order', async () => {

@@ -73,8 +73,9 @@ export class GetShipmentProcessModeTripHistoriesUseCase extends UseCase<
     if (params === undefined || channel === undefined) return;
     try {
       const positions = await this.repository.getTripHistories({ ...params });
-      const last = positions.at(-1);
-      // Answers are not ordered; "from" only moves forward.
+      // "from" is the last time the server itself sent: a point stamped with the phone's clock
+      // could run ahead of the server and make the next poll skip points. It only moves forward.
+      const last = positions.findLast((p) => p.timeFromServer);
       if (last !== undefined && (params.from === undefined || last.time.isAfter(params.from))) {
         params.from = last.time;
       }

@@ -26,7 +26,12 @@ export class PubSubUseCase extends UseCase<unknown, string> {
     let inner: OutcomeSubscription | undefined;
     let cancelled = false;
     const relay: OutcomeChannel<unknown> = new OutcomeChannel<unknown>({
-      onListen: () => void this.startRelaying(relay, () => cancelled, (s) => (inner = s)),
+      onListen: () =>
+        void this.startRelaying(
+          relay,
+          () => cancelled,
+          (s) => (inner = s),
+        ),
       onCancel: () => {
         cancelled = true;
         inner?.cancel();

@@ -25,8 +25,7 @@ export class StartBackgroundTaskUseCase extends UseCase<void, StartBackgroundTas
     params: StartBackgroundTaskUseCaseParams,
   ): Promise<OutcomeStream<void>> {
     return singleOutcome(
-      () =>
-        this.repository.startTask({ name: params.name, type: params.type, data: params.data }),
+      () => this.repository.startTask({ name: params.name, type: params.type, data: params.data }),
       true,
     );
   }

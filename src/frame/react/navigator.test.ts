@@ -88,6 +88,39 @@ describe('PageNavigator stack moves', () => {
     expect(navigator.pop()).toBe(false);
   });
 
+  it('replaceRoute swaps the given route in place, leaving the routes above it', async () => {
+    const navigator = new PageNavigator('splash', { name: 'splash' });
+    const splash = navigator.top;
+    const panel = navigator.pushDialog('panel', { name: 'panel' });
+    const log = record(navigator);
+
+    const signIn = navigator.replaceRoute<string>(splash, 'sign-in', { name: 'sign-in' });
+    expect(names(navigator)).toEqual(['sign-in', 'panel']);
+    expect(splash.isActive).toBe(false);
+    expect(log).toEqual(['replace:splash->sign-in top=panel']);
+
+    navigator.pop();
+    await expect(panel).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['sign-in']);
+    expect(navigator.pop()).toBe(false);
+    expect(signIn).toBeInstanceOf(Promise);
+  });
+
+  it('replaceRoute of a route that has left the stack changes nothing', () => {
+    const navigator = new PageNavigator('a', { name: 'a' });
+    void navigator.push('b', { name: 'b' });
+    const gone = navigator.top;
+    navigator.pop();
+    const listener = vi.fn();
+    navigator.subscribe(listener);
+    const log = record(navigator);
+
+    expect(navigator.replaceRoute(gone, 'c', { name: 'c' })).toBeUndefined();
+    expect(names(navigator)).toEqual(['a']);
+    expect(listener).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+  });
+
   it('pushAndRemoveAll leaves only the new page and resolves every removed push', async () => {
     const navigator = new PageNavigator('a', { name: 'a' });
     const b = navigator.push<string>('b', { name: 'b' });

@@ -216,11 +216,29 @@ export class PageNavigator {
    * once with `options.result` (undefined by default); the returned promise is the new route's.
    */
   replace<T = unknown>(page: Page, options: ReplaceOptions = {}): Promise<T | undefined> {
-    const replaced = this.topEntry;
-    const { route, done } = this.entry<T>('page', page, options);
-    this.routes = [...this.routes.slice(0, -1), route];
+    // The top route is always on the stack, so the swap always happens.
+    return this.replaceRoute<T>(this.topEntry, page, options)!;
+  }
+
+  /**
+   * Puts `page` in the place of `route`, wherever it stands; routes above it stay where they
+   * are. A page that replaces itself on a timer or an answer uses this, so a dialog opened over
+   * it meanwhile is not the one replaced. The replaced route's push promise resolves at once
+   * with `options.result`. Returns the new route's promise, or undefined (and changes nothing)
+   * when `route` is no longer on this stack.
+   */
+  replaceRoute<T = unknown>(
+    route: PageRoute,
+    page: Page,
+    options: ReplaceOptions = {},
+  ): Promise<T | undefined> | undefined {
+    const at = this.routes.findIndex((entry) => entry === route);
+    const replaced = this.routes[at];
+    if (replaced === undefined) return undefined;
+    const { route: added, done } = this.entry<T>('page', page, options);
+    this.routes = this.routes.map((entry, index) => (index === at ? added : entry));
     replaced.finish(options.result);
-    this.changed({ type: 'replace', route, replaced, top: route });
+    this.changed({ type: 'replace', route: added, replaced, top: this.topEntry });
     return done;
   }
 

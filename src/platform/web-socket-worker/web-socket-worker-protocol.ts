@@ -5,5 +5,4 @@ export type ToWebSocketWorker = { readonly kind: 'start'; readonly address: stri
 
 /** From the notification worker to the page. */
 export type FromWebSocketWorker =
-  | { readonly kind: 'started' }
-  | { readonly kind: 'message'; readonly data: SocketMessage };
+  { readonly kind: 'started' } | { readonly kind: 'message'; readonly data: SocketMessage };

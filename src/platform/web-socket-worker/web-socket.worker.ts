@@ -17,7 +17,10 @@ scope.onmessage = (event) => {
     address: event.data.address,
     createSocket: (address) => new WebSocket(address),
     post: (data) =>
-      scope.postMessage({ kind: 'message', data }, typeof data === 'string' ? [] : [data.buffer as ArrayBuffer]),
+      scope.postMessage(
+        { kind: 'message', data },
+        typeof data === 'string' ? [] : [data.buffer as ArrayBuffer],
+      ),
   });
   scope.postMessage({ kind: 'started' });
 };

@@ -4,7 +4,7 @@ import type { LogRepository } from '../../../domain/repositories/log-repository'
 import type { UserRepository } from '../../../domain/repositories/user-repository';
 import { describeError } from '../../../domain/usecases/describe-error';
 import type { LoginUserUseCaseResponse } from '../../../domain/usecases/login-user-use-case';
-import { rootNavigator } from '../../../frame/react/navigator';
+import { rootNavigator, type PageRoute } from '../../../frame/react/navigator';
 import { MainController } from '../../main/main-controller';
 import { MyController } from '../../my-controller';
 import { ChangePasswordPage } from '../change-password/change-password-page';
@@ -42,7 +42,12 @@ export class LoginController extends MyController {
   readonly usernameController = this.own(new TextInputController());
   readonly passwordController = this.own(new TextInputController());
 
-  constructor(userRepository: UserRepository, logRepository: LogRepository) {
+  /** `route` is the sign-in page's own route: the one the password change replaces. */
+  constructor(
+    userRepository: UserRepository,
+    logRepository: LogRepository,
+    private readonly route: PageRoute,
+  ) {
     super();
     this.presenter = this.own(new LoginPresenter(userRepository, logRepository));
   }
@@ -75,7 +80,10 @@ export class LoginController extends MyController {
     if (this.user.hasChangePassword) {
       showHomeAsOnlyPage();
     } else {
-      void rootNavigator().replace(
+      // The sign-in page itself, also when the forgotten-password form was opened over it while
+      // the request ran: the back action must not lead back to the sign-in.
+      void this.route.navigator.replaceRoute(
+        this.route,
         createElement(ChangePasswordPage, { user: this.user, onSuccess: showHomeAsOnlyPage }),
         { name: 'change-password' },
       );

@@ -184,6 +184,18 @@ describe('LoginPage: a successful sign-in', () => {
       { userId: 42, oldPassword: 'rahasia1', newPassword: 'Baru123!' },
     ]);
   });
+  it('replaces the sign-in page, not the form opened over it while the request ran', async () => {
+    const answer = new Deferred<User>();
+    users.loginAnswer = () => answer.promise;
+    const { navigator, routeNames } = mountScreen(<LoginPage />, 'login');
+    const user = await signIn('budi', 'rahasia1');
+    await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
+
+    await act(async () => answer.resolve(testUser({ hasChangePassword: false })));
+    expect(routeNames()).toEqual(['change-password', 'forgot-password']);
+    act(() => void navigator.maybePop());
+    expect(routeNames()).toEqual(['change-password']);
+  });
 });
 
 describe('LoginPage: the forgotten-password form', () => {

@@ -1,5 +1,6 @@
 import { Box, Button, Paper, Stack, Typography } from '@mui/material';
 import type { FormEvent, ReactElement } from 'react';
+import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
 import { assetUrl } from '../../../platform/asset-loader';
 import { useMainController } from '../../main/main-controller';
@@ -17,8 +18,10 @@ const BACKGROUND_HEIGHT = 410;
 /** The sign-in screen: user name and password; a failure is shown above the fields. */
 export function LoginPage(): ReactElement {
   const main = useMainController();
+  const route = usePageRoute();
   const controller = useController(
-    () => new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository),
+    () =>
+      new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository, route),
   );
   const t = (key: string): string => main.translate(key);
 

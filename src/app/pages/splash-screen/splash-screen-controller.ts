@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { UserRepository } from '../../../domain/repositories/user-repository';
 import type { GetUserUseCaseResponse } from '../../../domain/usecases/get-user-use-case';
-import { rootNavigator } from '../../../frame/react/navigator';
+import type { Page, PageOptions, PageRoute } from '../../../frame/react/navigator';
 import { MainController } from '../../main/main-controller';
 import { MyController } from '../../my-controller';
 import { ChangePasswordPage } from '../change-password/change-password-page';
@@ -19,7 +19,11 @@ export class SplashScreenController extends MyController {
   readonly presenter: SplashScreenPresenter;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(userRepository: UserRepository) {
+  /** `route` is the splash page's own route: the one its exit replaces. */
+  constructor(
+    userRepository: UserRepository,
+    private readonly route: PageRoute,
+  ) {
     super();
     this.presenter = this.own(new SplashScreenPresenter(userRepository));
   }
@@ -45,9 +49,9 @@ export class SplashScreenController extends MyController {
     MainController.of().user = user;
     this.after(() => {
       if (user.hasChangePassword) {
-        void rootNavigator().replace(createElement(HomePage), { name: 'home' });
+        this.replaceSplash(createElement(HomePage), { name: 'home' });
       } else {
-        void rootNavigator().replace(
+        this.replaceSplash(
           createElement(ChangePasswordPage, { user, onSuccess: showHomeAsOnlyPage }),
           { name: 'change-password' },
         );
@@ -58,8 +62,16 @@ export class SplashScreenController extends MyController {
   /** Whatever went wrong (nothing stored, an unreadable record): silently to the sign-in. */
   onGetUserError(_error: unknown): void {
     this.after(() => {
-      void rootNavigator().replace(createElement(LoginPage), { name: 'login' });
+      this.replaceSplash(createElement(LoginPage), { name: 'login' });
     });
+  }
+
+  /**
+   * Replaces the splash page itself, not whatever is on top: a dialog opened over it meanwhile
+   * stays over the page that follows.
+   */
+  private replaceSplash(page: Page, options: PageOptions): void {
+    void this.route.navigator.replaceRoute(this.route, page, options);
   }
 
   private after(action: () => void): void {

@@ -66,6 +66,26 @@ describe('SplashScreenPage', () => {
     ).toHaveLength(0);
   });
 
+  it.each<[string, boolean, string]>([
+    ['no stored user', false, 'login'],
+    ['a stored user', true, 'home'],
+  ])(
+    'with %s, replaces only itself when an error panel was opened over it',
+    async (_k, stored, next) => {
+      if (stored) users.getAnswer = () => Promise.resolve(testUser());
+      const { main, navigator, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+      await advance(0);
+      act(() => main.showErrorDialog(new Error('boom')));
+      expect(routeNames()).toEqual(['splash', 'error-panel']);
+
+      await advance(3000);
+      expect(routeNames()).toEqual([next, 'error-panel']);
+      await act(async () => void navigator.maybePop());
+      expect(routeNames()).toEqual([next]);
+      expect(main.dialogShowing).toBe(false);
+    },
+  );
+
   it('counts the delay from the answer, not from the first display', async () => {
     const answer = new Deferred<User>();
     users.getAnswer = () => answer.promise;

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
+import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
 import { assetUrl } from '../../../platform/asset-loader';
 import { RepositoryConfig } from '../../repository-config';
@@ -8,7 +9,8 @@ import { SplashScreenController } from './splash-screen-controller';
 
 /** The first page: the logo, while the stored user is read and the delay runs. */
 export function SplashScreenPage(): ReactElement {
-  useController(() => new SplashScreenController(RepositoryConfig.userRepository));
+  const route = usePageRoute();
+  useController(() => new SplashScreenController(RepositoryConfig.userRepository, route));
   return (
     <Box
       data-testid="splash-screen"

@@ -1,0 +1,93 @@
+// Test page for e2e/error-display.spec.ts: the real root page, whose first page signs in through
+// the real data layer and hands every failure to the common error display the way each screen
+// controller does. The servers come from the query:
+//   error-display.html?rest=<the stand-in back office>&unreachable=<an address nobody serves>
+// The app's build-time constants, declared for the sources this page pulls in.
+/// <reference path="../../src/vite-env.d.ts" />
+import { Button, Stack, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MainController } from '../../src/app/main/main-controller';
+import { MainPage } from '../../src/app/main/main-page';
+import { MyController } from '../../src/app/my-controller';
+import { ApiConfig } from '../../src/data/api/api-config';
+import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
+import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
+import { describeError } from '../../src/domain/usecases/describe-error';
+import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
+import { useController } from '../../src/frame/react/use-controller';
+
+const query = new URLSearchParams(location.search);
+const servers = {
+  standIn: query.get('rest') ?? '',
+  unreachable: query.get('unreachable') ?? '',
+};
+type Server = keyof typeof servers;
+
+/** A screen controller whose sign-in failures go to the root controller's error display. */
+class ErrorDisplayHarnessController extends MyController {
+  /** Failures handed to the error display so far, shown so a test can wait for each one. */
+  reported = 0;
+  lastError = '';
+  private readonly login = this.own(new LoginUserUseCase(new ApiUserRepository()));
+
+  protected initListeners(): void {}
+
+  signIn(server: Server): void {
+    // The address is read when the request is built, so switching the base per run is enough.
+    const base = servers[server];
+    ApiConfig.configure({ baseUrl: base, minioUrl: base, traccarLocationUri: base });
+    void this.login.execute(
+      {
+        onNext: () => {},
+        onError: (error) => {
+          this.reported++;
+          this.lastError = describeError(error);
+          this.refresh();
+          this.onError(error);
+        },
+        onComplete: () => {},
+      },
+      { username: 'driver', password: 'not-the-password' },
+    );
+  }
+}
+
+function ErrorDisplayHarnessPage(): ReactElement {
+  const controller = useController(() => new ErrorDisplayHarnessController());
+  return (
+    <Stack spacing={2} sx={{ p: 2, minHeight: '100%', bgcolor: '#fff' }}>
+      <Typography variant="h6">Error display</Typography>
+      <Button
+        variant="contained"
+        data-testid="sign-in"
+        onClick={() => controller.signIn('standIn')}
+      >
+        Sign in
+      </Button>
+      <Button
+        variant="outlined"
+        data-testid="sign-in-unreachable"
+        onClick={() => controller.signIn('unreachable')}
+      >
+        Sign in to the unreachable server
+      </Button>
+      <Typography variant="body2">
+        Reported: <output data-testid="reported">{controller.reported}</output>
+      </Typography>
+      <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
+        <output data-testid="last-error">{controller.lastError}</output>
+      </Typography>
+    </Stack>
+  );
+}
+
+// As at start-up: server messages come in the active display language.
+setLanguageCodeSource(() => MainController.language.code);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <MainPage initialPage={{ page: <ErrorDisplayHarnessPage />, name: 'harness' }} />,
+  );
+}
