@@ -2,8 +2,7 @@
 // the real data layer and hands every failure to the common error display the way each screen
 // controller does. The servers come from the query:
 //   error-display.html?rest=<the stand-in back office>&unreachable=<an address nobody serves>
-// The app's build-time constants, declared for the sources this page pulls in.
-/// <reference path="../../src/vite-env.d.ts" />
+
 import { Button, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
