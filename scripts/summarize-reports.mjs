@@ -6,7 +6,8 @@ function read(path) {
 }
 
 let passed = 0;
-let failed = 0;
+// Checks that are not tests (types, lint, format, build) count one failure each when they fail.
+let failed = Number(process.env.FAILED_STEPS ?? 0);
 const unit = read('reports/vitest.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;

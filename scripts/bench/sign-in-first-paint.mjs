@@ -34,7 +34,10 @@ try {
       .waitFor({ state: 'visible', timeout: 20_000 });
     times.push(
       await page.evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+        () =>
+          new Promise((resolve) =>
+            globalThis.requestAnimationFrame(() => resolve(performance.now())),
+          ),
       ),
     );
     await context.close();

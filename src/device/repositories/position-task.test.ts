@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
 import { ApiUserRepository } from '../../data/repositories/api-user-repository';
 import { BackgroundTaskType } from '../../domain/entities/enums/background-task-type';
+import { Deferred } from '../../frame/testing/deferred';
 import { LatLng } from '../../domain/entities/lat-lng';
 import { User } from '../../domain/entities/user';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
@@ -194,6 +195,29 @@ describe('position task', () => {
       expect([location.listeners, tracking.isOn]).toEqual([0, false]);
       await registry.stopTask({ name: SEND_LOCATION_TASK });
       expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
+    });
+
+    it.each<[string, () => Promise<void>, string[]]>([
+      ['a stop (a sign-out)', () => registry.stopTask({ name: SEND_LOCATION_TASK }), []],
+      ['a replacing start', () => start({ id: 'second', interval: 0 }), ['second']],
+    ])('a task ended by %s while its checks still wait never listens', async (_, end, ids) => {
+      // The first check waits, as for a permission prompt the user has not answered yet.
+      const gate = new Deferred<void>();
+      const check = location.checkPermission.bind(location);
+      location.checkPermission = async () => {
+        location.checkPermission = check;
+        await gate.promise;
+        return check();
+      };
+      const first = start({ id: 'first', interval: 0 });
+      await vi.advanceTimersByTimeAsync(0);
+      await end();
+      gate.resolve();
+      await first;
+      location.emit(1, 2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(positions.reports.map((r) => r.id)).toEqual(ids);
+      expect([location.listeners, tracking.isOn]).toEqual([ids.length, ids.length > 0]);
     });
 
     it('does nothing to stop a name that is not registered', async () => {

@@ -41,6 +41,8 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
   private lastPosition: LatLng | undefined;
   /** Milliseconds since the epoch of the last report. */
   private lastTime: number | undefined;
+  /** Counts starts and stops, so a start can tell that a stop came while it waited. */
+  private generation = 0;
 
   constructor(
     readonly params: SendLocationBackgroundTaskParams,
@@ -49,14 +51,21 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
     this.services = { ...defaultServices(), ...services };
   }
 
-  /** Checks location access (failing as the checks do), then listens to the position stream. */
+  /**
+   * Checks location access (failing as the checks do), then listens to the position stream.
+   * A stop that comes while the checks wait for the user (a sign-out, a replacing start) wins:
+   * the task then never listens.
+   */
   async startTask(): Promise<void> {
+    const run = ++this.generation;
     await this.services.geolocator.initialize();
+    if (run !== this.generation) return;
     this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
     this.services.tracking.setOn(true);
   }
 
   async stopTask(): Promise<void> {
+    this.generation++;
     this.services.geolocator.stopListen();
     this.services.tracking.setOn(false);
   }
