@@ -8,13 +8,14 @@ mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
 status=0
 failed_steps=0
-step() { echo "== $*"; "$@" || { status=1; failed_steps=$((failed_steps + 1)); }; }
-step npx tsc -b
-step npx eslint .
-step npx prettier --check . --log-level warn
-step npx vitest run
-step npx vite build --logLevel warn
-step npx playwright test
-# A failed check (types, lint, format, build) counts as one failure in the closing line.
+# Test runners report their own counts; a failed check (types, lint, format, build) counts as one.
+tests() { echo "== $*"; "$@" || status=1; }
+check() { echo "== $*"; "$@" || { status=1; failed_steps=$((failed_steps + 1)); }; }
+check npx tsc -b
+check npx eslint .
+check npx prettier --check . --log-level warn
+tests npx vitest run
+check npx vite build --logLevel warn
+tests npx playwright test
 FAILED_STEPS=$failed_steps node scripts/summarize-reports.mjs || status=1
 exit $status
