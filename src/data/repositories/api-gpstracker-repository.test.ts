@@ -92,6 +92,7 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     expect(request?.path).toBe('/');
     expect(request?.query).toBe(query);
     expect(request?.headers.accept).toBe('application/json');
+    expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers.authorization).toBe(
       `Basic ${Buffer.from('traccar-demo:demo-position').toString('base64')}`,
     );

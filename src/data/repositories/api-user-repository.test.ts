@@ -202,6 +202,19 @@ describe('ApiUserRepository sign-out', () => {
     expect(world.standIn.requests().filter((r) => r.path !== '/api/auth/login')).toEqual([]);
   });
 
+  it('still tells the listeners when the storage cannot be cleared', async () => {
+    await world.signIn('admin');
+    const told: string[] = [];
+    world.userRepository.onSignedOut(() => {
+      told.push('stop position task');
+    });
+    world.storage.removeItem = () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(world.userRepository.logout()).rejects.toThrow('storage unavailable');
+    expect(told).toEqual(['stop position task']);
+  });
+
   it('stays signed out when a sign-in answered after the sign-out (a late renewal)', async () => {
     await world.signIn('admin');
     world.standIn.addSwitch({ path: '/api/auth/login', delayMs: 200, once: true });

@@ -264,16 +264,20 @@ export class ApiUserRepository extends ApiRepository implements UserRepository, 
    */
   async logout(): Promise<void> {
     this.session++;
-    await this.exclusive(async () => {
-      await this.preferences.remove(USER_KEY);
-      await this.secureStore.delete(API_KEY_KEY);
-      await this.preferences.remove(LAST_LOGIN_KEY);
-      await this.secureStore.delete(PASSWORD_KEY);
-      this.forgetToken();
-      // A signed-out phone sends nothing until the next sign-in, also within the renewal age.
-      this.lastLogin = undefined;
-    });
-    await Promise.allSettled([...this.signedOutListeners].map(async (listener) => listener()));
+    try {
+      await this.exclusive(async () => {
+        this.forgetToken();
+        // A signed-out phone sends nothing until the next sign-in, also within the renewal age.
+        this.lastLogin = undefined;
+        await this.preferences.remove(USER_KEY);
+        await this.secureStore.delete(API_KEY_KEY);
+        await this.preferences.remove(LAST_LOGIN_KEY);
+        await this.secureStore.delete(PASSWORD_KEY);
+      });
+    } finally {
+      // Position reporting stops even when a store could not be cleared.
+      await Promise.allSettled([...this.signedOutListeners].map(async (listener) => listener()));
+    }
   }
 
   /**

@@ -86,8 +86,18 @@ export class PositionReportStore {
     readonly limit: number,
     private readonly prefix = 'position_reports',
   ) {
-    const head = storedInteger(storage.getItem(this.headKey)) ?? 0;
-    const next = storedInteger(storage.getItem(this.nextKey)) ?? head;
+    this.head = 0;
+    this.next = 0;
+    this.load();
+  }
+
+  /**
+   * Reads the queue's bounds again before every operation: another tab of the app may have
+   * added or sent reports over the same storage since, and stale bounds would overwrite them.
+   */
+  private load(): void {
+    const head = storedInteger(this.storage.getItem(this.headKey)) ?? 0;
+    const next = storedInteger(this.storage.getItem(this.nextKey)) ?? head;
     if (next < head) {
       this.head = 0;
       this.next = 0;
@@ -110,6 +120,7 @@ export class PositionReportStore {
   }
 
   get size(): number {
+    this.load();
     return this.next - this.head;
   }
 
@@ -125,6 +136,7 @@ export class PositionReportStore {
 
   /** Adds a report at the end, dropping the oldest ones beyond the limit. */
   push(report: SendLocationParams): void {
+    this.load();
     const text = toStored(report);
     for (;;) {
       try {
@@ -143,11 +155,13 @@ export class PositionReportStore {
 
   /** Removes the report `seq` when it is still the oldest (the limit may have dropped it). */
   remove(seq: number): void {
-    if (seq === this.head && this.size > 0) this.dropHead();
+    this.load();
+    if (seq === this.head && this.next > this.head) this.dropHead();
   }
 
   /** Every queued report, oldest first (for tests and diagnostics). */
   list(): SendLocationParams[] {
+    this.load();
     const reports: SendLocationParams[] = [];
     for (let seq = this.head; seq < this.next; seq++) {
       const report = fromStored(this.storage.getItem(this.itemKey(seq)));

@@ -106,4 +106,18 @@ describe('HomeController position reports', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(main.snackBars.getCurrent()?.text).toBe('Failed: Location permissions are denied');
   });
+
+  it('any other start failure goes to the common error display', async () => {
+    const failure = new Error('position stream broke');
+    const main = createTestMainController();
+    // The panel itself needs a mounted page stack; only the hand-over is checked here.
+    const shown = vi.spyOn(main, 'showErrorDialog').mockImplementation(() => {});
+    const users = new FakeUserRepository();
+    users.getAnswer = () => Promise.resolve(storedUser([D]));
+    const tasks = new FakeBackgroundTaskRepository();
+    tasks.failure = failure;
+    createController(() => new HomeController(users, tasks)).mount();
+    await settle();
+    expect(shown.mock.calls).toEqual([[failure]]);
+  });
 });
