@@ -1,5 +1,5 @@
 import { LosslessNumber, parse } from 'lossless-json';
-import type { JsonValue } from './json-value';
+import type { JsonObject, JsonValue } from './json-value';
 import { realText } from './number-text';
 
 const lastWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
@@ -9,19 +9,25 @@ const lastWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newV
  * numbers and reals stay apart ("12" and "12.0"). A key written twice keeps its last value.
  * Invalid JSON throws a `SyntaxError`.
  *
- * The native parser does the work: number tokens are first rewritten into marked strings, which a
- * walk turns back into `LosslessNumber`s. Text holding the marker character inside a string goes
- * through lossless-json instead, so no server text can pass for a number.
+ * The native parser does the work. Real tokens (with a fraction or an exponent) are first
+ * rewritten into marked strings, since the native parser would read 12.0 as 12; a walk then
+ * turns marked strings and whole numbers into `LosslessNumber`s. Text the fast path cannot carry
+ * safely (a whole number past 15 digits, the marker character inside a string) goes through
+ * lossless-json instead, so no digit is lost and no server text can pass for a number.
  */
 export function parseWireJson(text: string): JsonValue {
-  const marked = markNumbers(text);
+  const marked = markReals(text);
   if (marked === undefined) return parseLossless(text);
+  let value: JsonValue;
   try {
-    // A malformed number token ("01", "1.", "-") parses as marked text and is refused by
-    // `unmark`: the lossless reader then reports it as the `SyntaxError` it is.
-    return unmark(JSON.parse(marked) as JsonValue);
+    value = JSON.parse(marked) as JsonValue;
   } catch {
     return parseLossless(text); // its error names the position in the original text
+  }
+  try {
+    return toLossless(value);
+  } catch {
+    return parseLossless(text); // a malformed real token: the lossless reader reports where
   }
 }
 
@@ -34,10 +40,23 @@ const MARK_CODE = 0xe000;
 const ESCAPED_MARK = /\\u[eE]000/;
 
 /**
- * Copies the text with every number token wrapped as a string starting with the marker.
+ * A `LosslessNumber` for a whole number the native parser already checked. Its text is the
+ * number's own decimal form (JSON allows no leading zeros or plus sign, and the fast path only
+ * sees up to 15 digits), so the constructor's validation is skipped: this runs once per number
+ * of every answer.
+ */
+function wholeNumber(value: number): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
+  number.value = Object.is(value, -0) ? '-0' : String(value);
+  number.isLosslessNumber = true;
+  return number;
+}
+
+/**
+ * Copies the text with every real number token wrapped as a string starting with the marker.
  * Undefined when the fast path cannot be trusted for this text.
  */
-function markNumbers(text: string): string | undefined {
+function markReals(text: string): string | undefined {
   if (text.indexOf(MARK) >= 0 || ESCAPED_MARK.test(text)) return undefined;
   const n = text.length;
   let out = '';
@@ -60,36 +79,48 @@ function markNumbers(text: string): string | undefined {
     }
     if (c === 45 /* - */ || (c >= 48 && c <= 57)) {
       const start = i;
-      for (i++; i < n; i++) {
+      let real = false;
+      let digits = 0;
+      for (; i < n; i++) {
         const d = text.charCodeAt(i);
-        if (!((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45))
-          break;
+        if (d >= 48 && d <= 57) digits++;
+        else if (d === 46 || d === 101 || d === 69) real = true;
+        else if (d !== 43 && d !== 45) break;
       }
-      out += text.slice(copied, start) + '"' + MARK + text.slice(start, i) + '"';
-      copied = i;
+      if (real) {
+        out += text.slice(copied, start) + '"' + MARK + text.slice(start, i) + '"';
+        copied = i;
+      } else if (digits > 15) {
+        return undefined; // the lossless reader keeps every digit (the kind helpers refuse them)
+      }
       continue;
     }
     i++;
   }
-  return out + text.slice(copied);
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
-function unmark(value: JsonValue): JsonValue {
-  if (typeof value === 'string') {
-    // The constructor refuses a token that is no valid JSON number ("1-2", "--1").
-    return value.charCodeAt(0) === MARK_CODE ? new LosslessNumber(value.slice(1)) : value;
+function toLossless(value: JsonValue): JsonValue {
+  switch (typeof value) {
+    case 'number':
+      return wholeNumber(value);
+    case 'string':
+      // The constructor refuses a token that is no valid JSON number ("1.2.3", "1e").
+      return value.charCodeAt(0) === MARK_CODE ? new LosslessNumber(value.slice(1)) : value;
+    case 'object':
+      if (value === null) return value;
+      if (Array.isArray(value)) {
+        for (let i = 0; i < value.length; i++) value[i] = toLossless(value[i] as JsonValue);
+        return value;
+      }
+      for (const key in value as JsonObject) {
+        const v = (value as JsonObject)[key] as JsonValue;
+        if (v !== null && typeof v !== 'boolean') (value as JsonObject)[key] = toLossless(v);
+      }
+      return value;
+    default:
+      return value;
   }
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i] as JsonValue);
-    return value;
-  }
-  const obj = value as Record<string, JsonValue>;
-  for (const key in obj) {
-    const v = obj[key] as JsonValue;
-    if (typeof v === 'object' || typeof v === 'string') obj[key] = unmark(v);
-  }
-  return value;
 }
 
 /**
