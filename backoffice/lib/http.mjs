@@ -124,6 +124,16 @@ export function basicCredentials(req) {
   return { user: text.slice(0, colon), password: text.slice(colon + 1) };
 }
 
+/** True when the request's basic credentials are `user` and `password`. */
+export function basicAuthorised(req, user, password) {
+  const given = basicCredentials(req);
+  if (!given) return false;
+  // Both comparisons always run, so a wrong user name takes as long as a wrong password.
+  const userOk = safeEqual(given.user, user);
+  const passwordOk = safeEqual(given.password, password);
+  return userOk && passwordOk;
+}
+
 /**
  * True when the Host header names a loopback host. Other names are refused, so a web page that
  * rebinds its own name to 127.0.0.1 cannot read the stand-in (its log holds demo secrets).

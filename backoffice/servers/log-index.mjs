@@ -3,10 +3,9 @@
 import { createServer } from 'node:http';
 import {
   answerPreflight,
-  basicCredentials,
+  basicAuthorised,
   loopbackHost,
   readBody,
-  safeEqual,
   send,
   sendJson,
   sleep,
@@ -29,15 +28,6 @@ function securityError(reason) {
 export function createLogIndexServer({ user, password, log, switches, logger }) {
   const documents = new Map();
   let seqNo = 0;
-
-  function authorised(req) {
-    const given = basicCredentials(req);
-    if (!given) return false;
-    // Both comparisons always run, so a wrong user name takes as long as a wrong password.
-    const userOk = safeEqual(given.user, user);
-    const passwordOk = safeEqual(given.password, password);
-    return userOk && passwordOk;
-  }
 
   async function handle(req, res) {
     if (!loopbackHost(req))
@@ -77,7 +67,7 @@ export function createLogIndexServer({ user, password, log, switches, logger }) 
       }
     }
 
-    if (!authorised(req)) {
+    if (!basicAuthorised(req, user, password)) {
       return sendJson(
         req,
         res,

@@ -4,11 +4,10 @@
 import { createServer } from 'node:http';
 import {
   answerPreflight,
-  basicCredentials,
+  basicAuthorised,
   loopbackHost,
   parseQuery,
   readBody,
-  safeEqual,
   send,
   sleep,
   splitTarget,
@@ -49,15 +48,6 @@ function readReport(query) {
 export function createPositionServer({ user, password, log, switches, logger }) {
   const positions = [];
   let inFlight = 0;
-
-  function authorised(req) {
-    const given = basicCredentials(req);
-    if (!given) return false;
-    // Both comparisons always run, so a wrong user name takes as long as a wrong password.
-    const userOk = safeEqual(given.user, user);
-    const passwordOk = safeEqual(given.password, password);
-    return userOk && passwordOk;
-  }
 
   async function handle(req, res) {
     if (!loopbackHost(req)) return send(req, res, 403, 'loopback host names only', 'text/plain');
@@ -103,7 +93,7 @@ export function createPositionServer({ user, password, log, switches, logger }) 
       }
     }
 
-    if (!authorised(req)) {
+    if (!basicAuthorised(req, user, password)) {
       return send(req, res, 401, 'Unauthorized', 'text/plain; charset=utf-8', {
         'WWW-Authenticate': 'Basic realm="position-report"',
       });

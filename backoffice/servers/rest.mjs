@@ -41,6 +41,39 @@ const legActionBody = { moda_transport_id: 'int', user_id: 'int', notes: 'text?'
 /** Both languages of one server message, as the server writes message objects. */
 const bilingual = (en, id) => ({ message: en, message_en: en, message_id: id });
 
+/** The list request of plannings or processes. */
+function listRoute(path, listOf) {
+  return {
+    method: 'POST',
+    path,
+    auth: true,
+    shape: listBody,
+    handle: (c) => c.reply(200, listOf(c.body)),
+  };
+}
+
+/**
+ * The detail request of a planning or a process: "planning_id" is a decimal text, and without
+ * one the answer holds no rows.
+ */
+function detailRoute(path, detailOf) {
+  return {
+    method: 'POST',
+    path,
+    auth: true,
+    shape: { planning_id: 'text?', user_id: 'int?' },
+    handle: (c) => {
+      const id = c.body.planning_id;
+      if (id !== null && !/^\d+$/.test(id))
+        return c.fail(400, 'planning_id must be a decimal text');
+      return c.reply(
+        200,
+        id === null ? '{\n  "success": true,\n  "data": []\n}\n' : detailOf(Number(id)),
+      );
+    },
+  };
+}
+
 /**
  * The error body of an endpoint. key: where the message goes ("error_detail" or "message");
  * without it, where the real server puts it for that endpoint.
@@ -123,30 +156,8 @@ export function createRestServer(ctx) {
         return c.fixture('password-changed.json');
       },
     },
-    {
-      method: 'POST',
-      path: '/api/shipment-planning/list',
-      auth: true,
-      shape: listBody,
-      handle: (c) => c.reply(200, answers.list('planning', c.body)),
-    },
-    {
-      method: 'POST',
-      path: '/api/shipment-planning/detail',
-      auth: true,
-      shape: { planning_id: 'text?', user_id: 'int?' },
-      handle: (c) => {
-        const id = c.body.planning_id;
-        if (id !== null && !/^\d+$/.test(id))
-          return c.fail(400, 'planning_id must be a decimal text');
-        return c.reply(
-          200,
-          id === null
-            ? '{\n  "success": true,\n  "data": []\n}\n'
-            : answers.planningDetail(Number(id)),
-        );
-      },
-    },
+    listRoute('/api/shipment-planning/list', (body) => answers.list('planning', body)),
+    detailRoute('/api/shipment-planning/detail', (id) => answers.planningDetail(id)),
     {
       method: 'GET',
       path: '/api/shipment-process/count/process',
@@ -196,30 +207,8 @@ export function createRestServer(ctx) {
           row.project_code,
         ]),
     },
-    {
-      method: 'POST',
-      path: '/api/shipment-process/list',
-      auth: true,
-      shape: listBody,
-      handle: (c) => c.reply(200, answers.list('process', c.body)),
-    },
-    {
-      method: 'POST',
-      path: '/api/shipment-process/detail',
-      auth: true,
-      shape: { planning_id: 'text?', user_id: 'int?' },
-      handle: (c) => {
-        const id = c.body.planning_id;
-        if (id !== null && !/^\d+$/.test(id))
-          return c.fail(400, 'planning_id must be a decimal text');
-        return c.reply(
-          200,
-          id === null
-            ? '{\n  "success": true,\n  "data": []\n}\n'
-            : answers.processDetail(Number(id)),
-        );
-      },
-    },
+    listRoute('/api/shipment-process/list', (body) => answers.list('process', body)),
+    detailRoute('/api/shipment-process/detail', (id) => answers.processDetail(id)),
     {
       method: 'POST',
       path: '/api/shipment-process/create-rating',
@@ -489,6 +478,8 @@ export function createRestServer(ctx) {
     socket.on('error', () => {});
     if (!loopbackHost(req)) return socket.destroy();
     const { path, query } = splitTarget(req.url ?? '/');
+    const logUpgrade = (status) =>
+      log.add({ server: 'ws', method: 'UPGRADE', path, query, headers: req.headers, status });
     const refuse = (status, text) => {
       const body = errorBody(null, status, text);
       socket.end(
@@ -497,32 +488,18 @@ export function createRestServer(ctx) {
       );
     };
     if (path !== WS_PATH) {
-      log.add({ server: 'ws', method: 'UPGRADE', path, query, headers: req.headers, status: 404 });
+      logUpgrade(404);
       return refuse(404, 'Not found');
     }
     const sw = switches.take('rest', 'GET', path);
     if (sw) {
       if (sw.delayMs) await sleep(sw.delayMs);
       if (sw.refuse || sw.garbage) {
-        log.add({
-          server: 'ws',
-          method: 'UPGRADE',
-          path,
-          query,
-          headers: req.headers,
-          status: null,
-        });
+        logUpgrade(null);
         return socket.destroy();
       }
       if (sw.status) {
-        log.add({
-          server: 'ws',
-          method: 'UPGRADE',
-          path,
-          query,
-          headers: req.headers,
-          status: sw.status,
-        });
+        logUpgrade(sw.status);
         return refuse(sw.status, typeof sw.message === 'string' ? sw.message : undefined);
       }
     }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Selectable } from '../../domain/entities/selectable';
 import { User } from '../../domain/entities/user';
 import type { SelectionRepository } from '../../domain/repositories/selection-repository';
@@ -28,26 +28,14 @@ const projects = new ApiTransportPlanningProjectSelectionRepository();
 
 const pairs = <T>(options: Selectable<T>[]) => options.map((o) => [o.getLabel(), o.getValue()]);
 
-let session: PlanningSession;
-let userId: number;
-
-beforeAll(async () => {
-  session = await PlanningSession.start();
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(async () => {
-  await session.reset();
-  userId = await session.signIn('admin');
-});
+const session = PlanningSession.perTest('admin');
 
 describe('option requests', () => {
   it.each<[string, SelectionRepository<unknown>, string | undefined, string, () => object]>([
-    ['search-by', searchBy, 'ignored', HEADER, () => ({ user_id: userId })],
-    ['sort-by', sortBy, 'ignored', HEADER, () => ({ user_id: userId })],
-    ['planning status', planningStatus, 'ignored', HEADER, () => ({ user_id: userId })],
-    ['leg status', legStatus, undefined, HEADER, () => ({ user_id: userId })],
+    ['search-by', searchBy, 'ignored', HEADER, () => ({ user_id: session.userId })],
+    ['sort-by', sortBy, 'ignored', HEADER, () => ({ user_id: session.userId })],
+    ['planning status', planningStatus, 'ignored', HEADER, () => ({ user_id: session.userId })],
+    ['leg status', legStatus, undefined, HEADER, () => ({ user_id: session.userId })],
     ['creators', creators, 'ignored', CREATED_BY, () => ({})],
     [
       'goods vendors, nothing typed',

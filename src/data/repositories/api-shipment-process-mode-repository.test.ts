@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushOutcomes, RecordingObserver } from '../../frame/testing/recording-observer';
 import { Contract } from '../../domain/entities/contract';
 import { DateTime } from '../../domain/entities/date-time';
@@ -23,10 +23,11 @@ import { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { GetTotalShipmentProcessModeUseCase } from '../../domain/usecases/get-total-shipment-process-mode-use-case';
 import { ApiRepository } from '../api/api-repository';
 import { isCancellation } from '../api/error-mapping';
-import { failureOf, startDataLayer, type DataLayerWorld } from '../api/testing/stand-in';
+import { failureOf } from '../api/testing/stand-in';
 import { parseIsoDateTime } from '../json/iso-date-time';
 import { WireFormatError } from '../json/wire-error';
 import { ApiShipmentProcessModeRepository } from './api-shipment-process-mode-repository';
+import { itFailsLikeEveryRequest } from './testing/request-failure-tests';
 import { failureKind, ProcessStandIn, queryPairs, useLanguage } from './testing/process-stand-in';
 
 const LIST = '/api/shipment-process-driver/list';
@@ -34,22 +35,11 @@ const detailPath = (id: number) => `/api/shipment-process-driver/detail/${id}`;
 const positionsPath = (id: number) =>
   `/api/shipment-process-driver/transport-modes/${id}/positions`;
 
-let world: DataLayerWorld;
-const standIn = new ProcessStandIn(() => world);
+const standIn = ProcessStandIn.perTest('driver');
 const legs = () => ApiShipmentProcessModeRepository.instance;
 const token = () => new DomainCancelToken();
 const preview = (path: string) => ApiRepository.parseMinioPath(path);
 const S = ShipmentProcessModeStatus;
-
-beforeAll(async () => {
-  world = await startDataLayer();
-});
-afterAll(() => world.close());
-beforeEach(async () => {
-  world.reset();
-  await useLanguage('en');
-  await standIn.signIn('driver');
-});
 
 /** The leg query as the server must receive it; `values` replace the bare keys they name. */
 function legQuery(values: Record<string, string>): string {
@@ -275,7 +265,7 @@ describe('the leg total', () => {
   });
 
   it('is not aborted when its use case goes away, only its outcome is dropped', async () => {
-    world.standIn.addSwitch({ path: LIST, delayMs: 200, once: true });
+    standIn.world.standIn.addSwitch({ path: LIST, delayMs: 200, once: true });
     const useCase = new GetTotalShipmentProcessModeUseCase(legs());
     const observer = new RecordingObserver<unknown>();
     const run = useCase.execute(observer, { limit: 1, offset: 0, completed: true });
@@ -405,7 +395,7 @@ describe('leg status changes', () => {
   // Every status-change endpoint accepts, whatever the leg's state; the answer is not JSON
   // because it is never read.
   const anyEndpoint = () =>
-    world.standIn.addSwitch({
+    standIn.world.standIn.addSwitch({
       method: 'POST',
       path: '/api/shipment-process*',
       status: 200,
@@ -481,8 +471,8 @@ describe('leg status changes', () => {
   });
 
   it('fails with "userNotFound" and sends nothing when nobody is signed in', async () => {
-    await world.userRepository.logout();
-    world.standIn.clearRequests();
+    await standIn.world.userRepository.logout();
+    standIn.world.standIn.clearRequests();
     expect(await failureOf(legs().update(506, { status: S.start }, token()))).toBe('userNotFound');
     expect(standIn.requests()).toEqual([]);
   });
@@ -502,7 +492,7 @@ describe('trip histories', () => {
     const first = await legs().getTripHistories({ id: 501 });
     const last = first.at(-1)!.time;
     expect(await legs().getTripHistories({ id: 501, from: last })).toEqual([]);
-    await fetch(`${world.standIn.url}/__backoffice/legs/501/positions`, {
+    await fetch(`${standIn.world.standIn.url}/__backoffice/legs/501/positions`, {
       method: 'POST',
       body: JSON.stringify({
         latitude: -6.1,
@@ -541,7 +531,7 @@ describe('trip histories', () => {
       '{"success": true, "data": [{"latitude": -6.2, "longitude": 106.8}, {"serverTime": "2026-12-21T03:00:00.000Z", "longitude": 107}]}',
     );
     expect(await legs().getTripHistories({ id: 501 })).toEqual([
-      new GpsPosition(-6.2, 106.8, DateTime.fromEpochMs(world.clock.nowMs), false),
+      new GpsPosition(-6.2, 106.8, DateTime.fromEpochMs(standIn.world.clock.nowMs), false),
       new GpsPosition(0, 107, parseIsoDateTime('2026-12-21T03:00:00.000Z')),
     ]);
   });
@@ -560,51 +550,14 @@ const operations = [
 ] as const;
 
 describe('failures of the leg requests', () => {
-  const message = {
-    message: 'Data tidak valid',
-    message_en: 'Invalid data',
-    message_id: 'Data tidak sah',
-  };
-
-  it.each(
-    operations.flatMap(([name, path, call]) => [
-      [name, 'en', 'Data tidak valid', path, call, { status: 400, message: 'Data tidak valid' }],
-      [name, 'en', 'Invalid data', path, call, { status: 422, message }],
-      [name, 'id', 'Data tidak sah', path, call, { status: 422, message }],
-    ]),
-  )('%s fails in language %s with the "error_detail" text %s', async (...args) => {
-    const [, language, expected, path, call, failure] = args;
-    await useLanguage(language);
-    standIn.failOnce(path, failure);
-    expect(await failureOf(call())).toBe(expected);
-  });
-
-  it.each(
-    operations.flatMap(([name, path, call]) => [
-      [name, 'a refused connection', 'transport', path, call, { refuse: true }],
-      [name, 'an answer that is not JSON', 'other', path, call, { garbage: true }],
-      [
-        name,
-        'an error without a message',
-        'other',
-        path,
-        call,
-        { status: 500, body: '{"success": false}' },
-      ],
-      [name, 'a wrongly typed answer', 'other', path, call, { status: 200, body: '{"data": [1]}' }],
-    ]),
-  )('%s fails on %s with a %s failure', async (...args) => {
-    const [, , kind, path, call, failure] = args;
-    standIn.failOnce(path, failure);
-    expect(failureKind(await failureOf(call()))).toBe(kind);
-  });
+  itFailsLikeEveryRequest(standIn, operations, '{"data": [1]}');
 
   it.each([
     ['the page', () => legs().get({ limit: 10 }, token())],
     ['the total', () => legs().getTotal({ limit: 1 })],
   ])('%s fails with "userNotFound" before sending when nobody is signed in', async (_, call) => {
-    await world.userRepository.logout();
-    world.standIn.clearRequests();
+    await standIn.world.userRepository.logout();
+    standIn.world.standIn.clearRequests();
     expect(await failureOf(call())).toBe('userNotFound');
     expect(standIn.requests(LIST)).toEqual([]);
   });
@@ -618,7 +571,7 @@ describe('failures of the leg requests', () => {
       (t: DomainCancelToken) => legs().update(506, { status: S.start }, t),
     ],
   ])('%s is aborted when its token is cancelled while it is pending', async (_, path, call) => {
-    world.standIn.addSwitch({ path, delayMs: 10_000, once: true });
+    standIn.world.standIn.addSwitch({ path, delayMs: 10_000, once: true });
     const cancel = token();
     const pending = failureOf(call(cancel));
     await standIn.until(path);

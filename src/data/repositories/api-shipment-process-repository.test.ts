@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushOutcomes, RecordingObserver } from '../../frame/testing/recording-observer';
 import { Contract } from '../../domain/entities/contract';
 import { Dashboard } from '../../domain/entities/dashboard';
@@ -27,13 +27,14 @@ import { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { GetTotalShipmentProcessUseCase } from '../../domain/usecases/get-total-shipment-process-use-case';
 import { ApiRepository } from '../api/api-repository';
 import { isCancellation } from '../api/error-mapping';
-import { failureOf, startDataLayer, type DataLayerWorld } from '../api/testing/stand-in';
+import { failureOf } from '../api/testing/stand-in';
 import { ApiShipmentProcessDashboardRepository } from './api-shipment-process-dashboard-repository';
 import { ApiShipmentProcessMilestoneRepository } from './api-shipment-process-milestone-repository';
 import {
   ApiShipmentProcessRepository,
   SHIPMENT_PROCESS_RATING_PATH,
 } from './api-shipment-process-repository';
+import { itFailsLikeEveryRequest } from './testing/request-failure-tests';
 import { failureKind, ProcessStandIn, useLanguage } from './testing/process-stand-in';
 
 const LIST = '/api/shipment-process/list';
@@ -42,23 +43,12 @@ const RATING = '/api/shipment-process/create-rating';
 const MILESTONE = '/api/shipment-process/milestone';
 const COUNTS = '/api/shipment-process/count/planning';
 
-let world: DataLayerWorld;
-const standIn = new ProcessStandIn(() => world);
+const standIn = ProcessStandIn.perTest('admin');
 const processes = () => new ApiShipmentProcessRepository(SHIPMENT_PROCESS_RATING_PATH);
 const milestones = () => ApiShipmentProcessMilestoneRepository.instance;
 const counters = () => ApiShipmentProcessDashboardRepository.instance;
 const token = () => new DomainCancelToken();
 const preview = (path: string) => ApiRepository.parseMinioPath(path);
-
-beforeAll(async () => {
-  world = await startDataLayer();
-});
-afterAll(() => world.close());
-beforeEach(async () => {
-  world.reset();
-  await useLanguage('en');
-  await standIn.signIn('admin');
-});
 
 /** The list body as the server must receive it (compact JSON text, the server's key order). */
 function listBody(fields: {
@@ -260,7 +250,7 @@ describe('the process total', () => {
   });
 
   it('is not aborted when its use case goes away, only its outcome is dropped', async () => {
-    world.standIn.addSwitch({ path: LIST, delayMs: 200, once: true });
+    standIn.world.standIn.addSwitch({ path: LIST, delayMs: 200, once: true });
     const useCase = new GetTotalShipmentProcessUseCase(processes());
     const observer = new RecordingObserver<unknown>();
     const run = useCase.execute(observer, { limit: 10, offset: 0 });
@@ -512,7 +502,7 @@ describe('the rating', () => {
   });
 
   it('fails with "error" and sends nothing when nobody is signed in', async () => {
-    await world.userRepository.logout();
+    await standIn.world.userRepository.logout();
     expect(await failureOf(processes().storeRating(rating))).toBe('error');
     expect(standIn.requests(RATING)).toEqual([]);
   });
@@ -583,51 +573,14 @@ const operations = [
 ] as const;
 
 describe('failures of the process requests', () => {
-  const message = {
-    message: 'Data tidak valid',
-    message_en: 'Invalid data',
-    message_id: 'Data tidak sah',
-  };
-
-  it.each(
-    operations.flatMap(([name, path, call]) => [
-      [name, 'en', 'Data tidak valid', path, call, { status: 400, message: 'Data tidak valid' }],
-      [name, 'en', 'Invalid data', path, call, { status: 422, message }],
-      [name, 'id', 'Data tidak sah', path, call, { status: 422, message }],
-    ]),
-  )('%s fails in language %s with the "error_detail" text %s', async (...args) => {
-    const [, language, expected, path, call, failure] = args;
-    await useLanguage(language);
-    standIn.failOnce(path, failure);
-    expect(await failureOf(call())).toBe(expected);
-  });
-
-  it.each(
-    operations.flatMap(([name, path, call]) => [
-      [name, 'a refused connection', 'transport', path, call, { refuse: true }],
-      [name, 'an answer that is not JSON', 'other', path, call, { garbage: true }],
-      [
-        name,
-        'an error without a message',
-        'other',
-        path,
-        call,
-        { status: 500, body: '{"success": false}' },
-      ],
-      [name, 'a wrongly typed answer', 'other', path, call, { status: 200, body: '{"data": "x"}' }],
-    ]),
-  )('%s fails on %s with a %s failure', async (...args) => {
-    const [, , kind, path, call, failure] = args;
-    standIn.failOnce(path, failure);
-    expect(failureKind(await failureOf(call()))).toBe(kind);
-  });
+  itFailsLikeEveryRequest(standIn, operations, '{"data": "x"}');
 
   it.each([
     ['the page', () => processes().get({ limit: 10 }, token())],
     ['the total', () => processes().getTotal({ limit: 10 })],
   ])('%s fails with "userNotFound" before sending when nobody is signed in', async (_, call) => {
-    await world.userRepository.logout();
-    world.standIn.clearRequests();
+    await standIn.world.userRepository.logout();
+    standIn.world.standIn.clearRequests();
     expect(await failureOf(call())).toBe('userNotFound');
     expect(standIn.requests(LIST)).toEqual([]);
   });
@@ -638,7 +591,7 @@ describe('failures of the process requests', () => {
     ['the milestones', MILESTONE, (t: DomainCancelToken) => milestones().get({ type: 'darat' }, t)],
     ['the counters', COUNTS, (t: DomainCancelToken) => counters().find(0, t)],
   ])('%s is aborted when its token is cancelled while it is pending', async (_, path, call) => {
-    world.standIn.addSwitch({ path, delayMs: 10_000, once: true });
+    standIn.world.standIn.addSwitch({ path, delayMs: 10_000, once: true });
     const cancel = token();
     const pending = failureOf(call(cancel));
     await standIn.until(path);

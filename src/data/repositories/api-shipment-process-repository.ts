@@ -1,6 +1,5 @@
 import { Contract } from '../../domain/entities/contract';
 import { ShipmentType } from '../../domain/entities/enums/shipment-type';
-import { TransportMode } from '../../domain/entities/enums/transport-mode';
 import { Insurance } from '../../domain/entities/insurance';
 import { InsuranceCompany } from '../../domain/entities/insurance-company';
 import { Project } from '../../domain/entities/project';
@@ -14,9 +13,7 @@ import { ShipmentProcessModeDriver } from '../../domain/entities/shipment-proces
 import { Threepl } from '../../domain/entities/threepl';
 import { ThreeplCompany } from '../../domain/entities/threepl-company';
 import { TransportPlanningDocument } from '../../domain/entities/transport-planning-document';
-import { VendorResource } from '../../domain/entities/vendor-resource';
 import { AppError } from '../../domain/exceptions/app-error';
-import { pageIndex, pageLimit } from '../../domain/repositories/page-index';
 import type { GetShipmentProcessParams } from '../../domain/repositories/params/get-shipment-process-params';
 import type { StoreShipmentProcessRatingParams } from '../../domain/repositories/params/store-shipment-process-rating-params';
 import type { UpdateShipmentProcessParams } from '../../domain/repositories/params/update-shipment-process-params';
@@ -27,20 +24,25 @@ import { errorAnswerOf, getErrorDetail, isTransportError } from '../api/error-ma
 import { textInLanguage } from '../api/language-text';
 import { DtoDateRangeParams } from '../dto/dto-date-range-params';
 import { DtoShipmentPlanningDetailParams } from '../dto/dto-shipment-planning-detail-params';
-import { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
-import { DtoShipmentPlanningListParamsFilter } from '../dto/dto-shipment-planning-list-params-filter';
+import type { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
 import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
 import { DtoShipmentProcessDetail } from '../dto/dto-shipment-process-detail';
 import type { DtoShipmentProcessDetailData } from '../dto/dto-shipment-process-detail-data';
 import type { DtoShipmentProcessDetailDataContract } from '../dto/dto-shipment-process-detail-data-contract';
 import type { DtoShipmentProcessDetailDataListModaDarat } from '../dto/dto-shipment-process-detail-data-list-moda-darat';
-import type { DtoShipmentProcessDetailDataPoTransportItems } from '../dto/dto-shipment-process-detail-data-po-transport-items';
 import { DtoShipmentProcessList } from '../dto/dto-shipment-process-list';
 import type { DtoShipmentProcessListDataValue } from '../dto/dto-shipment-process-list-data-value';
 import type { DtoShipmentProcessListDataValueContract } from '../dto/dto-shipment-process-list-data-value-contract';
 import type { JsonValue } from '../json/json-value';
 import { decodeWireObject } from '../json/wire-reader';
-import { ApiUserRepository } from './api-user-repository';
+import { planningListBody } from './planning-list-body';
+import {
+  insuranceOrders,
+  itemsValue,
+  packageTotal,
+  transportModes,
+  vendorResource,
+} from './detail-mapping';
 import { absent, itemKind } from './route-point-mapping';
 
 /** The rating path the registry builds the repository with. */
@@ -59,29 +61,13 @@ export const GetShipmentProcessParamsExt = {
    * the page index. Fails with "userNotFound" when nobody is signed in.
    */
   async toBody(params: GetShipmentProcessParams): Promise<DtoShipmentPlanningListParams> {
-    const user = await ApiUserRepository.instance.get();
-    return new DtoShipmentPlanningListParams({
-      userId: user.id,
-      offset: pageIndex(params),
-      limit: pageLimit(params),
-      filter: new DtoShipmentPlanningListParamsFilter({
-        statusId: params.status ?? null,
-        createdBy: params.createdBy ?? null,
-        transport: null,
-        vendor: params.vendor === undefined ? null : String(params.vendor),
-        project: params.project ?? null,
-        itemCode: null,
-        etd: DtoDateRangeParams.empty(),
-        eta: DtoDateRangeParams.empty(),
-        contract: new DtoShipmentPlanningListParamsFilterContract({
-          ada: false,
-          tidak: params.hasItemContract === undefined ? false : !params.hasItemContract,
-        }),
+    return planningListBody(params, {
+      etd: DtoDateRangeParams.empty(),
+      eta: DtoDateRangeParams.empty(),
+      contract: new DtoShipmentPlanningListParamsFilterContract({
+        ada: false,
+        tidak: params.hasItemContract === undefined ? false : !params.hasItemContract,
       }),
-      orderBy: params.sortBy ?? null,
-      orderMethod: params.sortOrder ?? null,
-      searchBy: params.searchBy ?? null,
-      searchValue: params.search ?? null,
     });
   },
 };
@@ -146,23 +132,7 @@ function listRow(row: DtoShipmentProcessListDataValue, code: string): ShipmentPr
   });
 }
 
-/** One item of a transport or insurance purchase order; prices are in rupiah. */
-function vendorResource(i: DtoShipmentProcessDetailDataPoTransportItems): VendorResource {
-  return new VendorResource({
-    type: new ResourceType({ name: absent(i.itemName), code: absent(i.itemCode) }),
-    prNumber: absent(i.prBarang),
-    goodsQuantity: new GenericQuantity(i.qtyBarang ?? 0, i.uomBarang ?? ''),
-    poQuantity: new GenericQuantity(i.poQty ?? 0, i.uomBarang ?? ''),
-    unitPrice: new GenericCurrencyQuantity(i.hargaSatuan ?? 0, 'IDR'),
-    totalPrice: new GenericCurrencyQuantity(i.totalHarga ?? 0, 'IDR'),
-  });
-}
-
 function detailContract(c: DtoShipmentProcessDetailDataContract): Contract {
-  const modes: TransportMode[] = [];
-  if (c.modaDarat === true) modes.push(TransportMode.land);
-  if (c.modaLaut === true) modes.push(TransportMode.sea);
-  if (c.modaUdara === true) modes.push(TransportMode.air);
   const deliveries = c.locationDelivery;
   return new Contract({
     id: absent(c.contractId),
@@ -179,23 +149,14 @@ function detailContract(c: DtoShipmentProcessDetailDataContract): Contract {
     estimatedLandCount: absent(c.estQtyDarat),
     estimatedSeaCount: absent(c.estQtyLaut),
     estimatedAirCount: absent(c.estQtyUdara),
-    transportModes: modes,
+    transportModes: transportModes(c),
     vendorName: absent(c.vendorName),
     documents: c.contractFile?.map(
       (f) => new TransportPlanningDocument({ type: absent(f.type), url: absent(f.path) }),
     ),
-    packageTotal:
-      deliveries === null
-        ? undefined
-        : deliveries.reduce(
-            (sum, d) => sum + (d.items ?? []).reduce((s, i) => s + (i.qtyPackage ?? 0), 0),
-            0,
-          ),
+    packageTotal: packageTotal(deliveries),
     deliveryPointCount: deliveries?.length ?? 0,
-    itemsValue: new GenericCurrencyQuantity(
-      (c.items ?? []).reduce((sum, i) => sum + (i.price ?? 0) * (i.volBarang ?? 0), 0),
-      c.currency ?? '',
-    ),
+    itemsValue: new GenericCurrencyQuantity(itemsValue(c.items), c.currency ?? ''),
     packageAmount: new GenericQuantity(c.packageAmount ?? 0, 'package'),
     incoterm: `${c.incotermName ?? ''}, ${c.incotermAddress ?? ''}`,
   });
@@ -238,22 +199,7 @@ function detailProcess(id: number, data: DtoShipmentProcessDetailData, code: str
           items: po.items?.map(vendorResource),
         }),
     ),
-    // Insurance orders count only when the process says it does not include insurance itself.
-    insurances:
-      data.includeInsurance === false
-        ? data.poInsurance?.map(
-            (po) =>
-              new Insurance({
-                company: new InsuranceCompany({
-                  id: absent(po.id),
-                  name: absent(po.vendorName),
-                  address: absent(po.vendorAddress),
-                }),
-                poNumber: absent(po.poNumber),
-                items: po.items?.map(vendorResource),
-              }),
-          )
-        : undefined,
+    insurances: insuranceOrders(data.includeInsurance, data.poInsurance),
     legs: data.listModaDarat?.map((leg) => detailLeg(leg, code)),
     items: data.items?.map(itemKind),
     remarks: absent(data.remarks),

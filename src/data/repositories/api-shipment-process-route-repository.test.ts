@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ShipmentMode } from '../../domain/entities/enums/shipment-mode';
 import { ShipmentProcessModeStatus } from '../../domain/entities/enums/shipment-process-mode-status';
 import { GenericQuantity } from '../../domain/entities/quantity';
@@ -15,29 +15,18 @@ import { AssetLoadError } from '../../platform/asset-loader';
 import { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { ApiRepository } from '../api/api-repository';
 import { isCancellation } from '../api/error-mapping';
-import { failureOf, startDataLayer, type DataLayerWorld } from '../api/testing/stand-in';
+import { failureOf } from '../api/testing/stand-in';
 import { ApiShipmentProcessRouteRepository } from './api-shipment-process-route-repository';
 import { DataLanguageRepository } from './data-language-repository';
 import { failureKind, ProcessStandIn, useLanguage } from './testing/process-stand-in';
 
 const ROUTES = '/api/shipment-process/list-moda-routes';
 
-let world: DataLayerWorld;
-const standIn = new ProcessStandIn(() => world);
+const standIn = ProcessStandIn.perTest('admin');
 const routes = () => ApiShipmentProcessRouteRepository.instance;
 const token = () => new DomainCancelToken();
 const preview = (path: string) => ApiRepository.parseMinioPath(path);
 const S = ShipmentProcessModeStatus;
-
-beforeAll(async () => {
-  world = await startDataLayer();
-});
-afterAll(() => world.close());
-beforeEach(async () => {
-  world.reset();
-  await useLanguage('en');
-  await standIn.signIn('admin');
-});
 
 const legsOf = (list: ShipmentProcessRoute[]) => list.flatMap((r) => r.legs ?? []);
 
@@ -315,7 +304,7 @@ describe('failures of the route request', () => {
   });
 
   it('is aborted when its token is cancelled while it is pending', async () => {
-    world.standIn.addSwitch({ path: ROUTES, delayMs: 10_000, once: true });
+    standIn.world.standIn.addSwitch({ path: ROUTES, delayMs: 10_000, once: true });
     const cancel = token();
     const pending = failureOf(routes().get({ planningId: 15 }, cancel));
     await standIn.until(ROUTES);

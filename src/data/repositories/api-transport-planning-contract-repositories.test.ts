@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContractResource } from '../../domain/entities/contract-resource';
 import { Dashboard } from '../../domain/entities/dashboard';
 import { DestinationShipmentLocation } from '../../domain/entities/destination-shipment-location';
@@ -30,19 +30,7 @@ const destinations = (planningId: number, contractId: number) =>
     token(),
   );
 
-let session: PlanningSession;
-let userId: number;
-
-beforeAll(async () => {
-  session = await PlanningSession.start();
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(async () => {
-  await session.reset();
-  userId = await session.signIn('admin');
-});
+const session = PlanningSession.perTest('admin');
 
 const planningAnswer = `{
   "success": true,
@@ -100,7 +88,7 @@ describe('the contract lookups', () => {
     session.answerOnce(DETAIL, planningAnswer);
     await run();
     expect(session.requests(DETAIL).map((request) => [request.method, request.body])).toEqual([
-      ['POST', JSON.stringify({ planning_id: '15', user_id: userId })],
+      ['POST', JSON.stringify({ planning_id: '15', user_id: session.userId })],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Contact } from '../../domain/entities/contact';
 import { Contract } from '../../domain/entities/contract';
 import { Courier } from '../../domain/entities/courier';
@@ -26,19 +26,7 @@ const DETAIL = '/api/shipment-planning/detail';
 const repository = () => ApiTransportPlanningRepository.instance;
 const token = () => new DomainCancelToken();
 
-let session: PlanningSession;
-let userId: number;
-
-beforeAll(async () => {
-  session = await PlanningSession.start();
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(async () => {
-  await session.reset();
-  userId = await session.signIn('admin');
-});
+const session = PlanningSession.perTest('admin');
 
 /** The body the app is expected to send, as compact JSON text in the server's key order. */
 function listBody(fields: {
@@ -48,7 +36,7 @@ function listBody(fields: {
   order?: Record<string, unknown>;
 }): string {
   return JSON.stringify({
-    user_id: userId,
+    user_id: session.userId,
     offset: fields.offset,
     limit: fields.limit,
     filter: {
@@ -342,7 +330,7 @@ describe('the detail of one planning', () => {
     session.answerOnce(DETAIL, detailAnswer);
     const planning = await repository().find(15, token());
     expect(session.requests(DETAIL).map((request) => request.body)).toEqual([
-      JSON.stringify({ planning_id: '15', user_id: userId }),
+      JSON.stringify({ planning_id: '15', user_id: session.userId }),
     ]);
     expect(planning).toEqual(
       new TransportPlanning({

@@ -2,7 +2,6 @@ import { Contact } from '../../domain/entities/contact';
 import { Contract } from '../../domain/entities/contract';
 import { Courier } from '../../domain/entities/courier';
 import { ShipmentType } from '../../domain/entities/enums/shipment-type';
-import { TransportMode } from '../../domain/entities/enums/transport-mode';
 import { TransportPlanningDocumentType } from '../../domain/entities/enums/transport-planning-document-type';
 import { Insurance } from '../../domain/entities/insurance';
 import { InsuranceCompany } from '../../domain/entities/insurance-company';
@@ -14,7 +13,6 @@ import { Threepl } from '../../domain/entities/threepl';
 import { ThreeplCompany } from '../../domain/entities/threepl-company';
 import { TransportPlanning } from '../../domain/entities/transport-planning';
 import { TransportPlanningDocument } from '../../domain/entities/transport-planning-document';
-import { VendorResource } from '../../domain/entities/vendor-resource';
 import { AppError } from '../../domain/exceptions/app-error';
 import type { GetTransportPlanningParams } from '../../domain/repositories/params/get-transport-planning-params';
 import type { UpdateTransportPlanningParams } from '../../domain/repositories/params/update-transport-planning-params';
@@ -26,55 +24,40 @@ import { DtoDateRangeParams } from '../dto/dto-date-range-params';
 import { DtoShipmentPlanningDetail } from '../dto/dto-shipment-planning-detail';
 import type { DtoShipmentPlanningDetailData } from '../dto/dto-shipment-planning-detail-data';
 import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
-import type { DtoShipmentPlanningDetailDataPoInsuranceItems } from '../dto/dto-shipment-planning-detail-data-po-insurance-items';
-import type { DtoShipmentPlanningDetailDataPoTransportItems } from '../dto/dto-shipment-planning-detail-data-po-transport-items';
 import { DtoShipmentPlanningDetailParams } from '../dto/dto-shipment-planning-detail-params';
 import { DtoShipmentPlanningList } from '../dto/dto-shipment-planning-list';
 import type { DtoShipmentPlanningListDataValue } from '../dto/dto-shipment-planning-list-data-value';
 import type { DtoShipmentPlanningListDataValueContract } from '../dto/dto-shipment-planning-list-data-value-contract';
-import { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
-import { DtoShipmentPlanningListParamsFilter } from '../dto/dto-shipment-planning-list-params-filter';
+import type { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
 import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
 import { decodeWireObject } from '../json/wire-reader';
-import { ApiUserRepository } from './api-user-repository';
+import {
+  insuranceOrders,
+  itemsValue,
+  packageTotal,
+  PO_CURRENCY,
+  transportModes,
+  vendorResource,
+} from './detail-mapping';
+import { planningListBody } from './planning-list-body';
 
 const LIST_PATH = 'api/shipment-planning/list';
 const DETAIL_PATH = 'api/shipment-planning/detail';
-/** Purchase-order amounts are always in rupiah; the answer names no currency for them. */
-const PO_CURRENCY = 'IDR';
 
 /** A wire value as an entity field: the records say null where the entities leave a field unset. */
 const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /** The request body of the planning list and of its total. */
 export const GetTransportPlanningParamsBody = {
-  /** Reads the stored user first, so with nobody signed in nothing is sent ("userNotFound"). */
   async toBody(params: GetTransportPlanningParams): Promise<DtoShipmentPlanningListParams> {
-    const user = await ApiUserRepository.instance.get();
     const choice = params.hasItemContract;
-    return new DtoShipmentPlanningListParams({
-      userId: user.id,
-      // The server pages by index, not by item offset.
-      offset: DtoShipmentPlanningListParams.pageIndex(params.offset, params.limit),
-      limit: params.limit ?? 0,
-      filter: new DtoShipmentPlanningListParamsFilter({
-        statusId: params.status ?? null,
-        createdBy: params.createdBy ?? null,
-        transport: null,
-        vendor: params.vendor === undefined ? null : String(params.vendor),
-        project: params.project ?? null,
-        itemCode: null,
-        etd: new DtoDateRangeParams({ min: params.etdStart ?? null, max: params.etdEnd ?? null }),
-        eta: new DtoDateRangeParams({ min: params.etaStart ?? null, max: params.etaEnd ?? null }),
-        contract: new DtoShipmentPlanningListParamsFilterContract({
-          ada: choice === undefined ? false : choice,
-          tidak: choice === undefined ? false : !choice,
-        }),
+    return planningListBody(params, {
+      etd: new DtoDateRangeParams({ min: params.etdStart ?? null, max: params.etdEnd ?? null }),
+      eta: new DtoDateRangeParams({ min: params.etaStart ?? null, max: params.etaEnd ?? null }),
+      contract: new DtoShipmentPlanningListParamsFilterContract({
+        ada: choice === undefined ? false : choice,
+        tidak: choice === undefined ? false : !choice,
       }),
-      orderBy: params.sortBy ?? null,
-      orderMethod: params.sortOrder ?? null,
-      searchBy: params.searchBy ?? null,
-      searchValue: params.search ?? null,
     });
   },
 };
@@ -132,21 +115,6 @@ export function planningFromListRow(
   });
 }
 
-function vendorResource(
-  item:
-    DtoShipmentPlanningDetailDataPoTransportItems | DtoShipmentPlanningDetailDataPoInsuranceItems,
-): VendorResource {
-  const unit = item.uomBarang ?? '';
-  return new VendorResource({
-    type: new ResourceType({ name: opt(item.itemName), code: opt(item.itemCode) }),
-    prNumber: opt(item.prBarang),
-    goodsQuantity: new GenericQuantity(item.qtyBarang ?? 0, unit),
-    poQuantity: new GenericQuantity(item.poQty ?? 0, unit),
-    unitPrice: new GenericCurrencyQuantity(item.hargaSatuan ?? 0, PO_CURRENCY),
-    totalPrice: new GenericCurrencyQuantity(item.totalHarga ?? 0, PO_CURRENCY),
-  });
-}
-
 function contractDocuments(
   contract: DtoShipmentPlanningDetailDataContract,
 ): TransportPlanningDocument[] {
@@ -165,26 +133,9 @@ function contractDocuments(
   return documents;
 }
 
-function transportModes(contract: DtoShipmentPlanningDetailDataContract): TransportMode[] {
-  const modes: TransportMode[] = [];
-  if (contract.modaDarat === true) modes.push(TransportMode.land);
-  if (contract.modaLaut === true) modes.push(TransportMode.sea);
-  if (contract.modaUdara === true) modes.push(TransportMode.air);
-  return modes;
-}
-
 function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contract {
   const currency = contract.currency ?? '';
   const delivery = contract.locationDelivery;
-  const packageTotal = delivery?.reduce(
-    (sum, point) =>
-      sum + (point.items ?? []).reduce((inner, item) => inner + (item.qtyPackage ?? 0), 0),
-    0,
-  );
-  const itemsValue = (contract.items ?? []).reduce(
-    (sum, item) => sum + (item.price ?? 0) * (item.volBarang ?? 0),
-    0,
-  );
   return new Contract({
     id: opt(contract.contractId),
     number: opt(contract.contractNo),
@@ -203,9 +154,9 @@ function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contra
     transportModes: transportModes(contract),
     vendorName: opt(contract.vendorName),
     documents: contractDocuments(contract),
-    packageTotal,
+    packageTotal: packageTotal(delivery),
     deliveryPointCount: delivery?.length ?? 0,
-    itemsValue: new GenericCurrencyQuantity(itemsValue, currency),
+    itemsValue: new GenericCurrencyQuantity(itemsValue(contract.items), currency),
     packageAmount: new GenericQuantity(contract.packageAmount ?? 0, 'package'),
     contacts: contract.pic?.map(
       (pic) =>
@@ -253,22 +204,7 @@ export function planningFromDetail(
           items: po.items?.map(vendorResource),
         }),
     ),
-    // Insurance purchase orders count only when the planning does not include insurance itself.
-    insurances:
-      data.includeInsurance === false
-        ? data.poInsurance?.map(
-            (po) =>
-              new Insurance({
-                company: new InsuranceCompany({
-                  id: opt(po.id),
-                  name: opt(po.vendorName),
-                  address: opt(po.vendorAddress),
-                }),
-                poNumber: opt(po.poNumber),
-                items: po.items?.map(vendorResource),
-              }),
-          )
-        : undefined,
+    insurances: insuranceOrders(data.includeInsurance, data.poInsurance),
     courier:
       data.courierName === null
         ? undefined

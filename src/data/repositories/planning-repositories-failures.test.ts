@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Dashboard } from '../../domain/entities/dashboard';
 import { flushOutcomes, RecordingObserver } from '../../frame/testing/recording-observer';
 import { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
@@ -118,18 +118,7 @@ const failureOf = (run: Promise<unknown>) =>
     (error: unknown) => error,
   );
 
-let session: PlanningSession;
-
-beforeAll(async () => {
-  session = await PlanningSession.start();
-});
-afterAll(async () => {
-  await session.stop();
-});
-beforeEach(async () => {
-  await session.reset();
-  await session.signIn('admin');
-});
+const session = PlanningSession.perTest('admin');
 
 describe.each(operations)('$name', ({ path, run }) => {
   it.each([

@@ -1,17 +1,4 @@
-import type { Selectable } from './selectable';
+import { LabelledOption } from './labelled-option';
 
 /** The has-item-contract choice of the filters; the label is the key "yes" or "no". */
-export class HasItemContract implements Selectable<boolean> {
-  constructor(
-    readonly label: string,
-    readonly value: boolean,
-  ) {}
-
-  getLabel(): string {
-    return this.label;
-  }
-
-  getValue(): boolean {
-    return this.value;
-  }
-}
+export class HasItemContract extends LabelledOption<boolean> {}

@@ -1,17 +1,4 @@
-import type { Selectable } from './selectable';
+import { LabelledOption } from './labelled-option';
 
 /** A search-by option; the value is the server's search key. */
-export class SearchBy implements Selectable<string> {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-
-  getLabel(): string {
-    return this.label;
-  }
-
-  getValue(): string {
-    return this.value;
-  }
-}
+export class SearchBy extends LabelledOption<string> {}

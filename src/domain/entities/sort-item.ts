@@ -1,17 +1,4 @@
-import type { Selectable } from './selectable';
+import { LabelledOption } from './labelled-option';
 
 /** A sort-by option; the value is the server's order-by key. */
-export class SortItem implements Selectable<string> {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-
-  getLabel(): string {
-    return this.label;
-  }
-
-  getValue(): string {
-    return this.value;
-  }
-}
+export class SortItem extends LabelledOption<string> {}

@@ -1,7 +1,7 @@
-import { OutcomeChannel } from '../../frame/outcome-channel';
 import type { OutcomeStream } from '../../frame/outcome-channel';
 import { UseCase } from '../../frame/use-case';
 import type { FindableRepository } from '../interfaces/findable-repository';
+import { cancellableOutcome } from './cancellable-outcome';
 import { DomainCancelToken } from './domain-cancel-token';
 
 export interface FindUseCaseParams {
@@ -28,15 +28,10 @@ export class FindUseCase<T> extends UseCase<FindUseCaseResponse<T>, FindUseCaseP
   protected override async buildUseCaseStream(
     params: FindUseCaseParams,
   ): Promise<OutcomeStream<FindUseCaseResponse<T>>> {
-    const channel = new OutcomeChannel<FindUseCaseResponse<T>>();
-    try {
-      const value = await this.repository.find(params.id, this.cancelToken);
-      if (!this.cancelToken.isComplete) channel.add({ value });
-    } catch (error) {
-      if (!this.cancelToken.isComplete) channel.addError(error);
-    }
-    channel.close();
-    return channel.stream;
+    return cancellableOutcome(
+      async () => ({ value: await this.repository.find(params.id, this.cancelToken) }),
+      this.cancelToken,
+    );
   }
 
   override dispose(): void {

@@ -1,7 +1,7 @@
-import { OutcomeChannel } from '../../frame/outcome-channel';
 import type { OutcomeStream } from '../../frame/outcome-channel';
 import { UseCase } from '../../frame/use-case';
 import type { GetParams, TotalableRepository } from '../interfaces/getable-repository';
+import { cancellableOutcome } from './cancellable-outcome';
 import { DomainCancelToken } from './domain-cancel-token';
 import type { GetUseCaseParams } from './get-use-case';
 
@@ -31,15 +31,10 @@ export abstract class GetTotalUseCase<
   protected override async buildUseCaseStream(
     params: P,
   ): Promise<OutcomeStream<GetTotalUseCaseResponse>> {
-    const channel = new OutcomeChannel<GetTotalUseCaseResponse>();
-    try {
-      const total = await this.repository.getTotal(this.map(params));
-      if (!this.cancelToken.isComplete) channel.add({ total });
-    } catch (error) {
-      if (!this.cancelToken.isComplete) channel.addError(error);
-    }
-    channel.close();
-    return channel.stream;
+    return cancellableOutcome(
+      async () => ({ total: await this.repository.getTotal(this.map(params)) }),
+      this.cancelToken,
+    );
   }
 
   override dispose(): void {

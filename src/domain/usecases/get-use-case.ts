@@ -1,7 +1,7 @@
-import { OutcomeChannel } from '../../frame/outcome-channel';
 import type { OutcomeStream } from '../../frame/outcome-channel';
 import { UseCase } from '../../frame/use-case';
 import type { GetableRepository, GetParams } from '../interfaces/getable-repository';
+import { cancellableOutcome } from './cancellable-outcome';
 import { DomainCancelToken } from './domain-cancel-token';
 
 /** Base of every list query's parameters. */
@@ -38,15 +38,10 @@ export abstract class GetUseCase<
   protected override async buildUseCaseStream(
     params: P,
   ): Promise<OutcomeStream<GetUseCaseResponse<T>>> {
-    const channel = new OutcomeChannel<GetUseCaseResponse<T>>();
-    try {
-      const items = await this.repository.get(this.map(params), this.cancelToken);
-      if (!this.cancelToken.isComplete) channel.add({ items });
-    } catch (error) {
-      if (!this.cancelToken.isComplete) channel.addError(error);
-    }
-    channel.close();
-    return channel.stream;
+    return cancellableOutcome(
+      async () => ({ items: await this.repository.get(this.map(params), this.cancelToken) }),
+      this.cancelToken,
+    );
   }
 
   override dispose(): void {

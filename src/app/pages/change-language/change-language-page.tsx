@@ -2,8 +2,8 @@ import { Box, Stack } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../frame/react/use-controller';
 import { MainController, useMainController } from '../../main/main-controller';
+import { AccountPageFrame } from '../../widgets/account-page-frame/account-page-frame';
 import { RadioWidgetWidget } from '../../widgets/radio-widget/radio-widget-widget';
-import { AccountAppBar } from '../login/account-form';
 import { ChangeLanguageController } from './change-language-controller';
 
 /**
@@ -16,15 +16,7 @@ export function ChangeLanguagePage(): ReactElement {
   const activeCode = MainController.language.code;
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AccountAppBar title={main.translate('changeLanguage')} />
+    <AccountPageFrame title={main.translate('changeLanguage')}>
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, py: 3 }}>
         <Stack spacing={1.5} role="radiogroup" aria-label={main.translate('changeLanguage')}>
           {main.languages.map((language) => (
@@ -38,6 +30,6 @@ export function ChangeLanguagePage(): ReactElement {
           ))}
         </Stack>
       </Box>
-    </Box>
+    </AccountPageFrame>
   );
 }

@@ -1,14 +1,15 @@
-import { Box, Stack, Typography } from '@mui/material';
-import type { FormEvent, ReactElement } from 'react';
+import { Box, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
+import { AccountPageFrame } from '../../widgets/account-page-frame/account-page-frame';
 import {
-  AccountAppBar,
   AccountSubmitButton,
   AccountTextField,
+  CentredAccountForm,
   LockIcon,
 } from '../login/account-form';
 import {
@@ -32,70 +33,52 @@ export function ChangePasswordPage({ user, onSuccess }: ChangePasswordPageProps)
   );
   const t = (key: string): string => main.translate(key);
 
-  const submit = (event: FormEvent<HTMLFormElement>): void => {
-    event.preventDefault();
-    controller.submit();
-  };
-
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AccountAppBar title={t('changePassword')} />
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={submit}
-          aria-label={t('changePassword')}
-          spacing={2.5}
-          sx={{ width: '100%', maxWidth: 400 }}
+    <AccountPageFrame title={t('changePassword')}>
+      <CentredAccountForm
+        onSubmit={() => controller.submit()}
+        label={t('changePassword')}
+        spacing={2.5}
+      >
+        <Typography
+          role="alert"
+          data-testid="change-password-error"
+          color="error"
+          sx={{ minHeight: 24, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
         >
-          <Typography
-            role="alert"
-            data-testid="change-password-error"
-            color="error"
-            sx={{ minHeight: 24, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
-          >
-            {controller.errorMessage}
-          </Typography>
-          <AccountTextField
-            controller={controller.oldPasswordController}
-            label={t('oldPassword')}
-            name="old-password"
-            autoComplete="current-password"
-            icon={<LockIcon />}
-            masked
-            error={controller.oldPasswordError}
-          />
-          <AccountTextField
-            controller={controller.newPasswordController}
-            label={t('newPassword')}
-            name="new-password"
-            autoComplete="new-password"
-            icon={<LockIcon />}
-            masked
-            error={controller.newPasswordError}
-          />
-          <AccountTextField
-            controller={controller.confirmNewPasswordController}
-            label={t('confirmNewPassword')}
-            name="confirm-new-password"
-            autoComplete="new-password"
-            icon={<LockIcon />}
-            masked
-            error={controller.confirmNewPasswordError}
-          />
-          <Box sx={{ pt: 1 }}>
-            <AccountSubmitButton label={t('submit')} isLoading={controller.isLoading} />
-          </Box>
-        </Stack>
-      </Box>
-    </Box>
+          {controller.errorMessage}
+        </Typography>
+        <AccountTextField
+          controller={controller.oldPasswordController}
+          label={t('oldPassword')}
+          name="old-password"
+          autoComplete="current-password"
+          icon={<LockIcon />}
+          masked
+          error={controller.oldPasswordError}
+        />
+        <AccountTextField
+          controller={controller.newPasswordController}
+          label={t('newPassword')}
+          name="new-password"
+          autoComplete="new-password"
+          icon={<LockIcon />}
+          masked
+          error={controller.newPasswordError}
+        />
+        <AccountTextField
+          controller={controller.confirmNewPasswordController}
+          label={t('confirmNewPassword')}
+          name="confirm-new-password"
+          autoComplete="new-password"
+          icon={<LockIcon />}
+          masked
+          error={controller.confirmNewPasswordError}
+        />
+        <Box sx={{ pt: 1 }}>
+          <AccountSubmitButton label={t('submit')} isLoading={controller.isLoading} />
+        </Box>
+      </CentredAccountForm>
+    </AccountPageFrame>
   );
 }

@@ -1,28 +1,26 @@
 import {
-  AppBar,
+  Box,
   Button,
   CircularProgress,
   createSvgIcon,
   IconButton,
   InputAdornment,
+  Stack,
   TextField,
-  Toolbar,
-  Typography,
 } from '@mui/material';
 import {
   useState,
   useSyncExternalStore,
   type ChangeEvent,
+  type FormEvent,
   type ReactElement,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { useNavigator, usePageRoute } from '../../../frame/react/navigator-host';
 import { useMainController } from '../../main/main-controller';
-import { ArrowBackIcon } from '../../widgets/kit-icons/kit-icons';
 import type { TextInputController } from './text-input-controller';
 
-// The fields, buttons and bar shared by the account screens: sign-in, forgotten password and
+// The fields, buttons and form shared by the account screens: sign-in, forgotten password and
 // password change.
 
 export const LockIcon = createSvgIcon(
@@ -163,35 +161,39 @@ export function AccountSubmitButton({
   );
 }
 
-/**
- * The plain app bar of the account screens: a back arrow when the page can go back, and the
- * title. (The inner pages' bar is not used here: its profile action needs a signed-in user.)
- */
-export function AccountAppBar({ title }: { title: string }): ReactElement {
-  const main = useMainController();
-  const navigator = useNavigator();
-  const route = usePageRoute();
-  const canGoBack = navigator.getRoutes().findIndex((entry) => entry.id === route.id) > 0;
+export interface CentredAccountFormProps {
+  /** Runs on submission; the browser's own submission never happens. */
+  onSubmit: () => void;
+  /** The form's accessible name; none when left out. */
+  label?: string;
+  /** Space between the form's rows, in theme units. */
+  spacing: number;
+  children: ReactNode;
+}
+
+/** The form of an account screen, at most 400 wide, centred in the space under the bar. */
+export function CentredAccountForm({
+  onSubmit,
+  label,
+  spacing,
+  children,
+}: CentredAccountFormProps): ReactElement {
+  const submit = (event: FormEvent<HTMLFormElement>): void => {
+    event.preventDefault();
+    onSubmit();
+  };
   return (
-    <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ minHeight: '56px !important', px: 1, gap: 1 }} disableGutters>
-        {canGoBack ? (
-          <IconButton
-            color="inherit"
-            aria-label={main.translate('back')}
-            onClick={() => navigator.maybePop()}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        ) : null}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ color: 'common.white', fontSize: 18, fontWeight: 600, pl: canGoBack ? 0 : 2 }}
-        >
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      <Stack
+        component="form"
+        noValidate
+        onSubmit={submit}
+        aria-label={label}
+        spacing={spacing}
+        sx={{ width: '100%', maxWidth: 400 }}
+      >
+        {children}
+      </Stack>
+    </Box>
   );
 }

@@ -4,8 +4,8 @@ import { Menu } from '../../../domain/entities/enums/menu';
 import { User } from '../../../domain/entities/user';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
+import { AccountPageFrame } from '../../widgets/account-page-frame/account-page-frame';
 import { StatelessInfoContainerWidget } from '../../widgets/stateless-info-container/stateless-info-container-widget';
-import { AccountAppBar } from '../login/account-form';
 import { ProfilSettingsController } from './profil-settings-controller';
 
 /** One row of the personal data: a translation key for the label and the value as it is. */
@@ -41,15 +41,7 @@ export function ProfileSettingPage(): ReactElement {
   const user = main.user ?? User.empty();
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AccountAppBar title={main.translate('profileData')} />
+    <AccountPageFrame title={main.translate('profileData')}>
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, py: 3 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1.5 }}>
           {main.translate('personalData')}
@@ -64,6 +56,6 @@ export function ProfileSettingPage(): ReactElement {
           ))}
         </Stack>
       </Box>
-    </Box>
+    </AccountPageFrame>
   );
 }

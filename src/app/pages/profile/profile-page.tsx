@@ -7,11 +7,11 @@ import { DataVersionRepository } from '../../../data/repositories/data-version-r
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
+import { AccountPageFrame } from '../../widgets/account-page-frame/account-page-frame';
 import { ChevronRightIcon } from '../../widgets/kit-icons/kit-icons';
 import { ProfileIconWidget } from '../../widgets/profile-icon/profile-icon-widget';
 import { ChangeLanguagePage } from '../change-language/change-language-page';
 import { ChangePasswordPage } from '../change-password/change-password-page';
-import { AccountAppBar } from '../login/account-form';
 import { ProfileSettingPage } from '../profile-setting/profile-setting-page';
 import { ProfileController } from './profile-controller';
 import { BadgeIcon, InfoIcon, KeyIcon, LanguageIcon, LogoutIcon } from './profile-icons';
@@ -105,15 +105,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
   };
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AccountAppBar title={t('settings')} />
+    <AccountPageFrame title={t('settings')}>
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', pb: 3 }}>
         <Box
           sx={{
@@ -194,6 +186,6 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
           onTap={() => controller.logout()}
         />
       </Box>
-    </Box>
+    </AccountPageFrame>
   );
 }

@@ -3,6 +3,7 @@
  * world on the stand-in back office, with what the stand-in received, one-off answers and the
  * display language.
  */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { setLanguageCodeSource } from '../../api/error-mapping';
 import {
   startDataLayer,
@@ -13,10 +14,37 @@ import {
 import { DataLanguageRepository } from '../data-language-repository';
 
 export class PlanningSession {
-  private constructor(private readonly world: DataLayerWorld) {}
+  private started: DataLayerWorld | undefined;
+  private signedInId: number | undefined;
 
-  static async start(): Promise<PlanningSession> {
-    return new PlanningSession(await startDataLayer());
+  private constructor() {}
+
+  /**
+   * The test file's session: started before its first test and stopped after its last; before
+   * each test it is reset and `username` signs in.
+   */
+  static perTest(username = 'admin'): PlanningSession {
+    const session = new PlanningSession();
+    beforeAll(async () => {
+      session.started = await startDataLayer();
+    });
+    afterAll(() => session.stop());
+    beforeEach(async () => {
+      await session.reset();
+      session.signedInId = await session.signIn(username);
+    });
+    return session;
+  }
+
+  /** The identifier of the user signed in before the current test. */
+  get userId(): number {
+    if (this.signedInId === undefined) throw new Error('nobody signed in before this test');
+    return this.signedInId;
+  }
+
+  private get world(): DataLayerWorld {
+    if (this.started === undefined) throw new Error('the session starts before the first test');
+    return this.started;
   }
 
   /** Fresh stores and clients, nobody signed in, English, no switches, an empty request log. */

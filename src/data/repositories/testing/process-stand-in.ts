@@ -2,28 +2,60 @@
  * Test support (Node only) for the process, leg and route repositories: answers and failures of
  * the stand-in back office, what it received, and the display language.
  */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { isJsonObject } from '../../json/json-value';
 import { setLanguageCodeSource } from '../../api/error-mapping';
 import { isTransportError } from '../../api/error-mapping';
-import type { DataLayerWorld, LoggedRequest, StandInSwitch } from '../../api/testing/stand-in';
+import {
+  startDataLayer,
+  type DataLayerWorld,
+  type LoggedRequest,
+  type StandInSwitch,
+} from '../../api/testing/stand-in';
 import { DataLanguageRepository } from '../data-language-repository';
 
 export class ProcessStandIn {
-  constructor(private readonly world: () => DataLayerWorld) {}
+  private started: DataLayerWorld | undefined;
+
+  private constructor() {}
+
+  /**
+   * The test file's stand-in: started before its first test and closed after its last; before
+   * each test it is reset, the language is English and `username` is signed in.
+   */
+  static perTest(username: string): ProcessStandIn {
+    const standIn = new ProcessStandIn();
+    beforeAll(async () => {
+      standIn.started = await startDataLayer();
+    });
+    afterAll(() => standIn.world.close());
+    beforeEach(async () => {
+      standIn.world.reset();
+      await useLanguage('en');
+      await standIn.signIn(username);
+    });
+    return standIn;
+  }
+
+  /** The data layer on the stand-in. */
+  get world(): DataLayerWorld {
+    if (this.started === undefined) throw new Error('the stand-in starts before the first test');
+    return this.started;
+  }
 
   /** The next request to `path` is answered with `body` (raw JSON text) and `status`. */
   answerOnce(path: string, body: string, status = 200): void {
-    this.world().standIn.addSwitch({ path, status, body, once: true });
+    this.world.standIn.addSwitch({ path, status, body, once: true });
   }
 
   /** The next request to `path` fails as the switch says. */
   failOnce(path: string, spec: StandInSwitch): void {
-    this.world().standIn.addSwitch({ path, once: true, ...spec });
+    this.world.standIn.addSwitch({ path, once: true, ...spec });
   }
 
   /** The requests the stand-in saw for `path` (all when left out), oldest first. */
   requests(path?: string): LoggedRequest[] {
-    return this.world().standIn.requests(path === undefined ? {} : { path });
+    return this.world.standIn.requests(path === undefined ? {} : { path });
   }
 
   /** The only request to `path`; fails the test when there was none or more than one. */
@@ -35,8 +67,8 @@ export class ProcessStandIn {
 
   /** Signs a demo user in and forgets the sign-in's own request. */
   async signIn(username: string): Promise<void> {
-    await this.world().signIn(username);
-    this.world().standIn.clearRequests();
+    await this.world.signIn(username);
+    this.world.standIn.clearRequests();
   }
 
   /** Waits until the stand-in has logged a request to `path` that `accept` takes. */
