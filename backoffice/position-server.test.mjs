@@ -53,7 +53,7 @@ describe('stand-in position-report server', () => {
 
   it.each([
     ['no credentials', QUERY, {}, 401],
-    ['a wrong password', QUERY, { Authorization: basic('traccar-demo', 'wrong') }, 401],
+    ['a wrong password', QUERY, { Authorization: basic('position-demo', 'wrong') }, 401],
     ['no position', 'id=1&hdop=0', { Authorization: demoAuth }, 400],
     ['a latitude out of range', 'id=1&lat=91.0&lon=1.0', { Authorization: demoAuth }, 400],
     ['a bare id', 'id&lat=0.0&lon=0.0', { Authorization: demoAuth }, 200],

@@ -16,9 +16,9 @@ import { createRestServer } from './servers/rest.mjs';
 
 /** The stand-in's own demo credentials of the peers (not secrets of any real deployment). */
 export const DEMO_CREDENTIALS = Object.freeze({
-  logIndexUser: 'elastic-demo',
+  logIndexUser: 'log-demo',
   logIndexPassword: 'demo-log-index',
-  positionReportUser: 'traccar-demo',
+  positionReportUser: 'position-demo',
   positionReportPassword: 'demo-position',
 });
 

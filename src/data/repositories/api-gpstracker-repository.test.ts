@@ -94,7 +94,7 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     expect(request?.headers.accept).toBe('application/json');
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers.authorization).toBe(
-      `Basic ${Buffer.from('traccar-demo:demo-position').toString('base64')}`,
+      `Basic ${Buffer.from('position-demo:demo-position').toString('base64')}`,
     );
     expect(request?.status).toBe(200);
   });
