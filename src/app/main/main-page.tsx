@@ -1,9 +1,4 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickerEnglish, idID as pickerIndonesian } from '@mui/x-date-pickers/locales';
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import type { Page } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
@@ -13,6 +8,7 @@ import { SplashScreenPage } from '../pages/splash-screen/splash-screen-page';
 import { AppLocalizationsDelegate } from './app-localizations-delegate';
 import { MainController, type AvailableLanguageRepository } from './main-controller';
 import { SnackBarHost } from './snack-bar-host';
+import { ShellLocaleContext } from './shell-locale';
 import { MainControllerContext } from './use-main-controller';
 
 export const APP_TITLE = 'ZELK';
@@ -20,13 +16,6 @@ export const APP_TITLE = 'ZELK';
 function deviceLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-}
-
-/** The toolkit's own texts (the date picker's buttons and names) in the shell's locale. */
-function pickerLocalization(code: string) {
-  return code === 'id'
-    ? { dateFns: id, texts: pickerIndonesian.components.MuiLocalizationProvider.defaultProps }
-    : { dateFns: enUS, texts: pickerEnglish.components.MuiLocalizationProvider.defaultProps };
 }
 
 export interface MainPageProps {
@@ -46,7 +35,6 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
   const theme = useMemo(() => createShellTheme(), []);
   const delegate = useMemo(() => new AppLocalizationsDelegate(controller), [controller]);
   const locale = delegate.resolve(deviceLocales(), controller.languages[0]?.code ?? 'en');
-  const localization = pickerLocalization(locale);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -60,11 +48,7 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
     <MainControllerContext.Provider value={controller}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <LocalizationProvider
-          dateAdapter={AdapterDateFns}
-          adapterLocale={localization.dateFns}
-          localeText={localization.texts.localeText}
-        >
+        <ShellLocaleContext.Provider value={locale}>
           {controller.languageLoaded ? (
             // Mounted once and kept: a later refresh never resets the page stack.
             <Navigator
@@ -75,7 +59,7 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
             <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />
           )}
           <SnackBarHost queue={controller.snackBars} />
-        </LocalizationProvider>
+        </ShellLocaleContext.Provider>
       </ThemeProvider>
     </MainControllerContext.Provider>
   );

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
 import { KitTextSize } from '../kit-styles/kit-styles';
+import { DatePickerLocalization } from './date-picker-localization';
 
 export interface DateFieldWidgetProps {
   value?: DateTime;
@@ -81,17 +82,19 @@ export function DateFieldWidget({
         <CalendarIcon sx={{ fontSize: 20, color: brand }} />
       </ButtonBase>
       {open && (
-        <MobileDatePicker
-          open
-          defaultValue={initial}
-          minDate={FIRST_DATE}
-          maxDate={LAST_DATE}
-          onAccept={(date) => {
-            accepted.current = { date };
-          }}
-          onClose={closed}
-          slots={{ field: NoField }}
-        />
+        <DatePickerLocalization>
+          <MobileDatePicker
+            open
+            defaultValue={initial}
+            minDate={FIRST_DATE}
+            maxDate={LAST_DATE}
+            onAccept={(date) => {
+              accepted.current = { date };
+            }}
+            onClose={closed}
+            slots={{ field: NoField }}
+          />
+        </DatePickerLocalization>
       )}
     </Box>
   );
