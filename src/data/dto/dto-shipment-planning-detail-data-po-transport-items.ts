@@ -1,73 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
-import { realJson } from '../json/wire-json';
 import type { WireReader } from '../json/wire-reader';
-import { ParserDouble } from '../parsers/parser-double';
+import { DtoPoTransportItemsRecord } from './dto-po-transport-items-record';
 
 /** One item of a transport purchase order. */
-export class DtoShipmentPlanningDetailDataPoTransportItems {
-  readonly itemCode: string | null;
-  readonly itemName: string | null;
-  /** Purchase-requisition number of the goods. */
-  readonly prBarang: string | null;
-  /** As the server writes it. */
-  readonly createdAt: string | null;
-  /** Quantity of goods, in `uomBarang`. */
-  readonly qtyBarang: number | null;
-  /** Quantity ordered, in `uomBarang`. */
-  readonly poQty: number | null;
-  readonly uomBarang: string | null;
-  /** Last change, as the server writes it (the key is "update_at"). */
-  readonly updateAt: string | null;
-  readonly contractId: string | null;
-  /** Total price; a number or number text ("150"); "NaN" gives no value. */
-  readonly totalHarga: number | null;
-  /** Unit price; a number or number text ("150"); "NaN" gives no value. */
-  readonly hargaSatuan: number | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningDetailDataPoTransportItems> = {}) {
-    this.itemCode = fields.itemCode ?? null;
-    this.itemName = fields.itemName ?? null;
-    this.prBarang = fields.prBarang ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.qtyBarang = fields.qtyBarang ?? null;
-    this.poQty = fields.poQty ?? null;
-    this.uomBarang = fields.uomBarang ?? null;
-    this.updateAt = fields.updateAt ?? null;
-    this.contractId = fields.contractId ?? null;
-    this.totalHarga = fields.totalHarga ?? null;
-    this.hargaSatuan = fields.hargaSatuan ?? null;
-  }
-
+export class DtoShipmentPlanningDetailDataPoTransportItems extends DtoPoTransportItemsRecord {
   static fromJson(r: WireReader): DtoShipmentPlanningDetailDataPoTransportItems {
-    return new DtoShipmentPlanningDetailDataPoTransportItems({
-      itemCode: r.text('item_code'),
-      itemName: r.text('item_name'),
-      prBarang: r.text('pr_barang'),
-      createdAt: r.text('created_at'),
-      qtyBarang: r.number('qty_barang'),
-      poQty: r.number('po_qty'),
-      uomBarang: r.text('uom_barang'),
-      updateAt: r.text('update_at'),
-      contractId: r.text('contract_id'),
-      totalHarga: r.convert('total_harga', ParserDouble),
-      hargaSatuan: r.convert('harga_satuan', ParserDouble),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      item_code: this.itemCode,
-      item_name: this.itemName,
-      pr_barang: this.prBarang,
-      created_at: this.createdAt,
-      qty_barang: realJson(this.qtyBarang),
-      po_qty: realJson(this.poQty),
-      uom_barang: this.uomBarang,
-      update_at: this.updateAt,
-      contract_id: this.contractId,
-      total_harga: ParserDouble.toJson(this.totalHarga),
-      harga_satuan: ParserDouble.toJson(this.hargaSatuan),
-    };
+    return new DtoShipmentPlanningDetailDataPoTransportItems(super.readFields(r));
   }
 }

@@ -1,26 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { DtoListPurchaseOrderRecord } from './dto-list-purchase-order-record';
 
 /** One insurance purchase order of a planning list row. */
-export class DtoShipmentPlanningListDataValueInsurance {
-  /** The purchase order's identifier. */
-  readonly id: number | null;
-  readonly vendorName: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningListDataValueInsurance> = {}) {
-    this.id = fields.id ?? null;
-    this.vendorName = fields.vendorName ?? null;
-  }
-
+export class DtoShipmentPlanningListDataValueInsurance extends DtoListPurchaseOrderRecord {
   static fromJson(r: WireReader): DtoShipmentPlanningListDataValueInsurance {
-    return new DtoShipmentPlanningListDataValueInsurance({
-      id: r.wholeNumber('id'),
-      vendorName: r.text('vendor_name'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, vendor_name: this.vendorName };
+    return new DtoShipmentPlanningListDataValueInsurance(super.readFields(r));
   }
 }

@@ -1,25 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { DtoListLocationPickupRecord } from './dto-list-location-pickup-record';
 
 /** One pickup location of a planning list row. */
-export class DtoShipmentPlanningListDataValueLocationPickup {
-  readonly id: number | null;
-  readonly pickupAddress: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningListDataValueLocationPickup> = {}) {
-    this.id = fields.id ?? null;
-    this.pickupAddress = fields.pickupAddress ?? null;
-  }
-
+export class DtoShipmentPlanningListDataValueLocationPickup extends DtoListLocationPickupRecord {
   static fromJson(r: WireReader): DtoShipmentPlanningListDataValueLocationPickup {
-    return new DtoShipmentPlanningListDataValueLocationPickup({
-      id: r.wholeNumber('id'),
-      pickupAddress: r.text('pickup_address'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, pickup_address: this.pickupAddress };
+    return new DtoShipmentPlanningListDataValueLocationPickup(super.readFields(r));
   }
 }

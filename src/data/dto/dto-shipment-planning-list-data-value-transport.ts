@@ -1,26 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { DtoListPurchaseOrderRecord } from './dto-list-purchase-order-record';
 
 /** One transport purchase order (a 3PL provider) of a planning list row. */
-export class DtoShipmentPlanningListDataValueTransport {
-  /** The purchase order's identifier. */
-  readonly id: number | null;
-  readonly vendorName: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningListDataValueTransport> = {}) {
-    this.id = fields.id ?? null;
-    this.vendorName = fields.vendorName ?? null;
-  }
-
+export class DtoShipmentPlanningListDataValueTransport extends DtoListPurchaseOrderRecord {
   static fromJson(r: WireReader): DtoShipmentPlanningListDataValueTransport {
-    return new DtoShipmentPlanningListDataValueTransport({
-      id: r.wholeNumber('id'),
-      vendorName: r.text('vendor_name'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, vendor_name: this.vendorName };
+    return new DtoShipmentPlanningListDataValueTransport(super.readFields(r));
   }
 }

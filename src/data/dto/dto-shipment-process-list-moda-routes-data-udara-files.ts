@@ -1,36 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
-import { ParserInt } from '../parsers/parser-int';
-import { ParserMinioUrl } from '../parsers/parser-minio-url';
+import { DtoRouteLegFilesRecord } from './dto-route-leg-files-record';
 
 /** One document of an air leg of a route. */
-export class DtoShipmentProcessListModaRoutesDataUdaraFiles {
-  readonly id: number | null;
-  /** File-preview address of the stored file. */
-  readonly path: string | null;
-  /** The file name; never turned into an address. */
-  readonly filename: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentProcessListModaRoutesDataUdaraFiles> = {}) {
-    this.id = fields.id ?? null;
-    this.path = fields.path ?? null;
-    this.filename = fields.filename ?? null;
-  }
-
+export class DtoShipmentProcessListModaRoutesDataUdaraFiles extends DtoRouteLegFilesRecord {
   static fromJson(r: WireReader): DtoShipmentProcessListModaRoutesDataUdaraFiles {
-    return new DtoShipmentProcessListModaRoutesDataUdaraFiles({
-      id: r.convert('id', ParserInt),
-      path: r.convert('path', ParserMinioUrl),
-      filename: r.text('filename'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: ParserInt.toJson(this.id),
-      path: ParserMinioUrl.toJson(this.path),
-      filename: this.filename,
-    };
+    return new DtoShipmentProcessListModaRoutesDataUdaraFiles(super.readFields(r));
   }
 }
