@@ -4,6 +4,7 @@
 set -u
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+bash scripts/ensure-deps.sh --browser || { echo "total: 0 passed, 1 failed"; exit 1; }
 mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
 status=0
