@@ -10,15 +10,16 @@ const ALWAYS = {
 };
 
 test.describe('home screen and main drawer', () => {
-  const cases: [DemoUser, 'en' | 'id'][] = [
-    ['admin', 'en'],
-    ['threepl', 'en'],
-    ['driver', 'id'],
-    ['both', 'en'],
-    ['procdriver', 'id'],
-    ['norights', 'en'],
+  // The planning list is the one list screen so far; the process lists join as they land.
+  const cases: [DemoUser, 'en' | 'id', string[]][] = [
+    ['admin', 'en', ['Transport Planning']],
+    ['threepl', 'en', []],
+    ['driver', 'id', []],
+    ['both', 'en', ['Transport Planning']],
+    ['procdriver', 'id', []],
+    ['norights', 'en', []],
   ];
-  for (const [username, language] of cases) {
+  for (const [username, language, lists] of cases) {
     test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
       await signIn(page, username);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -28,10 +29,10 @@ test.describe('home screen and main drawer', () => {
       const drawer = top(page).getByTestId('main-drawer');
       await expect(drawer.getByTestId('drawer-user-name')).toHaveText(DEMO[username].name);
       await expect(drawer.getByTestId('drawer-user-role')).toHaveText(DEMO[username].role);
-      // The list screens are not part of the application yet; their entries stay out.
-      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText(
-        ALWAYS[language],
-      );
+      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText([
+        ...lists,
+        ...ALWAYS[language],
+      ]);
       await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
       await expect(drawer.getByTestId('about_button')).toHaveCount(1);
       await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(0);
@@ -58,6 +59,22 @@ test.describe('home screen and main drawer', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'home');
     await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  });
+
+  test('the planning entry opens the planning list; back returns home with the drawer closed', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 
   test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({
