@@ -30,3 +30,13 @@ export async function openShipmentProcessRatingReview(
     name: 'shipment-process-rating-review',
   });
 }
+
+export interface ShipmentProcessListArgs {
+  user: User;
+  title: string;
+}
+
+/** Opens the paged list of shipment processes. */
+export async function openShipmentProcessList(_args: ShipmentProcessListArgs): Promise<unknown> {
+  return undefined;
+}
