@@ -1,0 +1,2 @@
+export * from './kit-routes';
+export * from './planning-routes';
