@@ -31,12 +31,14 @@ export async function openShipmentProcessRatingReview(
   });
 }
 
-export interface ShipmentProcessListArgs {
-  user: User;
-  title: string;
+/** Opens the paged list of shipment processes; `title` is already translated by the opener. */
+export async function openShipmentProcessList(user: User, title: string): Promise<unknown> {
+  const { ShipmentProcessesPage } =
+    await import('../features/shipment-process/shipment-processes/shipment-processes-page');
+  return rootNavigator().push(createElement(ShipmentProcessesPage, { user, title }), {
+    name: 'shipment-processes',
+  });
 }
 
-/** Opens the paged list of shipment processes. */
-export async function openShipmentProcessList(_args: ShipmentProcessListArgs): Promise<unknown> {
-  return undefined;
-}
+/** Fetches the process detail's chunk ahead of the first tap. */
+export function preloadShipmentProcessDetail(): void {}

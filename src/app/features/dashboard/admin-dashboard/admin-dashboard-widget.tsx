@@ -85,8 +85,7 @@ export function AdminDashboardWidget(): ReactElement {
             title={t('shipmentProcess')}
             testId="see-all-processes"
             onSeeAll={() => {
-              if (user !== undefined)
-                void openShipmentProcessList({ user, title: t('shipmentProcess') });
+              if (user !== undefined) void openShipmentProcessList(user, t('shipmentProcess'));
             }}
           />
           <ShipmentProcessDashboardWidget />
@@ -97,8 +96,7 @@ export function AdminDashboardWidget(): ReactElement {
             title={t('transportPlanning')}
             testId="see-all-plannings"
             onSeeAll={() => {
-              if (user !== undefined)
-                void openTransportPlanningList({ user, title: t('transportPlanning') });
+              if (user !== undefined) void openTransportPlanningList(user, t('transportPlanning'));
             }}
           />
           <TransportPlanningDashboardWidget />

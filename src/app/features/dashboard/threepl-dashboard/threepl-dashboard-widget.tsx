@@ -67,7 +67,7 @@ export function ThreeplDashboardWidget({ user }: { user: User }): ReactElement {
       <DashboardSectionHeader
         title={t('shipmentProcess')}
         testId="see-all-processes"
-        onSeeAll={() => void openShipmentProcessList({ user, title: t('shipmentProcess') })}
+        onSeeAll={() => void openShipmentProcessList(user, t('shipmentProcess'))}
       />
       <ShipmentProcessDashboardWidget />
     </Box>
