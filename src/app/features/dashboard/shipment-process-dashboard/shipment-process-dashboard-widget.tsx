@@ -1,4 +1,5 @@
-import { Box, Skeleton } from '@mui/material';
+import { Box } from '@mui/material';
+import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
 import { useMainController } from '../../../main/main-controller';
@@ -8,27 +9,29 @@ import {
   openShipmentProcessRatingReview,
 } from '../../../routes/shipment-process-routes';
 import { ShipmentProcessWidget } from '../../../widgets/shipment-process-card/shipment-process-widget';
-import { ShipmentProcessDashboardController } from './shipment-process-dashboard-controller';
+import { GetShipmentProcessUseCase } from '../../../../domain/usecases/get-shipment-process-use-case';
+import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
+import { toShipmentProcessItem } from '../../../widgets/shipment-process-card/shipment-process-item';
+import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
 /** The newest shipment processes on a dashboard; not reloaded when the user comes back. */
 export function ShipmentProcessDashboardWidget(): ReactElement {
   const main = useMainController();
   const controller = useController(
     () =>
-      new ShipmentProcessDashboardController(
-        RepositoryConfig.shipmentProcessRepository,
+      new NewestItemsPanelController(
+        new GetShipmentProcessUseCase(RepositoryConfig.shipmentProcessRepository),
         RepositoryConfig.transportPlaningSortBySelectionRepository,
+        // Progress labels take the language active when the answer arrives.
+        (process: ShipmentProcess) => toShipmentProcessItem(process, (key) => main.translate(key)),
       ),
   );
-  const rows = controller.shipmentProcesses;
+  const rows = controller.items;
   if (rows === undefined) {
     return (
-      <Skeleton
-        variant="rectangular"
-        height={100}
-        data-testid="shipment-process-dashboard-placeholder"
-        sx={{ borderRadius: 0 }}
-      />
+      <Box data-testid="shipment-process-dashboard-placeholder">
+        <SkeletonContainer height={100} />
+      </Box>
     );
   }
   const user = main.user;

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Selectable } from '../../../../domain/entities/selectable';
-import { ShipmentProcess } from '../../../../domain/entities/shipment-process';
-import type { GetShipmentProcessParams } from '../../../../domain/repositories/params/get-shipment-process-params';
-import type { SelectionRepository } from '../../../../domain/repositories/selection-repository';
-import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
-import { createController } from '../../../../frame/controller';
-import { createTestMainController } from '../../../main/testing/main-test-kit';
-import type { MainController } from '../../../main/main-controller';
-import { ShipmentProcessDashboardController } from './shipment-process-dashboard-controller';
+import type { Selectable } from '../../../domain/entities/selectable';
+import { ShipmentProcess } from '../../../domain/entities/shipment-process';
+import type { GetShipmentProcessParams } from '../../../domain/repositories/params/get-shipment-process-params';
+import type { SelectionRepository } from '../../../domain/repositories/selection-repository';
+import type { ShipmentProcessRepository } from '../../../domain/repositories/shipment-process-repository';
+import { createController } from '../../../frame/controller';
+import { createTestMainController } from '../../main/testing/main-test-kit';
+import type { MainController } from '../../main/main-controller';
+import { GetShipmentProcessUseCase } from '../../../domain/usecases/get-shipment-process-use-case';
+import { toShipmentProcessItem } from '../../widgets/shipment-process-card/shipment-process-item';
+import { NewestItemsPanelController } from './newest-items-panel-controller';
 
 const option = (value: string): Selectable<string> => ({
   getLabel: () => value,
@@ -36,7 +38,12 @@ function start(
   } as unknown as ShipmentProcessRepository;
   const options: SelectionRepository<string> = { get: sortBy };
   const controller = createController(
-    () => new ShipmentProcessDashboardController(processes, options),
+    () =>
+      new NewestItemsPanelController(
+        new GetShipmentProcessUseCase(processes),
+        options,
+        (row: ShipmentProcess) => toShipmentProcessItem(row, (key) => main.translate(key)),
+      ),
   );
   controller.mount();
   return controller;
@@ -44,7 +51,7 @@ function start(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('ShipmentProcessDashboardController', () => {
+describe('NewestItemsPanelController', () => {
   it('asks once for three rows in the first sort order, newest first', async () => {
     const controller = start(() => Promise.resolve([option('tp.created_at'), option('tp.eta')]));
     await settle();
@@ -52,7 +59,7 @@ describe('ShipmentProcessDashboardController', () => {
       expect.objectContaining({ limit: 3, offset: 0, sortBy: 'tp.created_at', sortOrder: 'desc' }),
     ]);
     expect(asked[0]?.search).toBeUndefined();
-    expect(controller.shipmentProcesses).toEqual([]);
+    expect(controller.items).toEqual([]);
   });
 
   it('still asks without a sort order when the server offers none', async () => {
@@ -68,7 +75,7 @@ describe('ShipmentProcessDashboardController', () => {
       () => Promise.resolve([1, 2, 3, 4, 5].map((id) => new ShipmentProcess({ id }))),
     );
     await settle();
-    expect(controller.shipmentProcesses?.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(controller.items?.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('keeps its placeholder and shows nothing when a request fails', async () => {
@@ -79,8 +86,8 @@ describe('ShipmentProcessDashboardController', () => {
       () => Promise.reject(new Error('down')),
     );
     await settle();
-    expect(failingOptions.shipmentProcesses).toBeUndefined();
-    expect(failingList.shipmentProcesses).toBeUndefined();
+    expect(failingOptions.items).toBeUndefined();
+    expect(failingList.items).toBeUndefined();
     expect(shown).not.toHaveBeenCalled();
   });
 });
