@@ -1,0 +1,4 @@
+export * from './main-drawer-routes';
+export * from './account-routes';
+export * from './home-routes';
+export * from './profile-routes';
