@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 
@@ -42,3 +43,5 @@ export async function openShipmentProcessList(user: User, title: string): Promis
 
 /** Fetches the process detail's chunk ahead of the first tap. */
 export function preloadShipmentProcessDetail(): void {}
+
+MAIN_DRAWER_LIST_PAGES.shipmentProcesses = openShipmentProcessList;

@@ -11,7 +11,7 @@ import {
   preloadShipmentProcessDetail,
 } from '../../../routes/shipment-process-routes';
 import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
-import { KitTextSize } from '../../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../../theme/kit-styles';
 import { PaginatedListViewWidget } from '../../../widgets/paged-list-view/paginated-list-view-widget';
 import type { ShipmentProcessItem } from '../../../widgets/shipment-process-card/shipment-process-item';
 import { ShipmentProcessWidget } from '../../../widgets/shipment-process-card/shipment-process-widget';
