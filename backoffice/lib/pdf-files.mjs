@@ -100,6 +100,7 @@ export function previewPdfFor(path) {
   if (/rusak\.pdf$/i.test(name)) return { status: 200, body: brokenPdf() };
   const pages = /(\d+) halaman\.pdf$/i.exec(name);
   if (pages) return { status: 200, body: pdfOfPages(Number(pages[1]), 'Dokumen pengiriman', path) };
-  if (path === 'docs/po 1&x.pdf') return { status: 200, body: pdfOfPages(2, 'Purchase Order', path) };
+  if (path === 'docs/po 1&x.pdf')
+    return { status: 200, body: pdfOfPages(2, 'Purchase Order', path) };
   return { status: 200, body: pdfOfPages(1, 'Dokumen contoh - stand-in back office', path) };
 }

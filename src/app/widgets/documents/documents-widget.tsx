@@ -120,6 +120,7 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
                   borderRadius: 1,
                   backgroundColor: active ? custom.brand : disabledTab,
                   color: custom.white,
+                  fontFamily: 'inherit',
                   fontSize: KitTextSize.small - 2,
                   whiteSpace: 'nowrap',
                 }}

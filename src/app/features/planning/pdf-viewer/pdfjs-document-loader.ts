@@ -1,4 +1,3 @@
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { isWebAddress } from '../../../../extensions/web-address';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { PdfLoadError, type PdfDocument, type PdfDocumentLoader } from './pdf-document';
@@ -7,20 +6,23 @@ type PdfJs = typeof import('pdfjs-dist');
 
 let pdfjsModule: Promise<PdfJs> | undefined;
 
+/**
+ * The address of one of the app's own pdf.js files, kept under the library's version (see
+ * scripts/vite/pdfjs-assets-plugin.ts).
+ */
+function ownFile(pdfjs: PdfJs, name: string): string {
+  return new URL(`pdfjs/${pdfjs.version}/${name}`, document.baseURI).href;
+}
+
 /** pdf.js, loaded once, with its worker from the app's own files. */
 export function loadPdfJs(): Promise<PdfJs> {
   pdfjsModule ??= import('pdfjs-dist').then((pdfjs) => {
-    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    pdfjs.GlobalWorkerOptions.workerSrc = ownFile(pdfjs, 'pdf.worker.min.mjs');
     return pdfjs;
   });
   // A failed chunk load may succeed on the next try.
   pdfjsModule.catch(() => (pdfjsModule = undefined));
   return pdfjsModule;
-}
-
-/** A folder of the app's pdf.js files (see scripts/vite/pdfjs-assets-plugin.ts). */
-function assetFolder(name: string): string {
-  return new URL(`pdfjs/${name}/`, document.baseURI).href;
 }
 
 /**
@@ -80,11 +82,11 @@ export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
     // Untrusted files: no code generated from their content, no forms scripting, no XFA.
     isEvalSupported: false,
     enableXfa: false,
-    cMapUrl: assetFolder('cmaps'),
+    cMapUrl: ownFile(pdfjs, 'cmaps/'),
     cMapPacked: true,
-    standardFontDataUrl: assetFolder('standard_fonts'),
-    wasmUrl: assetFolder('wasm'),
-    iccUrl: assetFolder('iccs'),
+    standardFontDataUrl: ownFile(pdfjs, 'standard_fonts/'),
+    wasmUrl: ownFile(pdfjs, 'wasm/'),
+    iccUrl: ownFile(pdfjs, 'iccs/'),
     useSystemFonts: false,
   });
   const abort = () => void task.destroy();
