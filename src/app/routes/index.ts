@@ -7,3 +7,4 @@ export * from './planning-routes';
 export * from './shipment-process-routes';
 export * from './driver-leg-routes';
 export * from './dashboard-routes';
+export * from './documents-routes';
