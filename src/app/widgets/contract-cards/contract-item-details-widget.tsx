@@ -9,7 +9,7 @@ import { openContractResources } from '../../routes';
 import { DetailRow, LABEL_COLUMN_WIDTH } from '../detail-row/detail-row';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { PackageIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import { estimateColumns, transportModesText } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
 

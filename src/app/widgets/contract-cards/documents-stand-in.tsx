@@ -4,7 +4,7 @@ import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { PaperClipIcon, PdfIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 
 export interface DocumentEntry {
   label?: string;

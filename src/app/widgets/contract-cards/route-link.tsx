@@ -6,7 +6,7 @@ import { openLocations } from '../../routes';
 import { LABEL_COLUMN_WIDTH } from '../detail-row/detail-row';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { LocationIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import { ClickToViewButton } from './contract-item-details-widget';
 
 /** "detailRoute" with its link to the contract's pickup and delivery points. */

@@ -1,7 +1,7 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 
 /** Width of the label column of every label and value row. */
 export const LABEL_COLUMN_WIDTH = 130;

@@ -8,7 +8,7 @@ import { ContractEstimateTimeWidget } from '../contract-cards/contract-estimate-
 import { DetailCard, DetailRow } from '../detail-row/detail-row';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { CopyIcon, PostOfficeIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 
 export interface CourierWidgetProps {
   name?: string;

@@ -5,7 +5,7 @@ import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow, ExpandButtonBox } from '../detail-row/detail-row';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { ChevronDownIcon, ChevronUpIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import type { ProviderResource } from '../planning-detail-views/planning-detail-views';
 
 export interface ProviderWidgetProps {

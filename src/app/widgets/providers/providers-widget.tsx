@@ -6,7 +6,7 @@ import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { CheckCircleIcon, HealthAndSafetyIcon, TruckIcon } from '../kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import type { CourierView, VendorView } from '../planning-detail-views/planning-detail-views';
 import { CourierWidget } from './courier-widget';
 import { ProviderWidget } from './provider-widget';

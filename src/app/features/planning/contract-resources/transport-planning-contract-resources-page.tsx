@@ -18,7 +18,7 @@ import {
   DocumentIcon,
 } from '../../../widgets/kit-icons/detail-icons';
 import { CalendarIcon } from '../../../widgets/kit-icons/kit-icons';
-import { HEAVIEST_WEIGHT } from '../../../widgets/kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
 import {
   TransportPlanningContractResourcesController,
   type Resource,

@@ -12,7 +12,7 @@ import { DetailCard, DetailPageTitle } from '../../../widgets/detail-row/detail-
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../widgets/kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
 import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
 import { TransportPlanningController } from './transport-planning-controller';
 import type { TransportPlanningView } from './transport-planning-view';
