@@ -8,3 +8,4 @@ export * from './shipment-process-routes';
 export * from './driver-leg-routes';
 export * from './dashboard-routes';
 export * from './documents-routes';
+export * from './planning-detail-routes';

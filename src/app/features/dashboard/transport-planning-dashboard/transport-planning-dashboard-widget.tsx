@@ -5,7 +5,7 @@ import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { openTransportPlanningDetail } from '../../../routes/planning-routes';
+import { openTransportPlanningDetail } from '../../../routes/planning-detail-routes';
 import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
 import { transportPlanningItemOf } from '../../../widgets/transport-planning-card/transport-planning-item';
 import { TransportPlanningWidget } from '../../../widgets/transport-planning-card/transport-planning-widget';
@@ -43,8 +43,7 @@ export function TransportPlanningDashboardWidget(): ReactElement {
           customTheme={AppTheme.customTheme}
           onTap={() => {
             const user = main.user;
-            if (user !== undefined)
-              void openTransportPlanningDetail({ planningId: row.id ?? 0, user });
+            if (user !== undefined) void openTransportPlanningDetail(row.id ?? 0);
           }}
         />
       ))}
