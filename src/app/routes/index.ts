@@ -1,0 +1,2 @@
+export * from './driver-leg-routes';
+export * from './receiving-routes';
