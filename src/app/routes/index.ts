@@ -1,2 +1,3 @@
 export * from './driver-leg-routes';
 export * from './receiving-routes';
+export * from './shipment-process-routes';
