@@ -9,3 +9,4 @@ export * from './driver-leg-routes';
 export * from './dashboard-routes';
 export * from './documents-routes';
 export * from './planning-detail-routes';
+export * from './receiving-routes';

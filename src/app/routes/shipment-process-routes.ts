@@ -1,18 +1,27 @@
 import { createElement } from 'react';
-import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
+import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 
 export interface ShipmentProcessDetailArgs {
   planningId: number;
   user: User;
 }
 
-/** Opens one shipment process with its legs. */
-export async function openShipmentProcessDetail(
-  _args: ShipmentProcessDetailArgs,
-): Promise<unknown> {
-  return undefined;
+const loadShipmentProcessPage = () =>
+  import('../features/shipment-process/process-detail/shipment-process-page');
+
+/** Loads the process detail's chunk ahead of the first tap (a list calls it once painted). */
+export function preloadShipmentProcessDetail(): void {
+  void loadShipmentProcessPage().catch(() => {});
+}
+
+/** Opens one shipment process with its routes, legs and milestones. */
+export async function openShipmentProcessDetail(args: ShipmentProcessDetailArgs): Promise<unknown> {
+  const { ShipmentProcessPage } = await loadShipmentProcessPage();
+  return rootNavigator().push(createElement(ShipmentProcessPage, args), {
+    name: 'shipment-process-detail',
+  });
 }
 
 export interface ShipmentProcessRatingReviewArgs {
@@ -40,8 +49,5 @@ export async function openShipmentProcessList(user: User, title: string): Promis
     name: 'shipment-processes',
   });
 }
-
-/** Fetches the process detail's chunk ahead of the first tap. */
-export function preloadShipmentProcessDetail(): void {}
 
 MAIN_DRAWER_LIST_PAGES.shipmentProcesses = openShipmentProcessList;
