@@ -9,17 +9,22 @@ const ALWAYS = {
   id: ['Laporan', 'Tentang ZELK'],
 };
 
+/** The list entries each demo user's rights give, before the entries every user has. */
+const LISTS: Record<DemoUser, { language: 'en' | 'id'; lists: string[]; processButtons: number }> =
+  {
+    admin: { language: 'en', lists: ['Transport Planning', 'Shipment Process'], processButtons: 1 },
+    threepl: { language: 'en', lists: ['Shipment Process'], processButtons: 1 },
+    driver: { language: 'id', lists: [], processButtons: 0 },
+    both: { language: 'en', lists: ['Transport Planning'], processButtons: 0 },
+    procdriver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    norights: { language: 'en', lists: [], processButtons: 0 },
+  };
+
 test.describe('home screen and main drawer', () => {
-  // The planning list is the one list screen so far; the process lists join as they land.
-  const cases: [DemoUser, 'en' | 'id', string[]][] = [
-    ['admin', 'en', ['Transport Planning']],
-    ['threepl', 'en', []],
-    ['driver', 'id', []],
-    ['both', 'en', ['Transport Planning']],
-    ['procdriver', 'id', []],
-    ['norights', 'en', []],
-  ];
-  for (const [username, language, lists] of cases) {
+  for (const [username, { language, lists, processButtons }] of Object.entries(LISTS) as [
+    DemoUser,
+    (typeof LISTS)[DemoUser],
+  ][]) {
     test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
       await signIn(page, username);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -35,7 +40,7 @@ test.describe('home screen and main drawer', () => {
       ]);
       await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
       await expect(drawer.getByTestId('about_button')).toHaveCount(1);
-      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(0);
+      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(processButtons);
     });
   }
 

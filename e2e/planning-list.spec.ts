@@ -291,7 +291,7 @@ test.describe('transport planning list', () => {
     await expect(first.getByTestId('take-row-name')).toHaveText('Jl. Raya Anyer Km....');
     await expect(first.getByTestId('take-row-date')).toHaveText('2026-12-21');
     await expect(first.getByTestId('created-line')).toHaveText(
-      'Created By : Rudi Hartono / 2026-12-01 09:12:44',
+      'Created by : Rudi Hartono / 2026-12-01 09:12:44',
     );
     await expect(first.getByTestId('status-chip')).toHaveText('Approved');
 
@@ -329,10 +329,14 @@ test.describe('transport planning list', () => {
     });
     await cards(page).nth(1).click();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
-    await expect(top(page).getByTestId('transport-planning-detail')).toHaveAttribute(
-      'data-planning-id',
-      '14',
-    );
+    await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, { path: '/api/shipment-planning/detail' })).map(
+          (entry) => JSON.parse(entry.body ?? '{}').planning_id,
+        ),
+      )
+      .toContain('14');
     await clearLog(request);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
@@ -391,7 +395,7 @@ test.describe('sort-and-filter page', () => {
       /^ProjectNone/,
       /^VendorNone/,
       /^TransporterNone/,
-      /^Created ByNone/,
+      /^Created byNone/,
       /^Has Item ContractNone/,
     ]);
     await page.screenshot({ path: `${SHOTS}/filter-page.png` });
