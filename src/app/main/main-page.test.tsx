@@ -136,7 +136,7 @@ describe('MainPage', () => {
     expect(screen.getByTestId('frozen')).toHaveTextContent('Failed');
   });
 
-  it('makes the last answer of overlapping loads the active language', async () => {
+  it('keeps the language of the latest load when an earlier load answers last', async () => {
     const repository = new ControlledLanguageRepository();
     render(<MainPage languageRepository={repository} />);
     const [english, indonesian] = repository.languages;
@@ -147,8 +147,8 @@ describe('MainPage', () => {
     await settle();
     repository.answers[0]!.resolve(english!);
     await settle();
-    expect(MainController.language).toBe(english);
-    expect(screen.getByTestId('splash')).toHaveTextContent('Failed');
+    expect(MainController.language).toBe(indonesian);
+    expect(screen.getByTestId('splash')).toHaveTextContent('Gagal');
   });
 });
 
