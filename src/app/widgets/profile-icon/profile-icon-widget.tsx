@@ -2,6 +2,7 @@ import { Avatar, Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { StringUtil } from '../../../extensions/string-util';
+import { readableInkOn } from '../../../theme/contrast';
 
 export interface ProfileIconWidgetProps {
   user: User;
@@ -35,12 +36,13 @@ function isWebAddress(address: string | undefined): address is string {
 
 /**
  * The user's round icon: the profile photo when the user has one, otherwise the initials on a
- * colour derived from the name. Centred in a box 10 wider than the icon.
+ * colour derived from the name, in white or black, whichever keeps 4.5:1 against it. Centred in a box 10 wider than the icon.
  */
 export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): ReactElement {
   const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
   const photo = user.profileImageUrl;
   const showPhoto = isWebAddress(photo) && failedPhoto !== photo;
+  const fill = StringUtil.encodeToColor(user.name);
   return (
     <Box
       sx={{
@@ -66,8 +68,9 @@ export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): React
             width: size,
             height: size,
             fontSize: size * 0.4,
-            color: '#FFFFFF',
-            backgroundColor: StringUtil.encodeToColor(user.name).hex,
+            // White initials fade on the light fills (yellow, cyan): those get black ones.
+            color: readableInkOn(fill),
+            backgroundColor: fill.hex,
           }}
         >
           {initialsOf(user.name)}
