@@ -19,7 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 import { bindSystemBack } from './navigator-history';
-import { canAnimate, guardTaps, runTransition, TapGuard } from './page-transitions';
+import { eventClockNow, guardTaps, runTransition, TapGuard } from './page-transitions';
 import {
   PageNavigator,
   registerRootNavigator,
@@ -84,9 +84,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
     const box = hostBox.current;
     if (!box) return;
     const unguard = guardTaps(box, guard);
-    const unsubscribe = navigator.subscribe(() =>
-      guard.stackChanged(performance.now(), canAnimate(box)),
-    );
+    const unsubscribe = navigator.subscribe(() => guard.stackChanged());
     return () => {
       unsubscribe();
       unguard();
@@ -163,10 +161,14 @@ const RouteSlot = memo(function RouteSlot({
     seen.current = { isTop, isVisible };
     const element = box.current;
     if (!element || !isTop || !guard.transitionsEnabled) return;
-    if (!before) runTransition(element, route.kind === 'page' ? 'enter-page' : 'enter-dialog');
-    else if (!before.isTop && !before.isVisible && route.kind === 'page') {
-      runTransition(element, 'return-page');
-    }
+    const kind = !before
+      ? route.kind === 'page'
+        ? 'enter-page'
+        : 'enter-dialog'
+      : !before.isTop && !before.isVisible && route.kind === 'page'
+        ? 'return-page'
+        : undefined;
+    if (kind && runTransition(element, kind)) guard.transitionStarted(eventClockNow());
   }, [isTop, isVisible, route.kind, guard]);
 
   // Focus follows the top route: back on top, the route gets back the element that had focus

@@ -27,10 +27,17 @@ export function canAnimate(element: Element): boolean {
  */
 export function runTransition(element: HTMLElement, kind: TransitionKind): boolean {
   if (!canAnimate(element)) return false;
+  // Marks the box while it moves, for anything that must wait for the page to settle.
+  element.dataset.transition = kind;
+  const settle = () => {
+    if (element.dataset.transition === kind) delete element.dataset.transition;
+  };
   const still = prefersReducedMotion();
   const timing: KeyframeAnimationOptions = { duration: TRANSITION_MS, easing: EASING };
   if (kind === 'enter-dialog') {
-    element.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    fade.onfinish = settle;
+    fade.oncancel = settle;
     const content = element.firstElementChild;
     if (!still && content instanceof HTMLElement && canAnimate(content)) {
       content.animate([{ transform: 'translateY(16px)' }, { transform: 'none' }], timing);
@@ -38,7 +45,7 @@ export function runTransition(element: HTMLElement, kind: TransitionKind): boole
     return true;
   }
   const from = kind === 'enter-page' ? 'translateX(12%)' : 'translateX(-6%)';
-  element.animate(
+  const slide = element.animate(
     still
       ? [{ opacity: 0.4 }, { opacity: 1 }]
       : [
@@ -47,12 +54,23 @@ export function runTransition(element: HTMLElement, kind: TransitionKind): boole
         ],
     timing,
   );
+  slide.onfinish = settle;
+  slide.oncancel = settle;
   return true;
+}
+
+/**
+ * The time on the clock of `Event.timeStamp`: the document timeline's, which pages and tests
+ * that fake `performance.now()` leave alone.
+ */
+export function eventClockNow(): number {
+  const time = typeof document === 'undefined' ? null : document.timeline?.currentTime;
+  return typeof time === 'number' ? time : performance.now();
 }
 
 /** One pointer-down, as the guard judges it. */
 export interface PointerDown {
-  /** `performance.now()` of the event. */
+  /** `Event.timeStamp` of the event. */
   readonly at: number;
   readonly x: number;
   readonly y: number;
@@ -80,10 +98,26 @@ export class TapGuard {
     return this.mounted;
   }
 
-  /** The stack changed at `at`; `animated` tells whether a transition runs from then on. */
-  stackChanged(at: number, animated: boolean): void {
+  /**
+   * The stack changed: sequences begun before now began on another page, and a transition
+   * still running belongs to a stack that is gone (the new one starts its own, if any).
+   */
+  stackChanged(): void {
     this.version++;
-    if (animated) this.transitionEnd = at + TRANSITION_MS;
+    this.transitionEnd = -Infinity;
+  }
+
+  /** A route's transition started at `at` (`eventClockNow()`); taps wait for its end. */
+  transitionStarted(at: number): void {
+    this.transitionEnd = Math.max(this.transitionEnd, at + TRANSITION_MS);
+  }
+
+  /**
+   * The system back action ran: the page now shown is the one the user went back to, so a
+   * tap that follows is meant for it, however soon.
+   */
+  systemBack(): void {
+    this.lastDown = undefined;
   }
 
   /** A new pointer sequence begins; false when the pages must not see any of it. */
@@ -146,11 +180,14 @@ export function guardTaps(host: HTMLElement, guard: TapGuard): () => void {
     if (!guard.sequenceEvent()) drop(event);
     guard.sequenceEnded();
   };
+  const onBack = () => guard.systemBack();
   const options = { capture: true } as const;
+  window.addEventListener('popstate', onBack);
   window.addEventListener('pointerdown', onDown, options);
   for (const type of FOLLOWING_EVENTS) window.addEventListener(type, onFollowing, options);
   window.addEventListener('click', onClick, options);
   return () => {
+    window.removeEventListener('popstate', onBack);
     window.removeEventListener('pointerdown', onDown, options);
     for (const type of FOLLOWING_EVENTS) window.removeEventListener(type, onFollowing, options);
     window.removeEventListener('click', onClick, options);
