@@ -136,6 +136,16 @@ describe('MainPage', () => {
     expect(screen.getByTestId('frozen')).toHaveTextContent('Failed');
   });
 
+  it('sets the language of the document to the active one', async () => {
+    const repository = new FakeLanguageRepository([testEnglish(), testIndonesian()]);
+    render(<MainPage languageRepository={repository} />);
+    await settle();
+    expect(document.documentElement.lang).toBe('en');
+    act(() => MainController.of().changeLanguage('id'));
+    await settle();
+    expect(document.documentElement.lang).toBe('id');
+  });
+
   it('keeps the language of the latest load when an earlier load answers last', async () => {
     const repository = new ControlledLanguageRepository();
     render(<MainPage languageRepository={repository} />);

@@ -11,6 +11,7 @@ import { ProfilePage } from '../../pages/profile/profile-page';
 import { SettingsIcon } from '../../pages/profile/profile-icons';
 import { ChevronRightIcon } from '../kit-icons/kit-icons';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
+import { minimumHitArea } from '../../../theme/shell-theme';
 
 export const DRAWER_BACKGROUND_IMAGE = 'assets/images/bg-drawer.jpg';
 export const PLANNING_ICON = 'assets/images/icon-sp.png';
@@ -115,6 +116,7 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           px: 2.5,
           py: 1.5,
           textAlign: 'start',
+          ...minimumHitArea,
         }}
       >
         <Box
