@@ -11,7 +11,7 @@ import { ProfilePage } from '../../pages/profile/profile-page';
 import { SettingsIcon } from '../../pages/profile/profile-icons';
 import { ChevronRightIcon } from '../kit-icons/kit-icons';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
-import { minimumHitArea } from '../../../theme/shell-theme';
+import { MIN_TOUCH_TARGET_PX } from '../../../theme/shell-theme';
 
 export const DRAWER_BACKGROUND_IMAGE = 'assets/images/bg-drawer.jpg';
 export const PLANNING_ICON = 'assets/images/icon-sp.png';
@@ -116,7 +116,9 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           px: 2.5,
           py: 1.5,
           textAlign: 'start',
-          ...minimumHitArea,
+          // Rows follow each other, so a hit area beyond the row would take its neighbour's
+          // taps: the row itself is at least a touch target high, its content centred.
+          minHeight: MIN_TOUCH_TARGET_PX,
         }}
       >
         <Box
