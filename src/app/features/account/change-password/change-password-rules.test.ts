@@ -58,7 +58,7 @@ describe('new password rules', () => {
 describe('new password rules in the language tables', () => {
   const tableOf = (code: string) =>
     JSON.parse(
-      readFileSync(new URL(`../../../../assets/lang/${code}.json`, import.meta.url), 'utf8'),
+      readFileSync(new URL(`../../../../../assets/lang/${code}.json`, import.meta.url), 'utf8'),
     ) as Record<string, string>;
 
   it.each([
