@@ -19,6 +19,8 @@ test('a very long name and role end in an ellipsis on one line each', async ({ p
   await openDrawer(page);
   await top(page).getByTestId('drawer-settings-button').click();
   await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  // Measured once the page has slid into place.
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 
   for (const testId of ['profile-name', 'profile-role']) {
     const text = top(page).getByTestId(testId);
