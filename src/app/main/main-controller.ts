@@ -138,6 +138,8 @@ export class MainController extends Controller {
   onLanguageLoaded(language: Language): void {
     this.languageLoaded = true;
     MainController._language = language;
+    // Screen readers speak the texts in the language the document says it is in.
+    if (typeof document !== 'undefined') document.documentElement.lang = language.code;
     this.refresh();
   }
 

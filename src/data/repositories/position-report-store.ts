@@ -88,7 +88,6 @@ export class PositionReportStore {
   ) {
     this.head = 0;
     this.next = 0;
-    this.load();
   }
 
   /**
