@@ -47,14 +47,17 @@ try {
       await page.evaluate(
         (route) =>
           new Promise((resolve) => {
-            const card = document.querySelector(`${route} [data-testid="transport-planning-card"]`);
+            const card = globalThis.document.querySelector(
+              `${route} [data-testid="transport-planning-card"]`,
+            );
             const start = performance.now();
             card.querySelector('button, [role="button"]')?.click() ?? card.click();
             const check = () => {
-              const painted = document.querySelector(
+              const painted = globalThis.document.querySelector(
                 `${route} [data-testid="transport-planning-detail"] [data-testid="providers"]`,
               );
-              if (painted) globalThis.requestAnimationFrame(() => resolve(performance.now() - start));
+              if (painted)
+                globalThis.requestAnimationFrame(() => resolve(performance.now() - start));
               else globalThis.requestAnimationFrame(check);
             };
             check();
