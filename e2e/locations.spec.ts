@@ -17,7 +17,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openLocations(page: Page, planningId: number, tab = 0) {
   const detail = await openPlanning(page, planningId);
-  if (tab > 0) await detail.getByRole('tab').nth(tab).click();
+  if (tab > 0)
+    await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(tab).click();
   await detail.getByTestId('route-link-button').click();
   const screen = top(page).getByTestId('locations');
   await expect(screen).toBeVisible();

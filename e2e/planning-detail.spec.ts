@@ -8,6 +8,7 @@ import {
   rowValue,
   top,
 } from './planning-detail-support';
+import { openDrawer, signIn } from './home-session';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -29,7 +30,7 @@ test.describe('planning detail', () => {
     const bodies = (await requestsTo(request, DETAIL)).map((r) => JSON.parse(r.body ?? '{}'));
     expect(bodies.at(-1)).toMatchObject({ planning_id: '61' });
 
-    const tabs = detail.getByRole('tab');
+    const tabs = detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab');
     await expect(tabs).toHaveText(['Contract 1', 'Contract 2']);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0061');
@@ -68,11 +69,11 @@ test.describe('planning detail', () => {
     const detail = await openPlanning(page, 62);
     const block = detail.getByTestId('contact-block');
     await expect(block.getByTestId('no-contacts')).toHaveText('-');
-    await detail.getByRole('tab').nth(1).click();
+    await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(1).click();
     await expect(block).toContainText('Contact Info');
     await expect(block.getByTestId('no-contacts')).toHaveCount(0);
     await expect(block.getByTestId('contact-row')).toHaveCount(0);
-    await detail.getByRole('tab').nth(2).click();
+    await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(2).click();
     await expect(block.getByTestId('contact-row')).toHaveText(['Ani (PIC/Staff)-']);
 
     await expect(detail.getByTestId('provider-title')).toHaveText([
@@ -101,11 +102,8 @@ test.describe('planning detail', () => {
       'Pembangunan Jalan Tol Jakarta-Cikampek II Selatan Seksi 3',
     );
     await expect(rowValue(card, 'incoterms-row')).toHaveText('FCA, Cilegon');
-    await expect(card.getByTestId('document-section')).toHaveText([
-      'Packing List',
-      'Other Documents',
-    ]);
-    await expect(detail.getByRole('tab')).toHaveCount(0);
+    await expect(card.getByTestId('document-tab')).toHaveText(['Packing List', 'Other Documents']);
+    await expect(detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab')).toHaveCount(0);
     await expect(detail.getByTestId('summary-card')).toHaveCount(0);
   });
 
@@ -232,5 +230,32 @@ test.describe('planning detail', () => {
     await page.getByTestId('open-planning').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Not found');
     await expect(top(page).getByTestId('skeleton-container')).toBeVisible();
+  });
+});
+
+test.describe('planning detail in the built app', () => {
+  test('a planning card of the list opens its detail, and back returns to the list', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('drawer-entries')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    const card = top(page).getByTestId('transport-planning-card').first();
+    await expect(card).toContainText('SP/2026/12/0015');
+    await card.click();
+    const detail = top(page).getByTestId('transport-planning-detail');
+    await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
+    await expect(detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab')).toHaveText([
+      'Contract 1',
+      'Contract 2',
+    ]);
+    const posts = (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST');
+    expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
   });
 });

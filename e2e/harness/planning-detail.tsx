@@ -74,7 +74,7 @@ function PlanningDetailHarnessPage(): ReactElement {
       <Button
         variant="contained"
         data-testid="open-planning"
-        onClick={() => void openTransportPlanningDetail({ planningId: Number(planningId) })}
+        onClick={() => void openTransportPlanningDetail(Number(planningId))}
       >
         Open
       </Button>

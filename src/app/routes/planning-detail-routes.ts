@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 
 // The planning detail and the screens it leads to. Each screen is its own chunk, loaded when it
@@ -16,17 +15,8 @@ export function preloadTransportPlanningDetail(): void {
   void detailPage().catch(() => {});
 }
 
-export interface TransportPlanningDetailArgs {
-  /** 0 when the caller's item has no identifier. */
-  planningId: number;
-  /** The signed-in user of the opener; the screen reads only the planning. */
-  user?: User;
-}
-
-/** Opens one planning; resolves when it is left. */
-export async function openTransportPlanningDetail({
-  planningId,
-}: TransportPlanningDetailArgs): Promise<unknown> {
+/** Opens one planning; callers pass 0 when their item has no identifier. */
+export async function openTransportPlanningDetail(planningId: number): Promise<unknown> {
   const { TransportPlanningDetailPage } = await detailPage();
   return rootNavigator().push(createElement(TransportPlanningDetailPage, { planningId }), {
     name: 'transport-planning-detail',
