@@ -238,6 +238,13 @@ test.describe('planning detail in the built app', () => {
     page,
     request,
   }) => {
+    const origins = new Set<string>();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      origins.add(
+        url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol,
+      );
+    });
     await signIn(page, 'admin');
     await openDrawer(page);
     await top(page)
@@ -255,7 +262,26 @@ test.describe('planning detail in the built app', () => {
     ]);
     const posts = (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
+    await detail.getByTestId('item-detail-link').click();
+    await expect(top(page).getByTestId('resources-total')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByTestId('route-link-button').click();
+    await expect(top(page).getByTestId('delivery-row').first()).toBeVisible();
+    await top(page).getByRole('button', { name: 'Back' }).click();
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
+
+    // Nothing but the app's own origin and the servers of its settings was asked for.
+    const settings = (await (await request.get('/settings.json')).json()) as Record<
+      string,
+      unknown
+    >;
+    const allowed = new Set([
+      new URL(page.url()).origin,
+      ...Object.values(settings)
+        .filter((v): v is string => typeof v === 'string' && /^https?:\/\//.test(v))
+        .map((v) => new URL(v).origin),
+    ]);
+    expect([...origins].filter((origin) => !allowed.has(origin))).toEqual([]);
   });
 });

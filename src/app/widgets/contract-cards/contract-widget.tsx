@@ -4,7 +4,7 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { DocumentsWidget } from '../documents/documents-widget';
 import { DetailRow } from '../detail-row/detail-row';
@@ -58,7 +58,7 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
           color: DetailColors.muted(),
         }}
       >
-        <PackageIcon sx={{ fontSize: 16 }} />
+        <PackageIcon sx={{ fontSize: DetailIconSize.small }} />
         <Typography sx={{ fontSize: DetailTextSize.body, color: 'inherit' }}>
           {main.translate('contactInfo')}
         </Typography>

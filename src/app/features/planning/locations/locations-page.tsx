@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
@@ -22,7 +22,7 @@ export interface LocationsPageProps {
   contractId?: number;
 }
 
-const ICON_SIZE = 18;
+const ICON_SIZE = DetailIconSize.medium;
 
 function CheckLine({ text, checked }: { text: string; checked: boolean | undefined }) {
   return (
@@ -203,7 +203,11 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                 <PointRow
                   key={index}
                   testId="pickup-row"
-                  marker={<LocationIcon sx={{ fontSize: 24, color: DetailColors.red() }} />}
+                  marker={
+                    <LocationIcon
+                      sx={{ fontSize: DetailIconSize.pin, color: DetailColors.red() }}
+                    />
+                  }
                   point={pickup.location}
                   resources={pickup.resources}
                   onTap={() => controller.showDirection(pickup.location.position)}
