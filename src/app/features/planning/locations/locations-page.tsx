@@ -14,7 +14,8 @@ import {
   WeightIcon,
 } from '../../../widgets/kit-icons/detail-icons';
 import { LocationsController } from './locations-controller';
-import { pointText, type PointView, type ResourceView } from './location-views';
+import type { LocationView } from '../../../views/location-view';
+import { pointText, type ResourceView } from './location-views';
 
 export interface LocationsPageProps {
   planningId: number;
@@ -97,7 +98,7 @@ function PointRow({
   testId,
 }: {
   marker: ReactNode;
-  point: PointView;
+  point: LocationView;
   resources: readonly ResourceView[] | undefined;
   children?: ReactNode;
   onTap: () => void;
