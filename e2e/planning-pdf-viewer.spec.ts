@@ -84,6 +84,12 @@ test.describe('documents and the PDF viewer', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByTestId('harness-card')).toBeVisible();
     await expect(errorDisplays(page)).toHaveCount(0);
+
+    // A second document reuses the viewer's worker.
+    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await entry(page, 'Laporan uji (52)').click();
+    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
     expect([...origins].sort()).toEqual([harnessOrigin, standIn].sort());
   });
 

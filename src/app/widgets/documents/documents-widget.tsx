@@ -1,8 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
-import { openPdfViewer } from '../../routes';
+import { openPdfViewer, preloadPdfViewer } from '../../routes';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { HEAVIEST_WEIGHT, KitTextSize, kitScaffoldBackground } from '../kit-styles/kit-styles';
 import { AttachFileIcon, PictureAsPdfIcon } from './documents-icons';
@@ -26,6 +27,8 @@ export interface DocumentsWidgetProps {
   /** The sections in tab order; callers pass at least one. */
   readonly sections: readonly DocumentSection[];
 }
+
+const noop = (): void => {};
 
 function DocumentEntry({ document }: { document: Document }): ReactElement {
   const main = useMainController();
@@ -66,6 +69,10 @@ function DocumentEntry({ document }: { document: Document }): ReactElement {
   return (
     <ButtonBase
       data-testid="document-entry"
+      // The finger is down: start pdf.js and its worker while the tap completes.
+      onPointerDown={() => {
+        if (isWebAddress(url)) void preloadPdfViewer().then((viewer) => viewer.warmUpPdfJs(), noop);
+      }}
       onClick={() => void openPdfViewer(shown, url)}
       sx={{ ...sx, borderRadius: 1 }}
     >
@@ -86,6 +93,14 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
   const selected = sections[selectedSection];
   const custom = AppTheme.customTheme;
   const disabledTab = AppTheme.theme.palette.text.disabled;
+  const openable = sections.some((section) => section.documents.some((d) => isWebAddress(d.url)));
+
+  // Once the block has painted, fetch the viewer's code so the first tap does not wait for it.
+  useEffect(() => {
+    if (!openable) return;
+    const timer = setTimeout(() => void preloadPdfViewer().catch(noop), 0);
+    return () => clearTimeout(timer);
+  }, [openable]);
 
   return (
     <Box data-testid="documents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -11,6 +11,8 @@ import { PdfPagesView } from './pdf-pages-view';
 import { DescriptionIcon } from './pdf-viewer-icons';
 import { loadPdfDocument } from './pdfjs-document-loader';
 
+export { warmUpPdfJs } from './pdfjs-document-loader';
+
 export interface CustomPdfViewerPageProps {
   /** The app bar's text, passed through the translation. */
   title: string;
