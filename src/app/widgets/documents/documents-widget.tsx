@@ -5,7 +5,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { openPdfViewer, preloadPdfViewer } from '../../routes';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
-import { HEAVIEST_WEIGHT, KitTextSize, kitScaffoldBackground } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { AttachFileIcon, PictureAsPdfIcon } from './documents-icons';
 
 /** One PDF document of a section. */

@@ -4,7 +4,7 @@ import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { AccountAppBar } from '../../../widgets/account-page-frame/account-app-bar';
-import { KitTextSize } from '../../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../../theme/kit-styles';
 import { CustomPdfViewerController } from './custom-pdf-viewer-controller';
 import type { PdfDocumentLoader, PdfFailureKind } from './pdf-document';
 import { PdfPagesView } from './pdf-pages-view';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { KitTextSize } from '../../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
 import type { RenderQueue } from './pdf-render-queue';
 import { outputScale } from './pdf-zoom';

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { KitTextSize } from '../../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfViewport } from './pdf-document';
 import { PdfPageSlot } from './pdf-page-slot';
 import { RenderQueue } from './pdf-render-queue';
