@@ -39,7 +39,8 @@ function DocumentEntry({ document }: { document: Document }): ReactElement {
     <>
       <PictureAsPdfIcon
         aria-hidden
-        sx={{ color: url ? custom.red : custom.darkGrey, fontSize: KitTextSize.large + 6 }}
+        fontSize="medium"
+        sx={{ color: url ? custom.red : custom.darkGrey }}
       />
       <Typography
         component="span"
@@ -108,7 +109,8 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AttachFileIcon
           aria-hidden
-          sx={{ transform: 'rotate(45deg)', color: custom.darkGrey, fontSize: KitTextSize.large }}
+          fontSize="small"
+          sx={{ transform: 'rotate(45deg)', color: custom.darkGrey }}
         />
         <Typography sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT }}>
           {main.translate('documents')}
@@ -136,7 +138,7 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
                   backgroundColor: active ? custom.brand : disabledTab,
                   color: custom.white,
                   fontFamily: 'inherit',
-                  fontSize: KitTextSize.small - 2,
+                  fontSize: KitTextSize.small,
                   whiteSpace: 'nowrap',
                 }}
               >

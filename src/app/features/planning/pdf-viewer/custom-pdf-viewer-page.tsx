@@ -82,7 +82,7 @@ export function CustomPdfViewerPage({
   } else if (state.kind === 'loading') {
     body = (
       <CentredMessage>
-        <CircularProgress aria-hidden size={32} />
+        <CircularProgress aria-hidden />
         <Typography role="status" sx={{ fontSize: KitTextSize.small }}>
           {t('pdfLoading')}
         </Typography>
@@ -91,7 +91,11 @@ export function CustomPdfViewerPage({
   } else {
     body = (
       <CentredMessage>
-        <DescriptionIcon aria-hidden sx={{ fontSize: 56, color: AppTheme.customTheme.darkGrey }} />
+        <DescriptionIcon
+          aria-hidden
+          fontSize="large"
+          sx={{ color: AppTheme.customTheme.darkGrey }}
+        />
         <Typography
           role="alert"
           data-testid="pdf-failure"
