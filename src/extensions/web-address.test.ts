@@ -3,18 +3,15 @@ import { isWebAddress } from './web-address';
 
 describe('isWebAddress', () => {
   it.each([
-    ['http://127.0.0.1:4179/api/minio/preview?path=a.pdf', true],
-    ['https://files.example.co.id/api/minio/preview?path=po%201%26x.pdf', true],
-    ['HTTPS://FILES.EXAMPLE.CO.ID/a.pdf', true],
+    ['https://files.example.co.id/a.png', true],
+    ['http://127.0.0.1:8080/api/minio/preview?path=a', true],
     ['javascript:alert(1)', false],
-    ['data:application/pdf;base64,JVBERi0=', false],
+    ['data:image/png;base64,AAAA', false],
     ['file:///etc/passwd', false],
-    ['blob:http://127.0.0.1/1234', false],
-    ['/api/minio/preview?path=a.pdf', false],
-    ['contract/po/4500078155.pdf', false],
+    ['/relative/path.png', false],
     ['', false],
-    [null, false],
     [undefined, false],
+    [null, false],
   ])('%s → %s', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
   });

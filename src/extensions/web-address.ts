@@ -1,6 +1,6 @@
 /**
- * Whether an address from the server may be opened or shown: only absolute http and https
- * addresses, so a stored "javascript:", "data:" or "file:" value never reaches the browser.
+ * True for an absolute http(s) address. Addresses from the server are shown or opened only
+ * then, so a "javascript:" or "data:" value can never run or load.
  */
 export function isWebAddress(address: string | null | undefined): address is string {
   if (address == null || address === '') return false;
