@@ -29,6 +29,7 @@ for (const extra of [
   'scripts/bench/sign-in-first-paint.mjs',
   'scripts/bench/home-dashboard.mjs',
   'scripts/bench/open-planning-detail.mjs',
+  'scripts/bench/pdf-first-page.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }
