@@ -20,6 +20,7 @@ import {
 } from '../confirmation-dialog/confirmation-dialog-widget';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { VerticalDottedLineDivider } from '../dotted-line-divider/vertical-dotted-line-divider';
+import { dottedLine, dottedLineBox } from '../shipment-information-block/dotted-line-layout';
 import { LegQrCode } from '../leg-qr-code/leg-qr-code';
 import {
   ArrowDownIcon,
@@ -263,8 +264,10 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
                 <LocationPinIcon data-point-icon="pin" sx={{ fontSize: 24, color }} />
               )}
               {!isLast && (
-                <Box data-dotted-line="" sx={{ flex: '1 1 auto', minHeight: 12, display: 'flex' }}>
-                  <VerticalDottedLineDivider />
+                <Box data-dotted-line="" sx={dottedLineBox}>
+                  <Box sx={dottedLine}>
+                    <VerticalDottedLineDivider />
+                  </Box>
                 </Box>
               )}
             </Box>
