@@ -36,13 +36,13 @@ const openOnce = (page) =>
       new Promise((resolve) => {
         const start = performance.now();
         const painted = () =>
-          document.querySelector('[data-route-top="true"] [data-route-toggle]') !== null;
+          globalThis.document.querySelector('[data-route-top="true"] [data-route-toggle]') !== null;
         const check = () =>
           painted()
-            ? requestAnimationFrame(() => resolve(performance.now() - start))
-            : requestAnimationFrame(check);
-        document.querySelector('[data-testid="open-100"]').click();
-        requestAnimationFrame(check);
+            ? globalThis.requestAnimationFrame(() => resolve(performance.now() - start))
+            : globalThis.requestAnimationFrame(check);
+        globalThis.document.querySelector('[data-testid="open-100"]').click();
+        globalThis.requestAnimationFrame(check);
       }),
   );
 
@@ -57,7 +57,7 @@ try {
   await page.goto(`${harnessUrl}process-detail.html?${query}`);
   await page.getByTestId('open-100').waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="open-100"]').hasAttribute('disabled'),
+    () => !globalThis.document.querySelector('[data-testid="open-100"]').hasAttribute('disabled'),
     null,
     { timeout: 60_000 },
   );
