@@ -400,8 +400,10 @@ test.describe('shipment process detail', () => {
     expect(await height()).toBeLessThan(915 * 0.55);
     await qrDialog(page).locator('[data-qr-expand]').click();
     await expect.poll(height).toBeGreaterThan(915 * 0.85);
-    await expect(qrDialog(page).locator('[data-document-entry]')).toHaveCount(1);
-    await expect(qrDialog(page).locator('[data-documents]')).toContainText('Delivery Order');
+    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveCount(1);
+    await expect(qrDialog(page).locator('[data-testid="documents"]')).toContainText(
+      'Delivery Order',
+    );
     // A tap beside the dialog does not close it; the back action does.
     await page.mouse.click(200, 50);
     await expect(qrDialog(page)).toBeVisible();
@@ -422,9 +424,9 @@ test.describe('shipment process detail', () => {
     expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1108');
     await qrDialog(page).locator('[data-qr-expand]').click();
     // The leg has no file: its delivery order entry is greyed.
-    await expect(qrDialog(page).locator('[data-document-entry]')).toHaveAttribute(
-      'data-document-entry',
-      'missing',
+    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveAttribute(
+      'aria-disabled',
+      'true',
     );
     await page.keyboard.press('Escape');
     await expect(qrDialog(page)).toHaveCount(0);

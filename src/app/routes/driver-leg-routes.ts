@@ -12,3 +12,8 @@ export interface DriverLegArgs {
 export async function openDriverLeg(_args: DriverLegArgs): Promise<unknown> {
   return undefined;
 }
+
+/** Opens the driver's paged list of legs. (Stand-in until the leg list lands.) */
+export async function openDriverLegList(_args: { user: User; title: string }): Promise<unknown> {
+  return undefined;
+}

@@ -18,6 +18,7 @@ import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
 } from '../confirmation-dialog/confirmation-dialog-widget';
+import { DocumentsWidget } from '../documents/documents-widget';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { VerticalDottedLineDivider } from '../dotted-line-divider/vertical-dotted-line-divider';
 import { dottedLine, dottedLineBox } from '../shipment-information-block/dotted-line-layout';
@@ -36,9 +37,9 @@ import {
   StarIcon,
   TruckIcon,
 } from '../leg-icons/leg-icons';
+import { PhoneCallButtonWidget } from '../phone-call-button/phone-call-button-widget';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
 import { ShipmentInformationWidget } from '../shipment-information-block/shipment-information-widget';
-import { DocumentsWidget, PhoneCallButtonWidget } from './pending-shared-widgets';
 import {
   historyPoint,
   legActions,

@@ -183,14 +183,14 @@ describe('QrCodeThreePl', () => {
     const qr = document.querySelector<HTMLElement>('[data-qr-dialog]')!;
     expect(qr.querySelector('[data-qr-status]')).toHaveTextContent('-');
     expect(qr).toHaveAttribute('data-expanded', 'false');
-    expect(qr.querySelector('[data-documents]')).toBeNull();
+    expect(qr.querySelector('[data-testid="documents"]')).toBeNull();
     fireEvent.click(qr.querySelector('[data-qr-expand]')!);
     expect(qr).toHaveAttribute('data-expanded', 'true');
     expect(qr.querySelector('[data-qr-shipment-detail]')).toHaveTextContent('No item');
-    expect(qr.querySelector('[data-documents]')).toHaveTextContent('Delivery Order');
-    expect(qr.querySelector('[data-document-entry]')).toHaveAttribute(
-      'data-document-entry',
-      'missing',
+    expect(qr.querySelector('[data-testid="documents"]')).toHaveTextContent('Delivery Order');
+    expect(qr.querySelector('[data-testid="document-entry"]')).toHaveAttribute(
+      'aria-disabled',
+      'true',
     );
     fireEvent.click(qr.querySelector('[data-qr-expand]')!);
     expect(qr).toHaveAttribute('data-expanded', 'false');
