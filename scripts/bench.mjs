@@ -30,6 +30,7 @@ for (const extra of [
   'scripts/bench/home-dashboard.mjs',
   'scripts/bench/open-planning-detail.mjs',
   'scripts/bench/pdf-first-page.mjs',
+  'scripts/bench/open-process-detail.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }
