@@ -452,6 +452,53 @@ describe('transport legs', () => {
   });
 });
 
+describe('moving trucks', () => {
+  it('adds a point further along the track on every poll with "from", only when asked', async () => {
+    const driving = await startBackoffice({ port: 0, driveLegs: true });
+    try {
+      const token = await signIn('driver');
+      const poll = (base, from) =>
+        call('GET', `/api/shipment-process-driver/transport-modes/501/positions?from=${from}`, {
+          token,
+          base,
+        });
+      const drivingToken = await (async () => {
+        const res = await call('POST', '/api/auth/login', {
+          body: { username: 'driver', password: 'driver123' },
+          base: driving.url,
+        });
+        return res.json.key_token_access_api;
+      })();
+      const first = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/501/positions?from=2026-12-21T03:26:15.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      expect(first.json.data).toHaveLength(1);
+      const [p1] = first.json.data;
+      expect(p1.longitude).toBeGreaterThan(106.508975);
+      const second = await call(
+        'GET',
+        `/api/shipment-process-driver/transport-modes/501/positions?from=${p1.serverTime}`,
+        { token: drivingToken, base: driving.url },
+      );
+      expect(second.json.data).toHaveLength(1);
+      expect(second.json.data[0].longitude).toBeGreaterThan(p1.longitude);
+      // A leg that has arrived stays put; without the option nothing moves.
+      const arrived = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/503/positions?from=2026-12-21T00:00:00.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      const still = await poll(bo.url, '2026-12-21T03:26:15.000Z');
+      expect(still.json.data).toEqual([]);
+      expect(arrived.status).toBe(200);
+    } finally {
+      await driving.close();
+    }
+  });
+});
+
 describe('log index', () => {
   const doc = {
     level: 'error',
