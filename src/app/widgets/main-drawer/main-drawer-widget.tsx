@@ -8,6 +8,7 @@ import { assetUrl } from '../../../platform/asset-loader';
 import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { ProfilePage } from '../../pages/profile/profile-page';
+import { openTransportPlanningList } from '../../routes/planning-routes';
 import { SettingsIcon } from '../../pages/profile/profile-icons';
 import { ChevronRightIcon } from '../kit-icons/kit-icons';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
@@ -24,18 +25,25 @@ export const ABOUT_KEY = 'about ZELK';
 /** Builds a list page for the drawer's user, with its translated title. */
 export type DrawerListPage = (user: User, title: string) => Page;
 
+/** Opens a list screen through the route table, for the drawer's user and translated title. */
+export interface DrawerListRoute {
+  open: (user: User, title: string) => Promise<unknown>;
+}
+
 /**
  * The list screens the drawer opens. An entry whose screen is not given is not shown: the
  * planning list, the process list and the driver's leg list join here as they land.
  */
 export interface MainDrawerListPages {
-  transportPlannings?: DrawerListPage;
-  shipmentProcesses?: DrawerListPage;
-  driverShipmentProcesses?: DrawerListPage;
+  transportPlannings?: DrawerListPage | DrawerListRoute;
+  shipmentProcesses?: DrawerListPage | DrawerListRoute;
+  driverShipmentProcesses?: DrawerListPage | DrawerListRoute;
 }
 
 /** The list screens of the application, as far as they exist. */
-export const MAIN_DRAWER_LIST_PAGES: MainDrawerListPages = {};
+export const MAIN_DRAWER_LIST_PAGES: MainDrawerListPages = {
+  transportPlannings: { open: openTransportPlanningList },
+};
 
 /** One row of the drawer, as the rights of the user allow it. */
 export interface MainDrawerEntry {
@@ -44,7 +52,7 @@ export interface MainDrawerEntry {
   /** The fixed identifying key of the control (its test id). */
   key: string | undefined;
   /** The list screen opened over the home screen; none for the entries that do nothing. */
-  page?: { build: DrawerListPage; titleKey: string; name: string };
+  page?: { build: DrawerListPage | DrawerListRoute; titleKey: string; name: string };
 }
 
 /** The drawer's rows for `user`, in order: the lists its view rights allow, then report and about. */
@@ -52,7 +60,7 @@ export function mainDrawerEntries(user: User, pages: MainDrawerListPages): MainD
   const entries: MainDrawerEntry[] = [];
   const list = (
     menu: Menu,
-    build: DrawerListPage | undefined,
+    build: DrawerListPage | DrawerListRoute | undefined,
     entry: Omit<MainDrawerEntry, 'page'>,
     page: { titleKey: string; name: string },
   ): void => {
@@ -156,7 +164,12 @@ export function MainDrawerWidget({
     // Report and about do nothing; the drawer stays open.
     if (page === undefined) return;
     closeDrawer();
-    void rootNavigator().push(page.build(user, t(page.titleKey)), { name: page.name });
+    const title = t(page.titleKey);
+    if (typeof page.build === 'function') {
+      void rootNavigator().push(page.build(user, title), { name: page.name });
+    } else {
+      void page.build.open(user, title);
+    }
   };
 
   return (
