@@ -2,6 +2,16 @@ import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 
+const listPage = () => import('../features/driver-leg/driver-shipment-processes-page');
+
+/** Opens the signed-in driver's leg list; `title` is already translated by the opener. */
+export async function openDriverLegList(user: User, title: string): Promise<unknown> {
+  const { DriverShipmentProcessesPage } = await listPage();
+  return rootNavigator().push(createElement(DriverShipmentProcessesPage, { user, title }), {
+    name: 'driver-shipment-processes',
+  });
+}
+
 /** Loads the driver leg screen's chunk (with the map's), so opening it later costs no wait. */
 export const preloadDriverLeg = () => import('../features/driver-leg/driver-shipment-process-page');
 

@@ -9,6 +9,7 @@ import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { ProfilePage } from '../../pages/profile/profile-page';
 import { openTransportPlanningList } from '../../routes/planning-routes';
+import { openDriverLegList } from '../../routes/driver-leg-routes';
 import { SettingsIcon } from '../../pages/profile/profile-icons';
 import { ChevronRightIcon } from '../kit-icons/kit-icons';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
@@ -43,6 +44,7 @@ export interface MainDrawerListPages {
 /** The list screens of the application, as far as they exist. */
 export const MAIN_DRAWER_LIST_PAGES: MainDrawerListPages = {
   transportPlannings: { open: openTransportPlanningList },
+  driverShipmentProcesses: { open: openDriverLegList },
 };
 
 /** One row of the drawer, as the rights of the user allow it. */
