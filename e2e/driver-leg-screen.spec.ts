@@ -87,3 +87,214 @@ test('T1-T2: opens from the list, fetches the leg, listens, and draws the truck 
   await expect(map(page)).toHaveAttribute('data-zoom', '21');
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
 });
+
+const LAST_501 = '2026-12-21T03:26:15.000Z';
+
+test('T4: polls every 15 s from the last server time, also after an empty answer, and glides on', async ({
+  page,
+  request,
+}) => {
+  await openLeg(page, 501);
+  await expect.poll(() => polls(request, 501)).toEqual([null]);
+  const marker = map(page).locator('img.marker-driver-501');
+  await expect(marker).toHaveCount(1);
+  const before = await marker.getAttribute('data-position');
+  await page.clock.runFor(15_000);
+  await expect.poll(() => polls(request, 501)).toEqual([null, LAST_501]);
+  await addPosition(request, 501, -6.0701, 106.5321, '2026-12-21T03:40:00.000Z');
+  await page.clock.runFor(15_000);
+  // The empty second answer left "from" at the last server time.
+  await expect.poll(() => polls(request, 501)).toEqual([null, LAST_501, LAST_501]);
+  await expect(map(page).locator('path.route-line')).toHaveCount(2);
+  await page.clock.runFor(1_500);
+  await expect(marker).toHaveAttribute('data-position', '-6.0701,106.5321');
+  expect(before).not.toBe('-6.0701,106.5321');
+});
+
+test('T3, T6: a multimodal leg goes start, pickup, arrive, complete, each confirmed and in order', async ({
+  page,
+  request,
+}) => {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await addSwitch(request, { method: 'GET', path: POSITIONS(506), delayMs: 1500, once: true });
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toHaveText('MULAI');
+  await expect(statusButton(page)).toBeDisabled();
+  await expect(statusButton(page)).toBeEnabled({ timeout: 10_000 });
+
+  const steps: [string, string, string][] = [
+    ['MULAI', 'Apakah Anda yakin ingin memulai pekerjaan?', 'start'],
+    ['AMBIL BARANG', 'Apakah Anda yakin barang sudah diambil?', 'pickup'],
+    ['TIBA', 'Apakah Anda yakin sudah tiba?', 'arrive'],
+    ['SELESAI', 'Apakah Anda yakin sudah tiba?', 'complete'],
+  ];
+  for (const [label, question, action] of steps) {
+    await expect(statusButton(page)).toHaveText(label);
+    await expect(statusButton(page)).toBeEnabled();
+    const fetched = await fetches(request, 506);
+    await statusButton(page).click();
+    await expect(dialog(page)).toContainText(question);
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByText('Proses berhasil')).toBeVisible();
+    await expect.poll(() => fetches(request, 506)).toBeGreaterThan(fetched);
+    const posted = await loggedRequests(request, {
+      method: 'POST',
+      path: `/api/shipment-process-driver/${action}`,
+    });
+    expect(posted.map((r) => JSON.parse(r.body!))).toEqual([
+      { moda_transport_id: 506, user_id: 31, notes: null },
+    ]);
+  }
+  await expect(topRoute(page).getByTestId('leg-status')).toHaveText('Selesai');
+  await expect(statusButton(page)).toHaveCount(0);
+  const changes = (await loggedRequests(request, { method: 'POST' }))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/api/shipment-process-driver/'));
+  expect(changes).toEqual(
+    ['start', 'pickup', 'arrive', 'complete'].map((a) => `/api/shipment-process-driver/${a}`),
+  );
+});
+
+test('T5: a websocket push makes the screen fetch the leg again, under an open dialog', async ({
+  page,
+  request,
+}) => {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toBeEnabled();
+  await expect.poll(() => fetches(request, 506)).toBe(1);
+  await expect
+    .poll(async () => (await request.get('/__backoffice/ws')).json())
+    .toMatchObject({
+      clients: 1,
+    });
+  await statusButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  expect((await request.post('/__backoffice/legs/506', { data: { status_id: 300 } })).ok()).toBe(
+    true,
+  );
+  expect((await request.post('/__backoffice/ws/push', { data: { message: 'x' } })).ok()).toBe(true);
+  await expect.poll(() => fetches(request, 506)).toBe(2);
+  await expect(dialog(page)).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Batal' }).click();
+  await expect(statusButton(page)).toHaveText('TIBA');
+  await page.waitForTimeout(500);
+  expect(await fetches(request, 506)).toBe(2);
+});
+
+test('T6: a plain leg at arrival shows its QR code and no button; a completed leg shows neither', async ({
+  page,
+}) => {
+  await openLeg(page, 503);
+  const qr = topRoute(page).getByTestId('leg-qr-code');
+  await expect(qr).toBeVisible();
+  await expect(qr).toHaveAttribute('alt', '503');
+  const box = await qr.boundingBox();
+  // 0.6 of the narrower side of 412 x 915, plus the 10 px quiet margin on each side.
+  expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
+  await expect(statusButton(page)).toHaveCount(0);
+  await page.goBack();
+  await topRoute(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]').click();
+  await expect(topRoute(page).getByTestId('leg-status-card')).toBeVisible();
+  await expect(statusButton(page)).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('leg-qr-code')).toHaveCount(0);
+});
+
+test('T6: at pickup the button is not offered, so nothing can jump to completed', async ({
+  page,
+  request,
+}) => {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await addSwitch(request, {
+    method: 'GET',
+    path: DETAIL(506),
+    status: 200,
+    body: detailWith(506, { status_id: '200', is_started: 'true' }),
+  });
+  await openLeg(page, 506);
+  await expect(topRoute(page).getByTestId('leg-status-card')).toHaveAttribute(
+    'data-status',
+    'pickup',
+  );
+  await page.clock.runFor(2_000);
+  await expect(statusButton(page)).toHaveCount(0);
+});
+
+test('T7: a leg of another driver closes the screen at once', async ({ page, request }) => {
+  await addSwitch(request, {
+    method: 'GET',
+    path: DETAIL(501),
+    status: 200,
+    body: detailWith(501, { driver_id: '8' }),
+  });
+  await openList(page);
+  await topRoute(page).locator('[data-testid="driver-leg-row"][data-leg-id="501"]').click();
+  await expect.poll(() => fetches(request, 501)).toBe(1);
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await expect(leg(page)).toHaveCount(0);
+  await page.clock.runFor(30_000);
+  expect(await polls(request, 501)).toEqual([]);
+});
+
+test('T9: without positions no marker, the button stays off, the camera goes to the start target', async ({
+  page,
+}) => {
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toBeDisabled();
+  await page.clock.runFor(2_000);
+  await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+  await expect(map(page)).toHaveAttribute('data-zoom', '21');
+  const [lat, lng] = (await map(page).getAttribute('data-center'))!.split(',').map(Number);
+  expect(lat).toBeCloseTo(-6.1754083 - 180 / 2 ** 21, 5);
+  expect(lng).toBeCloseTo(106.824584, 5);
+  await expect(map(page).locator('img.map-marker')).toHaveCount(0);
+  await expect(statusButton(page)).toBeDisabled();
+});
+
+test('T10: a refused change shows the server text in the dialog, which stays and can resend', async ({
+  page,
+  request,
+}) => {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await addSwitch(request, {
+    method: 'POST',
+    path: '/api/shipment-process-driver/start',
+    status: 400,
+    message: 'Belum sampai',
+    messageKey: 'message',
+    once: true,
+  });
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toBeEnabled();
+  await statusButton(page).click();
+  await dialog(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(dialog(page).getByRole('alert')).toHaveText('Belum sampai');
+  await dialog(page).getByRole('button', { name: 'Ya' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  const posted = await loggedRequests(request, {
+    method: 'POST',
+    path: '/api/shipment-process-driver/start',
+  });
+  expect(posted.map((r) => r.status)).toEqual([400, 200]);
+});
+
+test('T11: leaving the screen ends the poll and closes the socket', async ({ page, request }) => {
+  await openLeg(page, 501);
+  await expect.poll(() => polls(request, 501)).toHaveLength(1);
+  await expect
+    .poll(async () => (await request.get('/__backoffice/ws')).json())
+    .toMatchObject({
+      clients: 1,
+    });
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect
+    .poll(async () => (await request.get('/__backoffice/ws')).json())
+    .toMatchObject({ clients: 0 });
+  await expect
+    .poll(async () => (await loggedRequests(request, { server: 'ws', method: 'CLOSE' })).length)
+    .toBe(1);
+  expect(await polls(request, 501)).toHaveLength(1);
+});
