@@ -10,15 +10,17 @@ const ALWAYS = {
 };
 
 test.describe('home screen and main drawer', () => {
-  const cases: [DemoUser, 'en' | 'id'][] = [
-    ['admin', 'en'],
-    ['threepl', 'en'],
-    ['driver', 'id'],
-    ['both', 'en'],
-    ['procdriver', 'id'],
-    ['norights', 'en'],
+  // The list entries that exist so far, before report and about: the planning list (planning
+  // right) and the driver's leg list (driver right).
+  const cases: [DemoUser, 'en' | 'id', string[]][] = [
+    ['admin', 'en', ['Transport Planning']],
+    ['threepl', 'en', []],
+    ['driver', 'id', ['Proses Pengiriman']],
+    ['both', 'en', ['Transport Planning', 'Shipment Process']],
+    ['procdriver', 'id', ['Proses Pengiriman']],
+    ['norights', 'en', []],
   ];
-  for (const [username, language] of cases) {
+  for (const [username, language, lists] of cases) {
     test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
       await signIn(page, username);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -28,13 +30,14 @@ test.describe('home screen and main drawer', () => {
       const drawer = top(page).getByTestId('main-drawer');
       await expect(drawer.getByTestId('drawer-user-name')).toHaveText(DEMO[username].name);
       await expect(drawer.getByTestId('drawer-user-role')).toHaveText(DEMO[username].role);
-      // The list screens are not part of the application yet; their entries stay out.
-      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText(
-        ALWAYS[language],
-      );
+      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText([
+        ...lists,
+        ...ALWAYS[language],
+      ]);
       await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
       await expect(drawer.getByTestId('about_button')).toHaveCount(1);
-      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(0);
+      const driverList = lists.includes('Shipment Process') || lists.includes('Proses Pengiriman');
+      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(driverList ? 1 : 0);
     });
   }
 
