@@ -298,3 +298,55 @@ test('T11: leaving the screen ends the poll and closes the socket', async ({ pag
     .toBe(1);
   expect(await polls(request, 501)).toHaveLength(1);
 });
+
+const SHOTS = process.env.SCREENSHOT_DIR ?? '/tmp/mapshots';
+
+test('screens in English: the list, the map with its track, the button and its question', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await page.clock.install();
+  // English: a planner who also drives (driver 8), with its leg at "start".
+  await signIn(page, 'both');
+  await openDrawer(page);
+  await topRoute(page).getByTestId('shipment_process_button').click();
+  await expect(topRoute(page).getByTestId('driver-leg-row').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/en-list.png` });
+  await topRoute(page).getByTestId('driver-leg-row').first().click();
+  await expect(statusButton(page)).toBeEnabled();
+  await page.clock.runFor(2_500);
+  await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/en-leg-pickup.png` });
+  await statusButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/en-confirm.png` });
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+});
+
+test('screens in Indonesian: the list and the leg at start, driving and arrival', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await page.clock.install();
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await signIn(page, 'driver');
+  await openDrawer(page);
+  await topRoute(page).getByTestId('shipment_process_button').click();
+  await expect(topRoute(page).getByTestId('driver-leg-row').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/id-list.png` });
+  for (const [id, name] of [
+    [506, 'start'],
+    [501, 'arrive'],
+    [503, 'qr'],
+  ] as const) {
+    await topRoute(page).locator(`[data-testid="driver-leg-row"][data-leg-id="${id}"]`).click();
+    await expect(topRoute(page).getByTestId('leg-status-card')).toBeVisible();
+    await page.clock.runFor(2_500);
+    await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/id-leg-${name}.png` });
+    await page.goBack();
+  }
+});

@@ -198,7 +198,13 @@ export function LegStatusCard({
               disableElevation
               disabled={!isButtonEnabled}
               onClick={openConfirmation}
-              sx={{ width: 200, bgcolor: kitPrimary(), fontWeight: HEAVIEST_WEIGHT }}
+              sx={{
+                width: 200,
+                bgcolor: kitPrimary(),
+                color: 'common.white',
+                fontWeight: HEAVIEST_WEIGHT,
+                '&.Mui-disabled': { bgcolor: 'grey.300', color: 'grey.600' },
+              }}
             >
               {t(texts.label).toUpperCase()}
             </Button>
