@@ -39,8 +39,10 @@ async function mapReadyMs(page) {
   await page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`).click();
   const handle = await page.waitForFunction(
     () => {
-      const img = document.querySelector('[data-route-top="true"] img.marker-driver-501');
-      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0
+      const img = globalThis.document.querySelector(
+        '[data-route-top="true"] img.marker-driver-501',
+      );
+      return img instanceof globalThis.HTMLImageElement && img.complete && img.naturalWidth > 0
         ? performance.now()
         : false;
     },
@@ -55,7 +57,8 @@ async function glideFps(page) {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
-        const img = () => document.querySelector('[data-route-top="true"] img.marker-driver-501');
+        const img = () =>
+          globalThis.document.querySelector('[data-route-top="true"] img.marker-driver-501');
         const first = img()?.getAttribute('data-position');
         const moves = [];
         let last = first;
@@ -71,9 +74,9 @@ async function glideFps(page) {
             const span = (moves[moves.length - 1] - moves[0]) / 1000;
             resolve(span > 0 ? (moves.length - 1) / span : 0);
           } else if (time > deadline) reject(new Error('the marker did not move'));
-          else requestAnimationFrame(frame);
+          else globalThis.requestAnimationFrame(frame);
         };
-        requestAnimationFrame(frame);
+        globalThis.requestAnimationFrame(frame);
       }),
   );
 }
