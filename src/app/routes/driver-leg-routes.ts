@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 
@@ -25,3 +26,5 @@ export async function openDriverLeg(props: { id: number; user: User; title: stri
     name: 'driver-leg',
   });
 }
+
+MAIN_DRAWER_LIST_PAGES.driverShipmentProcesses = openDriverLegList;

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 
@@ -28,3 +29,5 @@ export async function openTransportPlanningDetail(props: {
     name: 'transport-planning-detail',
   });
 }
+
+MAIN_DRAWER_LIST_PAGES.transportPlannings = openTransportPlanningList;

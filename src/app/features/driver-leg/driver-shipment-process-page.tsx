@@ -7,7 +7,7 @@ import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { AnimatedMarkerMap } from '../../widgets/animated-marker-map/animated-marker-map';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../widgets/kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import {
   DriverShipmentProcessController,
   INITIAL_MAP_TARGET,

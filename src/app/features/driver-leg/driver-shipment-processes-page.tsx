@@ -9,7 +9,7 @@ import { openDriverLeg, preloadDriverLeg } from '../../routes/driver-leg-routes'
 import { openSortAndFilterPage } from '../../routes/kit-routes';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import { DriverShipmentProcessWidget } from '../../widgets/driver-leg-card/driver-shipment-process-widget';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../widgets/kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import { PaginatedListViewWidget } from '../../widgets/paged-list-view/paginated-list-view-widget';
 import { DriverShipmentProcessesController } from './driver-shipment-processes-controller';
 

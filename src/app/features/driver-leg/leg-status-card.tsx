@@ -16,7 +16,7 @@ import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
 } from '../../widgets/confirmation-dialog/confirmation-dialog-widget';
-import { HEAVIEST_WEIGHT, KitTextSize, kitPrimary } from '../../widgets/kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize, kitPrimary } from '../../../theme/kit-styles';
 import { handsOver, statusButtonTexts } from './driver-leg-status';
 import type { DriverLegView } from './driver-leg-view';
 import type { TransportModeWidgetHandle } from './driver-shipment-process-controller';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { useMainController } from '../../main/main-controller';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
-import { KitTextSize } from '../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 
 export interface TransportPlanningDetailPlaceholderPageProps {
   planningId: number;

@@ -11,7 +11,7 @@ import {
   preloadTransportPlanningDetail,
 } from '../../routes/planning-routes';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
-import { KitTextSize } from '../../widgets/kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 import { PaginatedListViewWidget } from '../../widgets/paged-list-view/paginated-list-view-widget';
 import { TransportPlanningWidget } from '../../widgets/transport-planning-card/transport-planning-widget';
 import { TransportPlanningsController } from './transport-plannings-controller';

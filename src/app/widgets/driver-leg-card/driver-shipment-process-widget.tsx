@@ -6,7 +6,7 @@ import { toShorten } from '../../../extensions/string-extension';
 import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import { firstAndMore, type DriverShipmentProcessItem } from './driver-shipment-process-item';
 import { InventoryIcon, LocationPinIcon, MoreVertIcon } from './driver-leg-card-icons';
 

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useMainController } from '../../main/main-controller';
-import { KitTextSize } from '../kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 import { LottieAnimation } from '../lottie-animation/lottie-animation';
 
 export const SEARCH_NOT_FOUND_ANIMATION = 'assets/lotties/search-not-found.json';

@@ -12,7 +12,7 @@ import {
   SortAscendingIcon,
   SortDescendingIcon,
 } from '../kit-icons/list-icons';
-import { KitTextSize } from '../kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 import type { SearchTextEditingController } from './search-text-editing-controller';
 
 /** The pause after the last change of the search text before it is reported. */

@@ -16,7 +16,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
 import { SearchIcon } from '../kit-icons/list-icons';
-import { KitTextSize, kitScaffoldBackground } from '../kit-styles/kit-styles';
+import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { SkeletonContainer } from '../paged-list-view/skeleton-container';
 import { SelectionController } from './selection-controller';
 

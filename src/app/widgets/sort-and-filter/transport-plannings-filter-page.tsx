@@ -10,7 +10,7 @@ import { RepositoryConfig } from '../../repository-config';
 import { openSelectionPage } from '../../routes/kit-routes';
 import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
 import { DateFieldWidget } from '../date-field/date-field-widget';
-import { KitTextSize, kitScaffoldBackground } from '../kit-styles/kit-styles';
+import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { SelectOptionButtonWidget } from '../select-option-button/select-option-button-widget';
 import type { TransportPlanningsFilter } from './transport-plannings-filter';
 import { TransportPlanningsFilterController } from './transport-plannings-filter-controller';

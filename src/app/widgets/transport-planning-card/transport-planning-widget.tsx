@@ -7,7 +7,7 @@ import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
 import { LocationOnIcon, MoreHorizIcon } from '../kit-icons/list-icons';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import type { TransportPlanningItem } from './transport-planning-item';
 
 /** Location names longer than this are cut at a word boundary. */
