@@ -7,9 +7,10 @@ import { openDrawer, signIn } from './home-session';
 const LIST = '/api/shipment-process-driver/list';
 
 async function listQueries(request: APIRequestContext) {
-  return (await loggedRequests(request, { server: 'rest', method: 'GET', path: LIST })).map(
-    (r) => r.query ?? '',
-  );
+  // The list's own requests; the dashboard under it asks its counts and newest legs too.
+  return (await loggedRequests(request, { server: 'rest', method: 'GET', path: LIST }))
+    .map((r) => r.query ?? '')
+    .filter((q) => /(^|&)limit=10(&|$)/.test(q));
 }
 
 async function openList(page: Page) {

@@ -44,7 +44,8 @@ function detailWith(id: number, replace: Record<string, string>): string {
 
 const leg = (page: Page) => topRoute(page).getByTestId('driver-leg-page');
 const map = (page: Page) => topRoute(page).getByTestId('animated-marker-map');
-const statusButton = (page: Page) => topRoute(page).getByTestId('status-button');
+const statusButton = (page: Page) => topRoute(page).locator('[data-status-button]');
+const card = (page: Page) => topRoute(page).locator('[data-leg-card]');
 const dialog = (page: Page) => page.locator('[data-confirmation-dialog]');
 
 async function openList(page: Page) {
@@ -123,10 +124,10 @@ test('T3, T6: a multimodal leg goes start, pickup, arrive, complete, each confir
   await expect(statusButton(page)).toBeEnabled({ timeout: 10_000 });
 
   const steps: [string, string, string][] = [
-    ['MULAI', 'Apakah Anda yakin ingin memulai pekerjaan?', 'start'],
-    ['AMBIL BARANG', 'Apakah Anda yakin barang sudah diambil?', 'pickup'],
-    ['TIBA', 'Apakah Anda yakin sudah tiba?', 'arrive'],
-    ['SELESAI', 'Apakah Anda yakin sudah tiba?', 'complete'],
+    ['MULAI', 'Apakah Anda yakin ingin memulai pekerjaan ini?', 'start'],
+    ['JEMPUT', 'Apakah Anda yakin ingin menjemput muatan?', 'pickup'],
+    ['TIBA', 'Apakah Anda yakin pengiriman sudah tiba?', 'arrive'],
+    ['SELESAI', 'Apakah Anda yakin pengiriman sudah tiba?', 'complete'],
   ];
   for (const [label, question, action] of steps) {
     await expect(statusButton(page)).toHaveText(label);
@@ -146,7 +147,7 @@ test('T3, T6: a multimodal leg goes start, pickup, arrive, complete, each confir
       { moda_transport_id: 506, user_id: 31, notes: null },
     ]);
   }
-  await expect(topRoute(page).getByTestId('leg-status')).toHaveText('Selesai');
+  await expect(card(page).locator('[data-leg-status]')).toContainText('Selesai');
   await expect(statusButton(page)).toHaveCount(0);
   const changes = (await loggedRequests(request, { method: 'POST' }))
     .map((r) => r.path)
@@ -187,21 +188,21 @@ test('T6: a plain leg at arrival shows its QR code and no button; a completed le
   page,
 }) => {
   await openLeg(page, 503);
-  const qr = topRoute(page).getByTestId('leg-qr-code');
+  const qr = topRoute(page).locator('[data-leg-qr]');
   await expect(qr).toBeVisible();
-  await expect(qr).toHaveAttribute('alt', '503');
+  await expect(qr).toHaveAttribute('data-leg-qr', '503');
   const box = await qr.boundingBox();
   // 0.6 of the narrower side of 412 x 915, plus the 10 px quiet margin on each side.
   expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
   await expect(statusButton(page)).toHaveCount(0);
   await page.goBack();
   await topRoute(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]').click();
-  await expect(topRoute(page).getByTestId('leg-status-card')).toBeVisible();
+  await expect(card(page)).toBeVisible();
   await expect(statusButton(page)).toHaveCount(0);
-  await expect(topRoute(page).getByTestId('leg-qr-code')).toHaveCount(0);
+  await expect(topRoute(page).locator('[data-leg-qr]')).toHaveCount(0);
 });
 
-test('T6: at pickup the button is not offered, so nothing can jump to completed', async ({
+test('T6: at pickup the button is empty and stays disabled, so nothing can jump to completed', async ({
   page,
   request,
 }) => {
@@ -210,15 +211,20 @@ test('T6: at pickup the button is not offered, so nothing can jump to completed'
     method: 'GET',
     path: DETAIL(506),
     status: 200,
-    body: detailWith(506, { status_id: '200', is_started: 'true' }),
+    body: detailWith(506, {
+      status_id: '200',
+      status_name_en: '"Pickup"',
+      status_name_id: '"Penjemputan"',
+      is_started: 'true',
+    }),
   });
   await openLeg(page, 506);
-  await expect(topRoute(page).getByTestId('leg-status-card')).toHaveAttribute(
-    'data-status',
-    'pickup',
-  );
+  await expect(card(page).locator('[data-leg-status]')).toContainText('Penjemputan');
+  // The truck's position is known, yet at pickup there is no step for the driver to send.
+  await expect(map(page).locator('img.marker-driver-506')).toHaveCount(1);
   await page.clock.runFor(2_000);
-  await expect(statusButton(page)).toHaveCount(0);
+  await expect(statusButton(page)).toHaveText('');
+  await expect(statusButton(page)).toBeDisabled();
 });
 
 test('T7: a leg of another driver closes the screen at once', async ({ page, request }) => {
@@ -343,7 +349,7 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
     [503, 'qr'],
   ] as const) {
     await topRoute(page).locator(`[data-testid="driver-leg-row"][data-leg-id="${id}"]`).click();
-    await expect(topRoute(page).getByTestId('leg-status-card')).toBeVisible();
+    await expect(card(page)).toBeVisible();
     await page.clock.runFor(2_500);
     await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/id-leg-${name}.png` });

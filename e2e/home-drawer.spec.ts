@@ -9,18 +9,30 @@ const ALWAYS = {
   id: ['Laporan', 'Tentang ZELK'],
 };
 
+/** The list entries each demo user's rights give, before the entries every user has. */
+const LISTS: Record<DemoUser, { language: 'en' | 'id'; lists: string[]; processButtons: number }> =
+  {
+    admin: { language: 'en', lists: ['Transport Planning', 'Shipment Process'], processButtons: 1 },
+    threepl: { language: 'en', lists: ['Shipment Process'], processButtons: 1 },
+    driver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    both: {
+      language: 'en',
+      lists: ['Transport Planning', 'Shipment Process'],
+      processButtons: 1,
+    },
+    procdriver: {
+      language: 'id',
+      lists: ['Proses Pengiriman', 'Proses Pengiriman'],
+      processButtons: 2,
+    },
+    norights: { language: 'en', lists: [], processButtons: 0 },
+  };
+
 test.describe('home screen and main drawer', () => {
-  // The list entries that exist so far, before report and about: the planning list (planning
-  // right) and the driver's leg list (driver right).
-  const cases: [DemoUser, 'en' | 'id', string[]][] = [
-    ['admin', 'en', ['Transport Planning']],
-    ['threepl', 'en', []],
-    ['driver', 'id', ['Proses Pengiriman']],
-    ['both', 'en', ['Transport Planning', 'Shipment Process']],
-    ['procdriver', 'id', ['Proses Pengiriman']],
-    ['norights', 'en', []],
-  ];
-  for (const [username, language, lists] of cases) {
+  for (const [username, { language, lists, processButtons }] of Object.entries(LISTS) as [
+    DemoUser,
+    (typeof LISTS)[DemoUser],
+  ][]) {
     test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
       await signIn(page, username);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -36,8 +48,7 @@ test.describe('home screen and main drawer', () => {
       ]);
       await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
       await expect(drawer.getByTestId('about_button')).toHaveCount(1);
-      const driverList = lists.includes('Shipment Process') || lists.includes('Proses Pengiriman');
-      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(driverList ? 1 : 0);
+      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(processButtons);
     });
   }
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShipmentProcessModeStatus } from '../../../domain/entities/enums/shipment-process-mode-status';
-import {
-  isStatusButtonEnabled,
-  nextDriverStatus,
-  statusButtonTexts,
-  type DriverLegState,
-} from './driver-leg-status';
-import { showsQrCode, showsStatusButton } from './leg-status-card';
-import type { DriverLegView } from './driver-leg-view';
+import { statusButtonText } from '../../widgets/transport-leg-card/transport-mode-rules';
+import { isStatusButtonEnabled, nextDriverStatus, type DriverLegState } from './driver-leg-status';
 
 const S = ShipmentProcessModeStatus;
 const started = (status: ShipmentProcessModeStatus, more: Partial<DriverLegState> = {}) => ({
@@ -38,7 +32,7 @@ describe('the status button by leg state', () => {
     expect(nextDriverStatus(leg)).toBe(next);
     expect(isStatusButtonEnabled(leg, true)).toBe(next !== undefined);
     expect(isStatusButtonEnabled(leg, false)).toBe(false);
-    if (leg !== undefined) expect(statusButtonTexts(leg).label).toBe(label);
+    if (leg !== undefined) expect(statusButtonText(leg).labelKey ?? '').toBe(label);
   });
 
   it('never enables a button without a label', () => {
@@ -48,36 +42,11 @@ describe('the status button by leg state', () => {
           for (const isFinalDestination of [true, false, undefined]) {
             const leg = { status, isStarted, isMultimode, isFinalDestination };
             if (isStatusButtonEnabled(leg, true)) {
-              expect(statusButtonTexts(leg).label).not.toBe('');
+              expect(statusButtonText(leg).labelKey).toBeDefined();
             }
           }
         }
       }
     }
-  });
-});
-
-describe('what the driver sees at each state', () => {
-  const view = (fields: Partial<DriverLegView>): DriverLegView => ({
-    driver: {},
-    showDetail: false,
-    showTrack: false,
-    origins: [],
-    destinations: [],
-    ...fields,
-  });
-  it.each<[string, Partial<DriverLegView>, boolean, boolean]>([
-    ['not started', { status: S.assign, isStarted: false }, true, false],
-    ['start', { status: S.start, isStarted: true }, true, false],
-    ['ongoing', { status: S.ongoing, isStarted: true }, true, false],
-    ['arrive, single mode', { status: S.arrive, isStarted: true, isMultimode: false }, false, true],
-    ['arrive, last leg', { status: S.arrive, isStarted: true, ...lastLeg }, false, true],
-    ['arrive, hands over', { status: S.arrive, isStarted: true, ...handOver }, true, false],
-    ['arrive, mode unknown', { status: S.arrive, isStarted: true }, false, false],
-    ['completed', { status: S.completed, isStarted: true }, false, false],
-    ['completed, hands over', { status: S.completed, isStarted: true, ...handOver }, false, false],
-  ])('%s: button %s, QR code %s', (_name, fields, button, qr) => {
-    expect(showsStatusButton(view(fields))).toBe(button);
-    expect(showsQrCode(view(fields))).toBe(qr);
   });
 });

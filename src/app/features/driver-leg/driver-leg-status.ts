@@ -52,21 +52,6 @@ export function isStatusButtonEnabled(
   return hasPosition && nextDriverStatus(leg) !== undefined;
 }
 
-/** The translation keys of the status button and its question; an empty label for no step. */
-export function statusButtonTexts(leg: DriverLegState): { label: string; question: string } {
-  if (leg.isStarted !== true) return { label: 'start', question: 'areYouSureStartWork' };
-  switch (leg.status) {
-    case S.start:
-      return { label: 'pickup', question: 'areYouSurePickup' };
-    case S.ongoing:
-      return { label: 'arrive', question: 'areYouSureArrive' };
-    case S.arrive:
-      return { label: 'complete', question: 'areYouSureArrive' };
-    default:
-      return { label: '', question: 'areYouSureArrive' };
-  }
-}
-
 /**
  * A user with the driver right may only follow the legs assigned to them: a leg whose driver is
  * not the user's driver record, or either of them unknown, is someone else's.

@@ -16,11 +16,8 @@ import { OutcomeChannel } from '../../../frame/outcome-channel';
 import { Deferred } from '../../../frame/testing/deferred';
 import { registerMainController } from '../../my-controller';
 import type { AnimatedMarkerMapHandle } from '../../widgets/animated-marker-map/marker-map-state';
-import {
-  DriverShipmentProcessController,
-  FIT_OFFSET,
-  type TransportModeWidgetHandle,
-} from './driver-shipment-process-controller';
+import type { TransportModeWidgetState } from '../../widgets/transport-leg-card/transport-mode-widget';
+import { DriverShipmentProcessController, FIT_OFFSET } from './driver-shipment-process-controller';
 
 const S = ShipmentProcessModeStatus;
 const LEG = 42;
@@ -113,7 +110,7 @@ function fakeCard() {
     setLoadingConfirmation: vi.fn(),
     setErrorConfirmation: vi.fn(),
     closeConfirmation: vi.fn(),
-  } satisfies TransportModeWidgetHandle;
+  } satisfies TransportModeWidgetState;
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);

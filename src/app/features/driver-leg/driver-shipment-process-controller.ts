@@ -14,8 +14,12 @@ import { FindPresenter } from '../../presenters/find-presenter';
 import { PubSubPresenter } from '../../presenters/pub-sub-presenter';
 import { UpdatePresenter } from '../../presenters/update-presenter';
 import type { AnimatedMarkerMapHandle } from '../../widgets/animated-marker-map/marker-map-state';
+import type { TransportModeWidgetState } from '../../widgets/transport-leg-card/transport-mode-widget';
+import {
+  driverTransportModeView,
+  type TransportModeView,
+} from '../../widgets/transport-leg-card/transport-mode-view';
 import { isOtherDriversLeg, isStatusButtonEnabled, nextDriverStatus } from './driver-leg-status';
-import { driverLegView, type DriverLegView } from './driver-leg-view';
 import { DriverShipmentProcessPresenter } from './driver-shipment-process-presenter';
 
 /** Where the map starts (the National Monument, central Jakarta). */
@@ -24,14 +28,6 @@ export const INITIAL_MAP_TARGET = new LatLng(-6.1754083, 106.824584);
 export const FIT_OFFSET = new LatLng(-180, 0);
 /** Delay between the first track answer and the camera fit. */
 export const FIT_DELAY_MS = 1000;
-
-/** The leg card's operations the screen drives; null while the card is not shown. */
-export interface TransportModeWidgetHandle {
-  setButtonEnable(enabled: boolean): void;
-  setLoadingConfirmation(loading: boolean): void;
-  setErrorConfirmation(text: string): void;
-  closeConfirmation(): void;
-}
 
 /** What the screen needs of the root controller. */
 export interface DriverLegHost {
@@ -61,9 +57,9 @@ export class DriverShipmentProcessController extends MyController {
   readonly findPresenter;
   readonly presenter;
   readonly pubSubPresenter;
-  readonly transportModeKey = createRef<TransportModeWidgetHandle>();
+  readonly transportModeKey = createRef<TransportModeWidgetState>();
   readonly mapKey = createRef<AnimatedMarkerMapHandle>();
-  transportModeView: DriverLegView | undefined;
+  transportModeView: TransportModeView | undefined;
   isTracking = false;
   isMapReoriented = false;
   /** A track answer with a position has arrived: the truck's place is known. */
@@ -144,7 +140,7 @@ export class DriverShipmentProcessController extends MyController {
       return;
     }
     if (leg !== undefined) {
-      this.transportModeView = driverLegView(leg, this.user);
+      this.transportModeView = driverTransportModeView(leg, this.user);
       this.refresh();
       this.updateButton();
       this.startTrackDriverLocation();

@@ -6,13 +6,13 @@ import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { AnimatedMarkerMap } from '../../widgets/animated-marker-map/animated-marker-map';
+import { TransportModeWidget } from '../../widgets/transport-leg-card/transport-mode-widget';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import {
   DriverShipmentProcessController,
   INITIAL_MAP_TARGET,
 } from './driver-shipment-process-controller';
-import { LegStatusCard } from './leg-status-card';
 
 /** The strip under the map that the map never covers. */
 const BOTTOM_STRIP = 30;
@@ -101,7 +101,7 @@ export function DriverShipmentProcessPage({
               sx={{ height: 200, bgcolor: 'grey.300' }}
             />
           ) : (
-            <LegStatusCard
+            <TransportModeWidget
               view={view}
               ref={controller.transportModeKey}
               onConfirm={() => controller.confirm()}

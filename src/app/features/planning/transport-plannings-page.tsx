@@ -9,7 +9,7 @@ import { openSortAndFilterPage } from '../../routes/kit-routes';
 import {
   openTransportPlanningDetail,
   preloadTransportPlanningDetail,
-} from '../../routes/planning-routes';
+} from '../../routes/planning-detail-routes';
 import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import { KitTextSize } from '../../../theme/kit-styles';
 import { PaginatedListViewWidget } from '../../widgets/paged-list-view/paginated-list-view-widget';
@@ -50,7 +50,7 @@ export function TransportPlanningsPage({ user, title }: TransportPlanningsPagePr
   };
 
   const openDetail = async (id: number | undefined): Promise<void> => {
-    await openTransportPlanningDetail({ planningId: id ?? 0, user: main.user ?? user });
+    await openTransportPlanningDetail(id ?? 0);
     controller.refreshList();
   };
 
