@@ -89,6 +89,7 @@ test('T1-T2: opens from the list, fetches the leg, listens, and draws the truck 
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
 });
 
+const SHOTS = process.env.SCREENSHOT_DIR ?? '/tmp/mapshots';
 const LAST_501 = '2026-12-21T03:26:15.000Z';
 
 test('T4: polls every 15 s from the last server time, also after an empty answer, and glides on', async ({
@@ -305,8 +306,6 @@ test('T11: leaving the screen ends the poll and closes the socket', async ({ pag
   expect(await polls(request, 501)).toHaveLength(1);
 });
 
-const SHOTS = process.env.SCREENSHOT_DIR ?? '/tmp/mapshots';
-
 test('screens in English: the list, the map with its track, the button and its question', async ({
   page,
 }) => {
@@ -355,4 +354,67 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
     await page.screenshot({ path: `${SHOTS}/id-leg-${name}.png` });
     await page.goBack();
   }
+});
+
+async function trackFromProcessDetail(page: Page, legId: number) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.clock.install();
+  await signIn(page, 'admin');
+  await openDrawer(page);
+  await topRoute(page).getByTestId('shipment_process_button').click();
+  await topRoute(page).getByTestId('shipment-process-card-15').click();
+  const toggle = topRoute(page)
+    .locator('[data-route-toggle]')
+    .filter({ hasText: /\(\d+\)/ });
+  await expect(toggle.first()).toBeVisible();
+  for (const button of await toggle.all()) {
+    if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  }
+  const legCard = topRoute(page).locator(`[data-leg-card="${legId}"]`);
+  await legCard.locator('[data-leg-action="track"]').click();
+  await expect(leg(page)).toBeVisible();
+}
+
+test('S13, T8: an office user follows a leg through "track": detail and call button, no status button', async ({
+  page,
+  request,
+}) => {
+  await trackFromProcessDetail(page, 501);
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Track');
+  await expect(card(page).locator('[data-leg-detail]')).toContainText('Budi Santoso');
+  await expect(card(page).locator('[data-leg-detail]')).toContainText('Excellent');
+  await expect(card(page).locator('[data-call-button]')).toHaveCount(1);
+  await expect(statusButton(page)).toHaveCount(0);
+  await expect(map(page).locator('img.marker-driver-501')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/en-track-office.png` });
+  expect(await fetches(request, 501)).toBe(1);
+});
+
+test('T8: without a driver phone the tracked leg has no call button', async ({ page, request }) => {
+  await addSwitch(request, {
+    method: 'GET',
+    path: DETAIL(501),
+    status: 200,
+    body: detailWith(501, { phone_number: 'null' }),
+  });
+  await trackFromProcessDetail(page, 501);
+  await expect(card(page).locator('[data-leg-detail]')).toBeVisible();
+  await expect(card(page).locator('[data-call-button]')).toHaveCount(0);
+});
+
+test('T12: the status history lists every step with its point, time and dotted line', async ({
+  page,
+}) => {
+  await openLeg(page, 501);
+  await card(page).locator('[data-leg-expand]').click();
+  const history = card(page).locator('[data-status-information]');
+  await expect(history).toBeVisible();
+  const points = history.locator('[data-history-point]');
+  const count = await points.count();
+  expect(count).toBeGreaterThanOrEqual(2);
+  await expect(points.last()).toHaveAttribute('data-history-point', 'start');
+  await expect(points.first()).not.toHaveAttribute('data-history-point', 'start');
+  await expect(history.locator('[data-dotted-line]')).toHaveCount(count - 1);
+  await expect(card(page).locator('[data-leg-shipment-detail]')).toContainText('Surat Jalan');
+  await page.screenshot({ path: `${SHOTS}/id-leg-history.png`, fullPage: true });
 });
