@@ -106,3 +106,23 @@ test('V4, V5: the filter page offers the leg statuses; the list reloads with the
   expect(reloaded).toMatch(/eta_min=\d{4}-\d{2}-01T00%3A00%3A00\.000(&|$)/);
   expect(reloaded).not.toMatch(/status/);
 });
+
+test('V6: the driver dashboard shows the three newest legs; a card opens its leg screen', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await signIn(page, 'driver');
+  const panel = topRoute(page).getByTestId('driver-leg-dashboard');
+  await expect(panel.getByTestId('driver-leg-row')).toHaveCount(3);
+  const asked = (await loggedRequests(request, { server: 'rest', method: 'GET', path: LIST }))
+    .map((r) => r.query ?? '')
+    .filter((q) => /(^|&)limit=3(&|$)/.test(q));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toContain('offset=0');
+  expect(asked[0]).toContain('order_method=desc');
+  await panel.getByTestId('driver-leg-row').first().click();
+  await expect(topRoute(page).getByTestId('driver-leg-page')).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');
+});
