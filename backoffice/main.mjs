@@ -18,6 +18,7 @@ const HELP = `Stand-in back office (loopback only)
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
   --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
+  --drive              trucks of legs in progress move a little on every track poll
 
 Passwords given on the command line show in the process list; prefer the environment.`;
 
@@ -36,6 +37,7 @@ const { values } = parseArgs({
     positionPassword: { type: 'string' },
     positionUrl: { type: 'string' },
     mapSearchHost: { type: 'string' },
+    drive: { type: 'boolean', default: false },
     help: { type: 'boolean', default: false },
   },
 });
@@ -90,6 +92,7 @@ try {
     positionPort,
     positionReportUrl: pick(values.positionUrl, 'BACKOFFICE_POSITION_URL', null),
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
+    driveLegs: values.drive,
     ...credentials,
   });
 } catch (error) {

@@ -31,6 +31,7 @@ for (const extra of [
   'scripts/bench/open-planning-detail.mjs',
   'scripts/bench/pdf-first-page.mjs',
   'scripts/bench/open-process-detail.mjs',
+  'scripts/bench/driver-leg-map.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }

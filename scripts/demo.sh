@@ -12,4 +12,4 @@ echo "== building the app (vite build)"
 npx vite build --logLevel warn --bypass-lock
 
 echo "== starting the stand-in back office (Ctrl+C stops it)"
-exec node backoffice/main.mjs --host 127.0.0.1 --port "${PORT:-8080}" --app dist
+exec node backoffice/main.mjs --host 127.0.0.1 --port "${PORT:-8080}" --app dist --drive
