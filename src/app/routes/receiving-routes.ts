@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { rootNavigator } from '../../frame/react/navigator';
+import { isLegIdentifier } from '../features/receiving/leg-code';
+import { showMainErrorDialog } from '../my-controller';
+
+const scanPage = () => import('../features/receiving/scan-shipment-process-receiving-page');
+const receivePage = () => import('../features/receiving/shipment-process-receive-page');
+
+/** Loads the receiving screens ahead of a tap, so that opening them shows no delay. */
+export function preloadReceiving(): void {
+  void scanPage();
+  void receivePage();
+}
+
+/**
+ * Opens the QR scan that receives leg `id` (the leg card's "receive"). Resolves with true once
+ * the leg has been received, with undefined when the user went back. A leg without an
+ * identifier (none, or the 0 that stands for none) cannot be received: nothing opens.
+ */
+export async function openReceiveByQrScan(id: number | undefined): Promise<boolean | undefined> {
+  if (!isLegIdentifier(id)) {
+    showMainErrorDialog('dataNotFound');
+    return undefined;
+  }
+  const { ScanShipmentProcessReceivingPage } = await scanPage();
+  const result = await rootNavigator().push<unknown>(
+    createElement(ScanShipmentProcessReceivingPage, { id }),
+    { name: 'scan-receiving' },
+  );
+  return result === true ? true : undefined;
+}
+
+/** Opens the receive screen of scanned leg `id` over the scan screen; settles when it closes. */
+export async function openShipmentProcessReceive(id: number): Promise<undefined> {
+  const { ShipmentProcessReceivePage } = await receivePage();
+  await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
+    name: 'receive',
+  });
+  return undefined;
+}
