@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
 import { NO_PICTURE_COLOR } from '../../../theme/overlay-colors';
-import { MainController } from '../../main/main-controller';
+import { MainController, useMainController } from '../../main/main-controller';
 import { createCameraQrScanner, type QrScanner, type QrScannerFactory } from './camera-qr-scanner';
 import { pickDetectedText } from './detected-code';
 import { ScannerOverlay } from './scanner-overlay';
@@ -40,6 +40,7 @@ export function QrCodeScannerWidget({
   active = true,
   scannerFactory = createCameraQrScanner,
 }: QrCodeScannerWidgetProps): ReactElement {
+  const main = useMainController();
   const screen = useScreenSize();
   const scanWindow = scanWindowOf(screen.width, screen.height);
   const video = useRef<HTMLVideoElement>(null);
@@ -132,7 +133,7 @@ export function QrCodeScannerWidget({
       ) : null}
       <IconButton
         data-testid="torch-button"
-        aria-label="torch"
+        aria-label={main.translate('torch')}
         aria-pressed={isTorchOn}
         onClick={() => void toggleTorch()}
         sx={{
