@@ -11,7 +11,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
-import { writeQrVideo } from './support/qr-video';
+import { writeQrVideo } from './support/qr-video.mjs';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
 // of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
@@ -361,6 +361,11 @@ test.describe('receiving by QR scan', () => {
         await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(240, 50, 60)');
         await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
         await expect(page.getByTestId('camera-off')).toBeVisible();
+        if (shots) {
+          // Once the snack bar has finished coming in.
+          await page.waitForTimeout(500);
+          await shot(page, `scan-camera-${camera}`);
+        }
         await top(page).getByRole('button', { name: 'Back' }).click();
         await expect(top(page)).toHaveAttribute('data-route', 'process');
       } finally {
@@ -480,6 +485,7 @@ test.describe('receiving by QR scan', () => {
             name: language === 'en' ? 'Scan Receiving' : 'Pindai Penerimaan',
           }),
         ).toBeVisible();
+        if (shots) await page.waitForTimeout(500);
         await shot(page, `scan-invalid-${language}`);
         await expectReceivePage(page);
         await expect(

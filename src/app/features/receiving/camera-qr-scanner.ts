@@ -23,9 +23,14 @@ export interface QrScannerOptions {
 
 export type QrScannerFactory = (options: QrScannerOptions) => QrScanner;
 
-/** At most this many decodes a second keeps a low-end phone responsive. */
+/** About this many decodes a second keeps a low-end phone responsive. */
 export const DECODES_PER_SECOND = 10;
 const DECODE_INTERVAL_MS = 1000 / DECODES_PER_SECOND;
+/**
+ * The shortest gap between two decodes: a little under the interval, so that frames arriving
+ * every 100 ms (or every third frame of a 30 fps camera) are each decoded despite their jitter.
+ */
+const MIN_DECODE_GAP_MS = DECODE_INTERVAL_MS - 10;
 /** Larger crops are scaled down before decoding: a QR code on a phone needs no more. */
 const MAX_DECODE_SIDE = 600;
 
@@ -140,7 +145,7 @@ export class CameraQrScanner implements QrScanner {
     this.scheduled = undefined;
     if (!this.running) return;
     const now = performance.now();
-    if (now - this.lastDecodeAt >= DECODE_INTERVAL_MS) {
+    if (now - this.lastDecodeAt >= MIN_DECODE_GAP_MS) {
       this.lastDecodeAt = now;
       const codes = this.decodeWindow();
       if (codes.length > 0) this.options.onDetect(codes);

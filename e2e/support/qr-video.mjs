@@ -1,5 +1,5 @@
 // Video files for Chromium's fake camera (--use-file-for-fake-video-capture): raw Y4M frames
-// holding a QR code, written at test time.
+// holding a QR code, written at test time. Used by the end-to-end tests and the benchmark.
 import { writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 
@@ -8,10 +8,12 @@ export const VIDEO_HEIGHT = 480;
 /** Module side in video pixels: a version 1 code with its quiet zone is 145 pixels wide. */
 const MODULE = 5;
 const QUIET_ZONE = 4;
+const WHITE = 235;
+const BLACK = 16;
 
 /** One frame: a QR code of `text` centred on white, or plain white when `text` is undefined. */
-function frame(text: string | undefined): Buffer {
-  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, 235);
+function frame(text) {
+  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, WHITE);
   if (text !== undefined) {
     const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' });
     const side = (modules.size + 2 * QUIET_ZONE) * MODULE;
@@ -22,7 +24,7 @@ function frame(text: string | undefined): Buffer {
         if (!modules.get(row, col)) continue;
         for (let y = 0; y < MODULE; y++) {
           const start = (top + row * MODULE + y) * VIDEO_WIDTH + left + col * MODULE;
-          luma.fill(16, start, start + MODULE);
+          luma.fill(BLACK, start, start + MODULE);
         }
       }
     }
@@ -35,15 +37,10 @@ function frame(text: string | undefined): Buffer {
  * Writes a Y4M video to `path`: each segment is `frames` frames of a code (or of a blank picture
  * when `text` is undefined), at `fps` frames a second. The fake camera plays it in a loop.
  */
-export function writeQrVideo(
-  path: string,
-  segments: readonly { text: string | undefined; frames: number }[],
-  fps = 10,
-): void {
-  const header = Buffer.from(
-    `YUV4MPEG2 W${VIDEO_WIDTH} H${VIDEO_HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`,
-  );
-  const parts: Buffer[] = [header];
+export function writeQrVideo(path, segments, fps = 10) {
+  const parts = [
+    Buffer.from(`YUV4MPEG2 W${VIDEO_WIDTH} H${VIDEO_HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`),
+  ];
   for (const { text, frames } of segments) {
     const picture = frame(text);
     for (let i = 0; i < frames; i++) parts.push(picture);
