@@ -308,14 +308,24 @@ test.describe('receiving by QR scan', () => {
       const page = await openProcess(browser);
       await openScan(page);
       await expectReceivePage(page);
+      // The code may still be in view and reopen the receive screen at once: follow the scan
+      // screen's progress mark as it changes.
+      await page.getByTestId('scan-receiving-page').evaluate((node) => {
+        const marks: string[] = [];
+        (window as unknown as { loadingMarks: string[] }).loadingMarks = marks;
+        new MutationObserver(() => marks.push(node.getAttribute('data-loading') ?? '')).observe(
+          node,
+          { attributes: true, attributeFilter: ['data-loading'] },
+        );
+      });
       await top(page).getByRole('button', { name: 'Back' }).click();
-      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
-      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute(
-        'data-loading',
-        'false',
-      );
-      await expect(page.getByTestId('scan-progress')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { loadingMarks: string[] }).loadingMarks[0]),
+        )
+        .toBe('false');
       await expectReceivePage(page);
+      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
     } finally {
       await browser.close();
     }
