@@ -1,6 +1,6 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { AppTheme } from '../../theme/app-theme';
+import { CustomTheme } from '../../theme/custom-theme';
 import type { SnackBarQueue } from './snack-bar-queue';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
@@ -31,7 +31,7 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       slotProps={{
         transition: { onExited: () => queue.closed(id) },
         content:
-          current.tone === 'error' ? { sx: { bgcolor: AppTheme.customTheme.red } } : undefined,
+          current.tone === 'error' ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } } : undefined,
       }}
       message={
         <Typography
