@@ -16,7 +16,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 
 // The root page relies only on the splash screen being a page without arguments.
 const splashRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../pages/splash-screen/splash-screen-page', () => ({
+vi.mock('../features/account/splash-screen/splash-screen-page', () => ({
   SplashScreenPage: function SplashScreenPage() {
     const main = useMainController();
     splashRenders.count++;

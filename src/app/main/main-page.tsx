@@ -4,7 +4,7 @@ import type { Page } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
 import { useController } from '../../frame/react/use-controller';
 import { createShellTheme } from '../../theme/shell-theme';
-import { SplashScreenPage } from '../pages/splash-screen/splash-screen-page';
+import { SplashScreenPage } from '../features/account/splash-screen/splash-screen-page';
 import { AppLocalizationsDelegate } from './app-localizations-delegate';
 import { MainController, type AvailableLanguageRepository } from './main-controller';
 import { SnackBarHost } from './snack-bar-host';

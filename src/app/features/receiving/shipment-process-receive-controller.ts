@@ -7,7 +7,7 @@ import {
 } from '../../../domain/usecases/update-shipment-process-mode-use-case';
 import type { PageRoute } from '../../../frame/react/navigator';
 import { MyController } from '../../my-controller';
-import { TextInputController } from '../../pages/login/text-input-controller';
+import { TextInputController } from '../../widgets/text-input/text-input-controller';
 import { UpdatePresenter } from '../../presenters/update-presenter';
 
 /** The longest note the receiver can type. */

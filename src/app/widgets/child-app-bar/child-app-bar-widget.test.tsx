@@ -7,7 +7,7 @@ import { PageNavigator } from '../../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../../main/testing/main-test-kit';
 import { ChildAppBarWidget } from './child-app-bar-widget';
 
-vi.mock('../../pages/profile-setting/profile-setting-page', () => ({
+vi.mock('../../features/profile/profile-setting/profile-setting-page', () => ({
   ProfileSettingPage: () => <p>profile data page</p>,
 }));
 

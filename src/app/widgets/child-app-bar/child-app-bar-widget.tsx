@@ -1,9 +1,8 @@
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { rootNavigator } from '../../../frame/react/navigator';
 import { useNavigator, usePageRoute } from '../../../frame/react/navigator-host';
 import { useMainController } from '../../main/main-controller';
-import { ProfileSettingPage } from '../../pages/profile-setting/profile-setting-page';
+import { openProfileSetting } from '../../routes';
 import { ArrowBackIcon, NotificationsIcon, PersonIcon } from '../kit-icons/kit-icons';
 
 export interface ChildAppBarWidgetProps {
@@ -17,7 +16,7 @@ export interface ChildAppBarWidgetProps {
 
 /** Opens the signed-in user's profile data over every other page. */
 function openProfileData(): void {
-  void rootNavigator().push(<ProfileSettingPage />, { name: 'profile-setting' });
+  void openProfileSetting();
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   KitTextSize,
   kitPrimary,
   kitScaffoldBackground,
-} from '../kit-styles/kit-styles';
+} from '../../../theme/kit-styles';
 
 /**
  * What the opening screen drives the dialog with, through the ref it gave the dialog. The ref

@@ -5,7 +5,7 @@ import { DateTime } from '../../../domain/entities/date-time';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
-import { KitTextSize } from '../kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 import { DatePickerLocalization } from './date-picker-localization';
 
 export interface DateFieldWidgetProps {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize, kitPrimary } from '../kit-styles/kit-styles';
+import { KitTextSize, kitPrimary } from '../../../theme/kit-styles';
 
 export interface RadioWidgetWidgetProps {
   /** Shown as given (not translated). */

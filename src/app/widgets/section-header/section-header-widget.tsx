@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../kit-styles/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 
 export interface SectionHeaderWidgetProps {
   /** The strip's colour (CSS). */

@@ -4,7 +4,7 @@ import type { Selectable } from '../../../domain/entities/selectable';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { ChevronRightIcon, CloseIcon } from '../kit-icons/kit-icons';
-import { KitTextSize } from '../kit-styles/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 
 export interface SelectOptionButtonWidgetProps {
   selected?: Selectable<unknown>;

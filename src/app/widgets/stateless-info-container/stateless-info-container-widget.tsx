@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize, kitScaffoldBackground } from '../kit-styles/kit-styles';
+import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 
 export interface StatelessInfoContainerWidgetProps {
   /** Shown as given. */

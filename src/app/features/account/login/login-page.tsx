@@ -1,0 +1,123 @@
+import { Box, Button, Paper, Stack, Typography } from '@mui/material';
+import type { FormEvent, ReactElement } from 'react';
+import { usePageRoute } from '../../../../frame/react/navigator-host';
+import { useController } from '../../../../frame/react/use-controller';
+import { assetUrl } from '../../../../platform/asset-loader';
+import { useMainController } from '../../../main/main-controller';
+import { RepositoryConfig } from '../../../repository-config';
+import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
+import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
+import { LOGO_IMAGE } from '../account-form/account-logo';
+import { LoginController } from './login-controller';
+
+export const LOGIN_BACKGROUND_IMAGE = 'assets/images/bg-dashboard.png';
+
+/** Height of the background picture at the top of the sign-in screen. */
+const BACKGROUND_HEIGHT = 410;
+
+/** The sign-in screen: user name and password; a failure is shown above the fields. */
+export function LoginPage(): ReactElement {
+  const main = useMainController();
+  const route = usePageRoute();
+  const controller = useController(
+    () =>
+      new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository, route),
+  );
+  const t = (key: string): string => main.translate(key);
+
+  const submit = (event: FormEvent<HTMLFormElement>): void => {
+    event.preventDefault();
+    controller.login();
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 3,
+        py: 4,
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        component="img"
+        src={assetUrl(LOGIN_BACKGROUND_IMAGE)}
+        alt=""
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: BACKGROUND_HEIGHT,
+          objectFit: 'cover',
+          display: 'block',
+        }}
+      />
+      <Paper
+        component="form"
+        noValidate
+        onSubmit={submit}
+        aria-label={t('login')}
+        elevation={8}
+        sx={{
+          width: '100%',
+          maxWidth: 400,
+          borderRadius: 4,
+          px: 3,
+          pt: 4,
+          pb: 3,
+          bgcolor: 'background.default',
+          position: 'relative',
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl(LOGO_IMAGE)}
+          alt="ZELK"
+          sx={{ height: 40, display: 'block', mx: 'auto' }}
+        />
+        <Typography
+          role="alert"
+          data-testid="login-error"
+          color="error"
+          sx={{ minHeight: 24, my: 2, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
+        >
+          {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
+        </Typography>
+        <Stack spacing={2.5}>
+          <AccountTextField
+            controller={controller.usernameController}
+            label={t('username')}
+            name="username"
+            autoComplete="username"
+            icon={<PersonIcon />}
+          />
+          <AccountTextField
+            controller={controller.passwordController}
+            // Not a translation key: the label reads the same in every language.
+            label="Password"
+            name="password"
+            autoComplete="current-password"
+            icon={<LockIcon />}
+            masked
+          />
+        </Stack>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mb: 2 }}>
+          <Button
+            variant="text"
+            size="small"
+            onClick={() => controller.forgotPassword()}
+            sx={{ textTransform: 'none', fontWeight: 600 }}
+          >
+            {t('forgotPassword?')}
+          </Button>
+        </Box>
+        <AccountSubmitButton label={t('login')} isLoading={controller.isLoading} />
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import type { UserRepository } from '../../../../domain/repositories/user-repository';
+import type { GetUserUseCaseResponse } from '../../../../domain/usecases/get-user-use-case';
+import type { PageRoute } from '../../../../frame/react/navigator';
+import { MainController } from '../../../main/main-controller';
+import { MyController } from '../../../my-controller';
+import {
+  preloadChangePassword,
+  preloadHome,
+  preloadLogin,
+  replaceWithChangePassword,
+  replaceWithHome,
+  replaceWithLogin,
+  showHomeAsOnlyPage,
+} from '../../../routes';
+import { applyKitTextDefaults } from '../../../../theme/kit-text-defaults';
+import { SplashScreenPresenter } from './splash-screen-presenter';
+
+/** How long the splash screen stays after the stored user has been read (or not found). */
+export const SPLASH_DELAY_MS = 3000;
+
+/** Reads the stored user, then after the delay hands over to where that user continues. */
+export class SplashScreenController extends MyController {
+  readonly presenter: SplashScreenPresenter;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `route` is the splash page's own route: the one its exit replaces. */
+  constructor(
+    userRepository: UserRepository,
+    private readonly route: PageRoute,
+  ) {
+    super();
+    this.presenter = this.own(new SplashScreenPresenter(userRepository));
+  }
+
+  protected override initListeners(): void {
+    this.presenter.getLoggedUserOnNext = (response) => this.onGetUserNext(response);
+    this.presenter.onError = (error) => this.onGetUserError(error);
+  }
+
+  protected override onInitState(): void {
+    applyKitTextDefaults();
+    this.presenter.getLoggedUser();
+  }
+
+  protected override onDisposed(): void {
+    // The page is only left through the timer; one left otherwise must not navigate later.
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  onGetUserNext(response: GetUserUseCaseResponse): void {
+    const user = response.user;
+    MainController.of().user = user;
+    // The next screen loads during the delay, so the hand-over shows it at once.
+    if (user.hasChangePassword) void preloadHome();
+    else void preloadChangePassword();
+    this.after(() => {
+      // The splash page itself, not whatever is on top: a dialog opened over it meanwhile
+      // stays over the page that follows.
+      if (user.hasChangePassword) {
+        void replaceWithHome(this.route);
+      } else {
+        void replaceWithChangePassword(this.route, { user, onSuccess: showHomeAsOnlyPage });
+      }
+    });
+  }
+
+  /** Whatever went wrong (nothing stored, an unreadable record): silently to the sign-in. */
+  onGetUserError(_error: unknown): void {
+    void preloadLogin();
+    this.after(() => {
+      void replaceWithLogin(this.route);
+    });
+  }
+
+  private after(action: () => void): void {
+    if (this.isDisposed || this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (!this.isDisposed) action();
+    }, SPLASH_DELAY_MS);
+  }
+}

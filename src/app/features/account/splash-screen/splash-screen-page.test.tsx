@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { User } from '../../../../domain/entities/user';
+import { Deferred } from '../../../../frame/testing/deferred';
+import { RepositoryConfig } from '../../../repository-config';
+import { preloadChangePassword, preloadHome, preloadLogin } from '../../../routes';
+import {
+  FakeLogRepository,
+  FakeUserRepository,
+  mountScreen,
+  testUser,
+} from '../../../testing/account-test-kit';
+import { kitFontFaceCss, kitFontWeight } from '../../../../theme/kit-text-defaults';
+import { SplashScreenPage } from './splash-screen-page';
+
+let users: FakeUserRepository;
+
+// The screens that follow are loaded by the time the delay ends, as the splash preloads them.
+beforeAll(() => Promise.all([preloadHome(), preloadLogin(), preloadChangePassword()]));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  users = new FakeUserRepository();
+  vi.spyOn(RepositoryConfig, 'userRepository', 'get').mockReturnValue(users);
+  vi.spyOn(RepositoryConfig, 'logRepository', 'get').mockReturnValue(new FakeLogRepository());
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+
+describe('SplashScreenPage', () => {
+  it.each<[string, boolean, string]>([
+    ['who changed the password goes home', true, 'home'],
+    ['who must still change it goes to the password change', false, 'change-password'],
+  ])('a stored user %s 3 s after the read, set as current at once', async (_k, changed, next) => {
+    const stored = testUser({ hasChangePassword: changed });
+    users.getAnswer = () => Promise.resolve(stored);
+    const { main, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+
+    await advance(0);
+    expect(main.user).toBe(stored);
+    await advance(2999);
+    expect(routeNames()).toEqual(['splash']);
+    await advance(1);
+    expect(routeNames()).toEqual([next]);
+  });
+
+  it.each([
+    ['nothing stored', 'userNotFound'],
+    ['an unreadable record', new Error('"authorizations.MN99": not a menu')],
+  ])('goes silently to the sign-in 3 s after %s', async (_kind, failure) => {
+    users.getAnswer = () => Promise.reject(failure);
+    const { main, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    await advance(2999);
+    expect(routeNames()).toEqual(['splash']);
+    await advance(1);
+    expect(routeNames()).toEqual(['login']);
+    expect(main.user).toBeUndefined();
+    expect(
+      document.querySelectorAll('[data-error-panel], [role="alert"]:not(:empty)'),
+    ).toHaveLength(0);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['no stored user', false, 'login'],
+    ['a stored user', true, 'home'],
+  ])(
+    'with %s, replaces only itself when an error panel was opened over it',
+    async (_k, stored, next) => {
+      if (stored) users.getAnswer = () => Promise.resolve(testUser());
+      const { main, navigator, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+      await advance(0);
+      act(() => main.showErrorDialog(new Error('boom')));
+      expect(routeNames()).toEqual(['splash', 'error-panel']);
+
+      await advance(3000);
+      expect(routeNames()).toEqual([next, 'error-panel']);
+      await act(async () => void navigator.maybePop());
+      expect(routeNames()).toEqual([next]);
+      expect(main.dialogShowing).toBe(false);
+    },
+  );
+
+  it('counts the delay from the answer, not from the first display', async () => {
+    const answer = new Deferred<User>();
+    users.getAnswer = () => answer.promise;
+    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    await advance(5000);
+    expect(routeNames()).toEqual(['splash']);
+    await act(async () => answer.reject('userNotFound'));
+    await advance(2999);
+    expect(routeNames()).toEqual(['splash']);
+    await advance(1);
+    expect(routeNames()).toEqual(['login']);
+  });
+
+  it('does not navigate once it is gone', async () => {
+    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    await advance(0);
+    cleanup();
+    await advance(3000);
+    expect(routeNames()).toEqual(['splash']);
+  });
+
+  it('puts the text defaults in force before any other page is built', async () => {
+    mountScreen(<SplashScreenPage />, 'splash');
+    const style = document.getElementById('kit-text-defaults');
+    expect(style?.textContent).toBe(kitFontFaceCss());
+    // The regular weight is drawn with the medium file, and so on one step up.
+    expect(style?.textContent).toMatch(
+      /font-weight:400;src:url\([^)]*quicksand-latin-500-normal\.woff2\)/,
+    );
+    await advance(3000);
+    expect(document.querySelectorAll('#kit-text-defaults')).toHaveLength(1);
+  });
+});
+
+describe('kitFontWeight', () => {
+  it('draws every weight one step heavier, 900 staying 900', () => {
+    expect([100, 200, 300, 400, 500, 600, 700, 800, 900].map(kitFontWeight)).toEqual([
+      200, 300, 400, 500, 600, 700, 800, 900, 900,
+    ]);
+  });
+
+  it('maps the light weights to the nearest shipped file, never to a heavier one than asked', () => {
+    const css = kitFontFaceCss();
+    expect(css).toMatch(/font-weight:100;src:url\([^)]*latin-300-normal/);
+    expect(css).toMatch(/font-weight:200;src:url\([^)]*latin-300-normal/);
+    expect(css).toMatch(/font-weight:600;src:url\([^)]*latin-700-normal/);
+    expect(css).not.toMatch(/font-weight:700;/);
+  });
+});

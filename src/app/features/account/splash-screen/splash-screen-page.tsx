@@ -1,0 +1,30 @@
+import { Box } from '@mui/material';
+import type { ReactElement } from 'react';
+import { usePageRoute } from '../../../../frame/react/navigator-host';
+import { useController } from '../../../../frame/react/use-controller';
+import { assetUrl } from '../../../../platform/asset-loader';
+import { RepositoryConfig } from '../../../repository-config';
+import { LOGO_IMAGE } from '../account-form/account-logo';
+import { SplashScreenController } from './splash-screen-controller';
+
+/** The first page: the logo, while the stored user is read and the delay runs. */
+export function SplashScreenPage(): ReactElement {
+  const route = usePageRoute();
+  useController(() => new SplashScreenController(RepositoryConfig.userRepository, route));
+  return (
+    <Box
+      data-testid="splash-screen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box component="img" src={assetUrl(LOGO_IMAGE)} alt="ZELK" sx={{ height: 80 }} />
+      <Box sx={{ height: 50 }} />
+    </Box>
+  );
+}

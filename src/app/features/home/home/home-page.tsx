@@ -1,0 +1,92 @@
+import { Box, createSvgIcon, Drawer, IconButton, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { User } from '../../../../domain/entities/user';
+import { useBackHandler } from '../../../../frame/react/navigator-host';
+import { useController } from '../../../../frame/react/use-controller';
+import { AppTheme } from '../../../../theme/app-theme';
+import { useMainController } from '../../../main/main-controller';
+import { RepositoryConfig } from '../../../repository-config';
+import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
+import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
+import { dashboardKindFor, HomeController } from './home-controller';
+
+export const MenuIcon = createSvgIcon(
+  <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />,
+  'Menu',
+);
+
+/** Width of the side drawer, as phones show it. */
+const DRAWER_WIDTH = 304;
+
+/** The page a signed-in user works from: app bar with the menu button, drawer, dashboard. */
+export function HomePage(): ReactElement {
+  // Rebuilt whenever the root controller refreshes (a language change).
+  const main = useMainController();
+  const controller = useController(
+    () =>
+      new HomeController(
+        RepositoryConfig.userRepository,
+        RepositoryConfig.backgroundTaskRepository,
+      ),
+  );
+  useBackHandler(controller.isDrawerOpen ? () => controller.closeDrawer() : undefined);
+  const user = main.user;
+  const dashboard = dashboardKindFor(user);
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <ChildAppBarWidget
+        title={
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ color: 'common.white', fontSize: 18, fontWeight: 600 }}
+          >
+            {main.translate('dashboard')}
+          </Typography>
+        }
+        leading={() => (
+          <IconButton
+            data-testid="menu_button"
+            color="inherit"
+            aria-label={main.translate('menu')}
+            aria-expanded={controller.isDrawerOpen}
+            onClick={() => controller.openDrawer()}
+          >
+            <MenuIcon />
+          </IconButton>
+        )}
+        preferredSize={{ width: '100%', height: 56 }}
+      />
+      <TrackingNoticeWidget />
+      <Box
+        component="main"
+        data-testid="dashboard"
+        data-dashboard={dashboard}
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      />
+      <Drawer
+        open={controller.isDrawerOpen}
+        onClose={() => controller.closeDrawer()}
+        // Inside the page, so the drawer goes with it when another page covers the home screen.
+        ModalProps={{ disablePortal: true, keepMounted: false }}
+        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}
+      >
+        <MainDrawerWidget
+          theme={AppTheme.theme}
+          customTheme={AppTheme.customTheme}
+          user={user ?? User.empty()}
+          closeDrawer={() => controller.closeDrawer()}
+        />
+      </Drawer>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
+
+const loadHome = () => import('../features/home/home/home-page');
+
+/** Starts loading the home screen, so opening it later costs no visible delay. */
+export async function preloadHome(): Promise<void> {
+  await loadHome();
+}
+
+/**
+ * Opens the home screen as the only page of the root stack, so the back action cannot return to
+ * the sign-in or password screen that led there.
+ */
+export async function showHomeAsOnlyPage(): Promise<undefined> {
+  const { HomePage } = await loadHome();
+  return rootNavigator().pushAndRemoveAll<undefined>(createElement(HomePage), { name: 'home' });
+}
+
+/** Puts the home screen in the place of `route` (a page that hands over to it by itself). */
+export async function replaceWithHome(route: PageRoute): Promise<undefined> {
+  const { HomePage } = await loadHome();
+  return route.navigator.replaceRoute<undefined>(route, createElement(HomePage), { name: 'home' });
+}
