@@ -3,10 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraQrScanner, CameraUnavailableError } from './camera-qr-scanner';
 import type { DetectedCode } from './detected-code';
 
-const decoded = vi.hoisted(() => ({ codes: [] as DetectedCode[], calls: 0 }));
+const decoded = vi.hoisted(() => ({ codes: [] as DetectedCode[], calls: 0, failures: 0 }));
 vi.mock('./qr-frame-decoder', () => ({
   createQrFrameDecoder: () => () => {
     decoded.calls++;
+    if (decoded.failures > 0) {
+      decoded.failures--;
+      throw new Error('unexpected decoder failure');
+    }
     return decoded.codes;
   },
 }));
@@ -81,6 +85,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   decoded.codes = [];
   decoded.calls = 0;
+  decoded.failures = 0;
   drawn.length = 0;
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -166,6 +171,18 @@ describe('CameraQrScanner', () => {
     expect(track.enabled).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(decoded.calls).toBeGreaterThan(before + 5);
+  });
+
+  it('goes on scanning after a frame the decoder fails on', async () => {
+    useCamera(new FakeTrack());
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reports: DetectedCode[][] = [];
+    decoded.failures = 2;
+    decoded.codes = [{ rawValue: '503' }];
+    await scanner((codes) => reports.push(codes)).start(videoElement());
+    await vi.advanceTimersByTimeAsync(300);
+    expect(decoded.calls).toBe(3);
+    expect(reports).toEqual([[{ rawValue: '503' }]]);
   });
 
   it('releases the camera on disposal, also when disposed while it was starting', async () => {

@@ -147,7 +147,13 @@ export class CameraQrScanner implements QrScanner {
     const now = performance.now();
     if (now - this.lastDecodeAt >= MIN_DECODE_GAP_MS) {
       this.lastDecodeAt = now;
-      const codes = this.decodeWindow();
+      let codes: DetectedCode[] = [];
+      try {
+        codes = this.decodeWindow();
+      } catch (error) {
+        // One unreadable frame must not end the scan; the next one is tried as usual.
+        console.warn(`A camera frame could not be decoded: ${String(error)}`);
+      }
       if (codes.length > 0) this.options.onDetect(codes);
     }
     this.schedule();
