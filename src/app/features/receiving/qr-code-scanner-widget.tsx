@@ -53,6 +53,8 @@ export function QrCodeScannerWidget({
   const shown = useRef(true);
 
   useEffect(() => {
+    // Per camera: a start that settles after this one was released changes nothing.
+    let alive = true;
     shown.current = true;
     const element = video.current;
     if (!element) return;
@@ -66,10 +68,10 @@ export function QrCodeScannerWidget({
     scanner.current = created;
     created.start(element).then(
       () => {
-        if (shown.current) setIsStarted(true);
+        if (alive) setIsStarted(true);
       },
       (error: unknown) => {
-        if (!shown.current) return;
+        if (!alive) return;
         setFailed(true);
         MainController.of().showTextDialog(
           CAMERA_FAILURE_PREFIX + cameraFailureText(error),
@@ -78,6 +80,7 @@ export function QrCodeScannerWidget({
       },
     );
     return () => {
+      alive = false;
       shown.current = false;
       scanner.current = undefined;
       created.dispose();
@@ -91,8 +94,9 @@ export function QrCodeScannerWidget({
   const toggleTorch = async (): Promise<void> => {
     const current = scanner.current;
     if (!current) return;
-    const switched = await current.setTorch(!isTorchOn);
-    if (switched && shown.current && scanner.current === current) setIsTorchOn((on) => !on);
+    const wanted = !isTorchOn;
+    const switched = await current.setTorch(wanted);
+    if (switched && shown.current && scanner.current === current) setIsTorchOn(wanted);
   };
 
   const brand = AppTheme.customTheme.brand;
