@@ -75,7 +75,7 @@ class ProcessHarnessController extends MyController {
   }
 
   receive(id: number | undefined): void {
-    void openReceiveByQrScan(id).then((result) => {
+    void openReceiveByQrScan({ id: id ?? 0 }).then((result) => {
       this.lastResult = String(result);
       this.refresh();
       if (result === true) this.reload();

@@ -26,13 +26,13 @@ function mount() {
 }
 
 describe('openReceiveByQrScan', () => {
-  it.each([undefined, 0, -1])(
+  it.each([0, -1, 1.5])(
     'opens nothing for a leg without an identifier (%s) and says why',
     async (id) => {
       const { main, navigator } = mount();
       let result: Promise<unknown> = Promise.resolve('pending');
       act(() => {
-        result = openReceiveByQrScan(id);
+        result = openReceiveByQrScan({ id });
       });
       await expect(result).resolves.toBeUndefined();
       expect(navigator.getRoutes()).toHaveLength(1);
@@ -48,7 +48,7 @@ describe('openReceiveByQrScan', () => {
     const { navigator } = mount();
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = openReceiveByQrScan(503);
+      result = openReceiveByQrScan({ id: 503 });
       await vi.waitFor(() => expect(navigator.top.name).toBe('scan-receiving'));
     });
     expect(screen.getByRole('heading', { name: 'Scan Receiving' })).toBeInTheDocument();

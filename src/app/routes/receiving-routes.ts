@@ -12,12 +12,19 @@ export function preloadReceiving(): void {
   void receivePage();
 }
 
+export interface ReceiveByQrScanArgs {
+  /** The leg to receive; 0 when the opener has none. */
+  id: number;
+}
+
 /**
  * Opens the QR scan that receives leg `id` (the leg card's "receive"). Resolves with true once
  * the leg has been received, with undefined when the user went back. A leg without an
- * identifier (none, or the 0 that stands for none) cannot be received: nothing opens.
+ * identifier (the 0 that stands for none) cannot be received: nothing opens.
  */
-export async function openReceiveByQrScan(id: number | undefined): Promise<boolean | undefined> {
+export async function openReceiveByQrScan({
+  id,
+}: ReceiveByQrScanArgs): Promise<boolean | undefined> {
   if (!isLegIdentifier(id)) {
     showMainErrorDialog('dataNotFound');
     return undefined;
