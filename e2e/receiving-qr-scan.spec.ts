@@ -11,6 +11,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
+import { openDrawer, signIn } from './home-session';
 import { writeQrVideo } from './support/qr-video.mjs';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
@@ -522,6 +523,59 @@ test.describe('receiving by QR scan', () => {
       await expect(snackBar(page)).toHaveText('Failed: Data not found');
       await expect(page.getByTestId('last-result')).toHaveText('undefined');
       expect(await routeNames(page)).toEqual(['process']);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("through the app: the leg card's receive scans, completes the leg and the process detail reloads its routes", async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const context = await browser.newContext({
+        ...devices['Pixel 7'],
+        viewport: { width: 412, height: 915 },
+        baseURL: standIn,
+      });
+      const page = await context.newPage();
+      await signIn(page, 'admin');
+      await openDrawer(page);
+      await top(page).getByTestId('shipment_process_button').first().click();
+      await top(page).getByTestId('shipment-process-card-14').click();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      // The route's legs are listed under its toggle.
+      const legsToggle = top(page).locator('[data-route-toggle]');
+      await legsToggle.click();
+      const receive = top(page).locator('[data-leg-action="receive"]');
+      await expect(receive).toHaveCount(1);
+      await request.delete(`${standIn}/__backoffice/requests`);
+      await receive.click();
+      await expectReceivePage(page);
+      expect(await routeNames(page)).toEqual([
+        'home',
+        'shipment-processes',
+        'shipment-process-detail',
+        'scan-receiving',
+        'receive',
+      ]);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      // Leg 503 is completed: its card no longer offers the receipt.
+      if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
+      await expect(top(page).locator('[data-route-legs]')).toContainText('Completed');
+      await expect(top(page).locator('[data-leg-action="receive"]')).toHaveCount(0);
+      expect(await completions(request)).toEqual([
+        { moda_transport_id: 503, user_id: 1, notes: '' },
+      ]);
+      // The process itself is not asked again: its routes are, and the milestones after them.
+      const after = (await loggedRequests(request, { server: 'rest' })).map(
+        (entry) => `${entry.method} ${entry.path}`,
+      );
+      expect(after.slice(0, 2)).toEqual([`POST ${COMPLETE}`, `POST ${ROUTES}`]);
+      expect(after).not.toContain('POST /api/shipment-process/detail');
     } finally {
       await browser.close();
     }
