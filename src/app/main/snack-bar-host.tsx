@@ -1,5 +1,6 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { CustomTheme } from '../../theme/custom-theme';
 import type { SnackBarQueue } from './snack-bar-queue';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
@@ -27,9 +28,18 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setClosingId(id);
       }}
-      slotProps={{ transition: { onExited: () => queue.closed(id) } }}
+      slotProps={{
+        transition: { onExited: () => queue.closed(id) },
+        content:
+          current.tone === 'error' ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } } : undefined,
+      }}
       message={
-        <Typography variant="subtitle2" component="span" sx={{ color: '#FFFFFF' }}>
+        <Typography
+          variant="subtitle2"
+          component="span"
+          data-tone={current.tone}
+          sx={{ color: '#FFFFFF' }}
+        >
           {current.text}
         </Typography>
       }
