@@ -31,7 +31,9 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       slotProps={{
         transition: { onExited: () => queue.closed(id) },
         content:
-          current.tone === 'error' ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } } : undefined,
+          current.tone === 'error'
+            ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } }
+            : undefined,
       }}
       message={
         <Typography
