@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { LottieAnimation } from '../widgets/lottie-animation/lottie-animation';
 import { BottomSheetTransition } from './bottom-sheet-transition';
 import type { ErrorPanelContent } from './error-display';
-import { useMainController } from './main-controller';
+import { useMainController } from './use-main-controller';
 
 /**
  * The common error panel: a white box at the bottom of the screen with the failure's

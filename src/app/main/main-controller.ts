@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { DataLanguageRepository } from '../../data/repositories/data-language-repository';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
 import type { User } from '../../domain/entities/user';
@@ -88,7 +87,7 @@ export class MainController extends Controller {
   private errorPanelOpen = false;
   private unregisterRoot: (() => void) | undefined;
 
-  constructor(repository: AvailableLanguageRepository = DataLanguageRepository.instance) {
+  constructor(repository: AvailableLanguageRepository) {
     super();
     this.languages = repository.languages;
     this.presenter = this.own(new MainPresenter(repository));

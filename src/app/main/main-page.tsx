@@ -19,8 +19,8 @@ function deviceLocales(): readonly string[] {
 }
 
 export interface MainPageProps {
-  /** The language repository; the shared one by default. */
-  languageRepository?: AvailableLanguageRepository;
+  /** The language repository (start-up passes the shared one). */
+  languageRepository: AvailableLanguageRepository;
   /** The first page of the page stack; the splash screen by default. Read on the first render. */
   initialPage?: { page: Page; name: string };
 }

@@ -3,9 +3,7 @@ import type { LatLng } from '../../domain/entities/lat-lng';
 import type { BackgroundTaskableRepository } from '../../domain/interfaces/background-taskable-repository';
 import type { DeviceRepository } from '../../domain/repositories/device-repository';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
-import { currentTime, type Clock } from '../../data/api/clock';
-import { ApiGpstrackerRepository } from '../../data/repositories/api-gpstracker-repository';
-import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
+import type { PositionReport } from '../../domain/repositories/params/position-report';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import { GeolocatorRepository } from './geolocator-repository';
 
@@ -18,6 +16,10 @@ export class SendLocationBackgroundTaskParams {
   ) {}
 }
 
+/** Milliseconds since the epoch. */
+export type Clock = () => number;
+
+/** What the task works with; the registry hands in where the reports go and the clock. */
 export interface SendLocationTaskServices {
   positions: UserPositionRepository<PositionReport>;
   geolocator: DeviceRepository;
@@ -25,11 +27,9 @@ export interface SendLocationTaskServices {
   clock: Clock;
 }
 
-const defaultServices = (): SendLocationTaskServices => ({
-  positions: ApiGpstrackerRepository.instance,
+const defaultServices = (): Pick<SendLocationTaskServices, 'geolocator' | 'tracking'> => ({
   geolocator: GeolocatorRepository.instance,
   tracking: PositionTrackingState.instance,
-  clock: currentTime,
 });
 
 /**
@@ -46,7 +46,8 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
 
   constructor(
     readonly params: SendLocationBackgroundTaskParams,
-    services: Partial<SendLocationTaskServices> = {},
+    services: Pick<SendLocationTaskServices, 'positions' | 'clock'> &
+      Partial<SendLocationTaskServices>,
   ) {
     this.services = { ...defaultServices(), ...services };
   }

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { rootNavigator } from '../../../../frame/react/navigator';
 import { useController } from '../../../../frame/react/use-controller';
-import { DataVersionRepository } from '../../../../data/repositories/data-version-repository';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -90,7 +89,11 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
   const main = useMainController();
   const controller = useController(
     () =>
-      new ProfileController(user, RepositoryConfig.userRepository, DataVersionRepository.instance),
+      new ProfileController(
+        user,
+        RepositoryConfig.userRepository,
+        RepositoryConfig.versionRepository,
+      ),
   );
   const t = (key: string): string => main.translate(key);
   const shown = controller.user;
