@@ -84,9 +84,6 @@ export const pickErrorDetail: ErrorDetailPicker = (body) => memberOf(body, 'erro
 /** The sign-in's and the leg status changes' place of the message: the body's "message". */
 export const pickMessage: ErrorDetailPicker = (body) => memberOf(body, 'message');
 
-/** The whole body is the detail (the rating). */
-export const pickWholeBody: ErrorDetailPicker = (body) => body;
-
 /**
  * What a failed request fails the operation with: for an error answer with a body, the text of
  * the detail that `pick` finds (an `ApiErrorBodyError` when the body is not JSON or holds no
