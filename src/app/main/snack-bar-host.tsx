@@ -1,6 +1,7 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { SnackBarQueue } from './snack-bar-queue';
+import { AppColors } from '../../theme/named-styles';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -29,7 +30,7 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       }}
       slotProps={{ transition: { onExited: () => queue.closed(id) } }}
       message={
-        <Typography variant="subtitle2" component="span" sx={{ color: '#FFFFFF' }}>
+        <Typography variant="subtitle2" component="span" sx={{ color: AppColors.white }}>
           {current.text}
         </Typography>
       }

@@ -2,6 +2,7 @@ import { Avatar, Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { StringUtil } from '../../../extensions/string-util';
+import { AppColors } from '../../../theme/named-styles';
 
 export interface ProfileIconWidgetProps {
   user: User;
@@ -66,7 +67,7 @@ export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): React
             width: size,
             height: size,
             fontSize: size * 0.4,
-            color: '#FFFFFF',
+            color: AppColors.white,
             backgroundColor: StringUtil.encodeToColor(user.name).hex,
           }}
         >

@@ -18,6 +18,7 @@ import {
   LanguageIcon,
   LogoutIcon,
 } from '../../../widgets/kit-icons/profile-icons';
+import { IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export interface ProfilePageProps {
   /** The user shown: the signed-in one. */
@@ -50,15 +51,16 @@ function SingleRow({ icon, text, onTap, testId }: SingleRowProps): ReactElement 
           color: brand,
           // The brand colour at about 10 %.
           backgroundColor: `${brand}1A`,
-          '& svg': { fontSize: 20 },
+          '& svg': { fontSize: IconSize.row },
         }}
       >
         {icon}
       </Box>
-      <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, fontWeight: 500 }}>
-        {text}
-      </Typography>
-      <ChevronRightIcon aria-hidden sx={{ fontSize: 20, color: AppTheme.customTheme.darkGrey }} />
+      <Typography sx={{ flex: '1 1 auto', minWidth: 0, ...TextStyles.rowTitle }}>{text}</Typography>
+      <ChevronRightIcon
+        aria-hidden
+        sx={{ fontSize: IconSize.row, color: AppTheme.customTheme.darkGrey }}
+      />
     </>
   );
   const sx = {
@@ -138,7 +140,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             />
             <Typography
               data-testid="profile-role"
-              sx={{ fontSize: 14, color: AppTheme.customTheme.darkGrey }}
+              sx={{ ...TextStyles.secondary, color: AppTheme.customTheme.darkGrey }}
             >
               {t(shown.role)}
             </Typography>
@@ -150,8 +152,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             px: 2,
             pt: 1,
             pb: 1,
-            fontSize: 13,
-            fontWeight: 700,
+            ...TextStyles.groupHeader,
             letterSpacing: 0.5,
             textTransform: 'uppercase',
             color: AppTheme.customTheme.darkGrey,
