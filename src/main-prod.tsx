@@ -3,7 +3,7 @@ import { MainController } from './app/main/main-controller';
 import { MainPage } from './app/main/main-page';
 import { StartupFailure } from './app/main/startup-failure';
 import { ApiConfig } from './data/api/api-config';
-import { setLanguageCodeSource } from './data/api/error-mapping';
+import { setLanguageCodeSource } from './data/api/language-code-source';
 import { DataLanguageRepository } from './data/repositories/data-language-repository';
 import { loadSettings } from './platform/settings';
 

@@ -124,7 +124,14 @@ export class MainController extends Controller {
 
   protected override onInitState(): void {
     this.presenter.getLanguage();
-    // The no-connection panel must be able to play when the network is already gone.
+  }
+
+  /**
+   * Fetches the error panels' animations and their player ahead of need: the no-connection
+   * panel must be able to play when the network is already gone. The root page calls it once
+   * the first page after the splash has painted, so the first screen loads without them.
+   */
+  preloadErrorAnimations(): void {
     preloadAnimations([noInternetConnectionPanel.animation, internalServerErrorPanel.animation]);
   }
 

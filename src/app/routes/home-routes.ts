@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
+import { loadScreen } from './load-screen';
 
-const loadHome = () => import('../features/home/home/home-page');
+const loadHome = () => loadScreen(() => import('../features/home/home/home-page'));
 
 /** Starts loading the home screen, so opening it later costs no visible delay. */
 export async function preloadHome(): Promise<void> {

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonValue } from '../json/json-value';
+import { currentLanguageCode } from './language-code-source';
 import { ResponseBody } from './response-body';
 
 /**
@@ -18,20 +19,7 @@ export class ApiErrorBodyError extends Error {
   }
 }
 
-let languageCodeSource: () => string = () => 'en';
-
-/**
- * Where the error mapping reads the display language's code ("en" or "id"); start-up points it
- * at the root controller's current language. Until then it is "en", the first language.
- */
-export function setLanguageCodeSource(source: () => string): void {
-  languageCodeSource = source;
-}
-
-/** The display language's code, as the error mapping sees it. */
-export function currentLanguageCode(): string {
-  return languageCodeSource();
-}
+export { currentLanguageCode, setLanguageCodeSource } from './language-code-source';
 
 /**
  * The text of a server error object: the value under "message_" and the language code when the
