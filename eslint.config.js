@@ -99,8 +99,10 @@ export default tseslint.config(
           message: 'Use a named colour of the theme (src/theme) instead of a colour value.',
         },
         {
-          selector: 'Property[key.name="fontSize"][value.type="Literal"]',
-          message: 'Use a named text style or icon size of the theme (src/theme).',
+          // Text sizes; an icon's size is its own affair.
+          selector:
+            'Property[key.name="fontSize"][value.type="Literal"]:not(JSXOpeningElement[name.name=/Icon$/] *, Property[key.value="& svg"] *)',
+          message: 'Use a named text style of the theme (src/theme).',
         },
       ],
     },

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAssets } from './scripts/vite/app-assets-plugin.ts';
+import { pdfjsAssets } from './scripts/vite/pdfjs-assets-plugin.ts';
 import { precompress } from './scripts/vite/precompress-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,7 +10,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), appAssets(import.meta.dirname), precompress()],
+  plugins: [
+    react(),
+    appAssets(import.meta.dirname),
+    pdfjsAssets(import.meta.dirname),
+    precompress(),
+  ],
   // Assets live under /assets/... in the repository and are served at the same paths.
   publicDir: 'public',
   define: {

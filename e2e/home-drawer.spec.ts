@@ -9,16 +9,22 @@ const ALWAYS = {
   id: ['Laporan', 'Tentang ZELK'],
 };
 
+/** The list entries each demo user's rights give, before the entries every user has. */
+const LISTS: Record<DemoUser, { language: 'en' | 'id'; lists: string[]; processButtons: number }> =
+  {
+    admin: { language: 'en', lists: ['Transport Planning', 'Shipment Process'], processButtons: 1 },
+    threepl: { language: 'en', lists: ['Shipment Process'], processButtons: 1 },
+    driver: { language: 'id', lists: [], processButtons: 0 },
+    both: { language: 'en', lists: ['Transport Planning'], processButtons: 0 },
+    procdriver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    norights: { language: 'en', lists: [], processButtons: 0 },
+  };
+
 test.describe('home screen and main drawer', () => {
-  const cases: [DemoUser, 'en' | 'id'][] = [
-    ['admin', 'en'],
-    ['threepl', 'en'],
-    ['driver', 'id'],
-    ['both', 'en'],
-    ['procdriver', 'id'],
-    ['norights', 'en'],
-  ];
-  for (const [username, language] of cases) {
+  for (const [username, { language, lists, processButtons }] of Object.entries(LISTS) as [
+    DemoUser,
+    (typeof LISTS)[DemoUser],
+  ][]) {
     test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
       await signIn(page, username);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -28,13 +34,13 @@ test.describe('home screen and main drawer', () => {
       const drawer = top(page).getByTestId('main-drawer');
       await expect(drawer.getByTestId('drawer-user-name')).toHaveText(DEMO[username].name);
       await expect(drawer.getByTestId('drawer-user-role')).toHaveText(DEMO[username].role);
-      // The list screens are not part of the application yet; their entries stay out.
-      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText(
-        ALWAYS[language],
-      );
+      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText([
+        ...lists,
+        ...ALWAYS[language],
+      ]);
       await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
       await expect(drawer.getByTestId('about_button')).toHaveCount(1);
-      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(0);
+      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(processButtons);
     });
   }
 

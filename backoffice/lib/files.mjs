@@ -1,4 +1,4 @@
-// Small files made in code: the PNG and PDF behind the file preview, and the map tiles.
+// Small files made in code: the PNG behind the file preview and the map tiles (PDFs: pdf-files.mjs).
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
@@ -76,43 +76,4 @@ export function mapTilePng() {
     return [238, 240, 230];
   });
   return tile;
-}
-
-function pdfText(s) {
-  return s
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/[\\()]/g, (c) => '\\' + c)
-    .slice(0, 90);
-}
-
-/** A one-page PDF that names the stored path it stands for. */
-export function previewPdf(path) {
-  const lines = [
-    'Dokumen contoh - stand-in back office',
-    `Berkas: ${path}`,
-    'PT Dravik Konstruksi',
-  ];
-  const content = lines
-    .map(
-      (line, i) => `BT /F1 ${i === 0 ? 16 : 11} Tf 56 ${780 - i * 24} Td (${pdfText(line)}) Tj ET`,
-    )
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }

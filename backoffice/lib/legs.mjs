@@ -25,6 +25,8 @@ const ARRIVED = { land: 400, sea: 420, air: 400 };
 const isOngoing = (s) => s === 300 || s === 310 || s === 320;
 const isArrived = (s) => s === 400 || s === 410 || s === 420;
 const NOT_STARTED = new Set([100]);
+// A ship or plane has no driver to start it: the office's pickup sends a draft leg on its way.
+const departsByPickup = (leg) => leg.mode !== 'land' && (leg.status === 0 || leg.status === 100);
 
 /** Server time as the server writes it in histories. */
 const stamp = (date) => date.toISOString().replace(/\.\d{3}Z$/, '.000000Z');
@@ -98,7 +100,8 @@ export class Legs {
     if (!leg.assigned) return { ok: false, status: 422, message: 'Transportasi belum ditugaskan' };
     let steps;
     if (action === 'start' && NOT_STARTED.has(leg.status) && !leg.started) steps = [120];
-    else if (action === 'pickup' && leg.status === 120) steps = [200, ONGOING[leg.mode]];
+    else if (action === 'pickup' && (leg.status === 120 || departsByPickup(leg)))
+      steps = [200, ONGOING[leg.mode]];
     else if (action === 'arrive' && isOngoing(leg.status)) steps = [ARRIVED[leg.mode]];
     else if (action === 'complete' && isArrived(leg.status)) steps = [600];
     else {

@@ -14,6 +14,7 @@ export const DEMO_USERS = [
   { username: 'norights', password: 'norights123', about: 'no menu that carries rights' },
   { username: 'fresh', password: 'fresh123', about: 'must still change the first password' },
   { username: 'ghost', password: 'ghost123', about: 'sign-in answer without a user name' },
+  { username: 'proyek', password: 'proyek123', about: 'project staff who receive deliveries' },
 ];
 
 export class Users {

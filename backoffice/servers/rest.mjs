@@ -11,7 +11,8 @@ import {
   splitTarget,
 } from '../lib/http.mjs';
 import { checkShape, numberValue, parseRaw, stringifyRaw } from '../lib/raw-json.mjs';
-import { mapTilePng, previewPdf, previewPng } from '../lib/files.mjs';
+import { mapTilePng, previewPng } from '../lib/files.mjs';
+import { previewPdfFor } from '../lib/pdf-files.mjs';
 import { WS_PATH } from '../lib/ws-hub.mjs';
 
 const GARBAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -327,7 +328,9 @@ export function createRestServer(ctx) {
         };
         if (/\.(png|jpe?g|gif|webp)$/i.test(stored))
           return send(c.req, c.res, 200, previewPng(stored), 'image/png', disposition);
-        return send(c.req, c.res, 200, previewPdf(stored), 'application/pdf', disposition);
+        const pdf = previewPdfFor(stored);
+        if (pdf.body === null) return c.fail(pdf.status, 'File not found');
+        return send(c.req, c.res, pdf.status, pdf.body, 'application/pdf', disposition);
       },
     },
   ];

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import { appAssets } from '../../scripts/vite/app-assets-plugin.ts';
+import { pdfjsAssets } from '../../scripts/vite/pdfjs-assets-plugin.ts';
 
 // Dev server of the harness pages (e2e/harness/*.html). It serves the app's sources from the
 // repository, so the whole repository is allowed, and the app's assets at /assets.
@@ -8,7 +9,7 @@ const repository = fileURLToPath(new URL('../..', import.meta.url));
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [appAssets(repository)],
+  plugins: [appAssets(repository), pdfjsAssets(repository)],
   cacheDir: fileURLToPath(new URL('../../node_modules/.vite-harness', import.meta.url)),
   server: {
     host: '127.0.0.1',

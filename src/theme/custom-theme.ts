@@ -14,6 +14,8 @@ export class CustomTheme {
     /** The brand blue. */
     readonly brand: string,
     readonly white: string,
+    /** Fill of the light chips on cards (the shipper chip). */
+    readonly lightBlue: string = '#DCE8F7',
   ) {}
 
   static readonly lightCustomTheme = new CustomTheme(

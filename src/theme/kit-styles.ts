@@ -2,6 +2,10 @@ import { AppTheme } from './app-theme';
 
 /** The text sizes of the shared components, in CSS pixels. */
 export const KitTextSize = {
+  /** Footnotes of cards (creator and time). */
+  tiny: 10,
+  /** Secondary lines of cards (counts, providers). */
+  extraSmall: 12,
   small: 14,
   medium: 16,
   large: 18,

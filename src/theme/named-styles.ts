@@ -52,6 +52,8 @@ export const AppColors = {
   plainSecondaryText: '#616161',
   /** The vertical dotted line between route points. */
   dottedLine: '#9E9E9E',
+  /** A placeholder over a coloured header (loading skeletons). */
+  placeholderOnColour: 'rgba(255, 255, 255, 0.3)',
   /** The dimming behind the loading overlay. */
   barrier: 'rgba(0, 0, 0, 0.5)',
   /** Shade over the drawer's header picture, so the white name stays readable. */

@@ -170,7 +170,7 @@ describe('MainController translation', () => {
   it.each([
     [english, 'failed', 'Failed'],
     [indonesian, 'failed', 'Gagal'],
-    [english, 'seeAll', 'SeeAll'],
+    [english, 'noSuchEntry', 'NoSuchEntry'],
     [indonesian, 'total_weight', 'Total Weight'],
   ])('%#: translates %s as %s', (language, key, expected) => {
     expect(inLanguage(language).translate(key)).toBe(expected);

@@ -131,7 +131,7 @@ describe('the contract lookups', () => {
     expect(semen!.incotermName).toBeUndefined();
   });
 
-  it('maps the pickup points of a contract, a point without coordinates at 0', async () => {
+  it('maps the pickup points of a contract, a point missing a coordinate without position', async () => {
     session.answerOnce(DETAIL, planningAnswer);
     expect(await origins(15, 2001)).toEqual([
       new OriginShipmentLocation({
@@ -157,7 +157,6 @@ describe('the contract lookups', () => {
       }),
       new OriginShipmentLocation({
         name: 'Titik tanpa koordinat',
-        position: new LatLng(0, 106),
       }),
     ]);
   });

@@ -1,13 +1,12 @@
 import { DestinationShipmentLocation } from '../../domain/entities/destination-shipment-location';
-import { LatLng } from '../../domain/entities/lat-lng';
 import type { GetTransportPlanningDestinationShipmentLocationParams } from '../../domain/repositories/params/get-transport-planning-destination-shipment-location-params';
 import type { TransportPlanningDestinationShipmentLocationRepository } from '../../domain/repositories/transport-planning-destination-shipment-location-repository';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
 import { ApiPlanningContractRepository, hasContractId } from './api-planning-contract-repository';
-import { shipmentResource } from './shipment-resource-mapping';
+import { positionOf, shipmentResource } from './shipment-resource-mapping';
 
-/** The delivery points of a contract; a point without coordinates sits at 0, 0. */
+/** The delivery points of a contract; a point missing a coordinate has no position. */
 export function destinationLocations(
   contract: DtoShipmentPlanningDetailDataContract,
 ): DestinationShipmentLocation[] {
@@ -16,7 +15,7 @@ export function destinationLocations(
       new DestinationShipmentLocation({
         name: point.deliveryName ?? undefined,
         address: point.deliveryAddress ?? undefined,
-        position: new LatLng(point.deliveryLat ?? 0, point.deliveryLong ?? 0),
+        position: positionOf(point.deliveryLat, point.deliveryLong),
         resources: point.items?.map(shipmentResource),
         isSite: point.isSite ?? undefined,
       }),

@@ -1,13 +1,12 @@
-import { LatLng } from '../../domain/entities/lat-lng';
 import { OriginShipmentLocation } from '../../domain/entities/origin-shipment-location';
 import type { GetTransportPlanningOriginShipmentLocationParams } from '../../domain/repositories/params/get-transport-planning-origin-shipment-location-params';
 import type { TransportPlanningOriginShipmentLocationRepository } from '../../domain/repositories/transport-planning-origin-shipment-location-repository';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
 import { ApiPlanningContractRepository, hasContractId } from './api-planning-contract-repository';
-import { shipmentResource } from './shipment-resource-mapping';
+import { positionOf, shipmentResource } from './shipment-resource-mapping';
 
-/** The pickup points of a contract; a point without coordinates sits at 0, 0. */
+/** The pickup points of a contract; a point missing a coordinate has no position. */
 export function originLocations(
   contract: DtoShipmentPlanningDetailDataContract,
 ): OriginShipmentLocation[] {
@@ -16,7 +15,7 @@ export function originLocations(
       new OriginShipmentLocation({
         name: point.pickupName ?? undefined,
         address: point.pickupAddress ?? undefined,
-        position: new LatLng(point.pickupLat ?? 0, point.pickupLong ?? 0),
+        position: positionOf(point.pickupLat, point.pickupLong),
         resources: point.items?.map(shipmentResource),
       }),
   );

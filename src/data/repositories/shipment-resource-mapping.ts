@@ -1,3 +1,4 @@
+import { LatLng } from '../../domain/entities/lat-lng';
 import { GenericQuantity } from '../../domain/entities/quantity';
 import { ResourceType } from '../../domain/entities/resource-type';
 import { ShipmentResource } from '../../domain/entities/shipment-resource';
@@ -18,4 +19,15 @@ export function shipmentResource(
     isPackage: item.package ?? undefined,
     isUnpackage: item.unpackage ?? undefined,
   });
+}
+
+/**
+ * The position of a pickup or delivery point; none when a coordinate is missing, so that no
+ * screen offers directions to a made-up place.
+ */
+export function positionOf(
+  lat: number | null | undefined,
+  long: number | null | undefined,
+): LatLng | undefined {
+  return lat == null || long == null ? undefined : new LatLng(lat, long);
 }

@@ -3,7 +3,8 @@ import type { GetTransportPlanningDestinationShipmentLocationParams } from '../r
 import { GetUseCase, type GetUseCaseParams } from './get-use-case';
 
 export interface GetTransportPlanningDestinationShipmentLocationUseCaseParams extends GetUseCaseParams {
-  contractId: number;
+  /** A contract without identifier is found only by none. */
+  contractId?: number;
   planningId: number;
 }
 

@@ -3,7 +3,8 @@ import type { GetTransportPlanningOriginShipmentLocationParams } from '../reposi
 import { GetUseCase, type GetUseCaseParams } from './get-use-case';
 
 export interface GetTransportPlanningOriginShipmentLocationUseCaseParams extends GetUseCaseParams {
-  contractId: number;
+  /** A contract without identifier is found only by none. */
+  contractId?: number;
   planningId: number;
 }
 

@@ -2,6 +2,7 @@ import { Avatar, Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { StringUtil } from '../../../extensions/string-util';
+import { isWebAddress } from '../../../extensions/web-address';
 import { AppColors } from '../../../theme/named-styles';
 
 export interface ProfileIconWidgetProps {
@@ -21,17 +22,6 @@ export function initialsOf(name: string): string {
   const last = words.length > 1 ? words[words.length - 1] : undefined;
   const letter = (word: string): string => Array.from(word)[0]?.toUpperCase() ?? '';
   return letter(first) + (last !== undefined ? letter(last) : '');
-}
-
-/** Only web addresses are shown as photos. */
-function isWebAddress(address: string | undefined): address is string {
-  if (address === undefined || address === '') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -3,5 +3,6 @@ import type { GetParams } from '../../interfaces/getable-repository';
 /** The pickup points of one contract of a planning; `limit` and `offset` are not sent. */
 export interface GetTransportPlanningOriginShipmentLocationParams extends GetParams {
   planningId: number;
-  contractId: number;
+  /** A contract without identifier is found only by none. */
+  contractId?: number;
 }

@@ -1,11 +1,12 @@
 import { Box, createSvgIcon, Drawer, IconButton, Typography } from '@mui/material';
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { User } from '../../../../domain/entities/user';
 import { useBackHandler } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
+import { RoleDashboard } from '../../../routes/dashboard-routes';
 import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
 import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
 import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
@@ -73,7 +74,13 @@ export function HomePage(): ReactElement {
         data-testid="dashboard"
         data-dashboard={dashboard}
         sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
-      />
+      >
+        {user !== undefined && (
+          <Suspense fallback={null}>
+            <RoleDashboard user={user} kind={dashboard} />
+          </Suspense>
+        )}
+      </Box>
       <Drawer
         open={controller.isDrawerOpen}
         onClose={() => controller.closeDrawer()}

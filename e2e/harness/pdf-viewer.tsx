@@ -1,0 +1,71 @@
+// Test page for e2e/planning-pdf-viewer.spec.ts: the real root page with a card that holds the
+// documents block, whose stored file paths become preview addresses through the data layer's
+// own converter, as a decoded planning detail holds them. The file-preview base comes from the
+// query: pdf-viewer.html?preview=<the stand-in back office>
+
+import { Box, Card, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { useMainController } from '../../src/app/main/main-controller';
+import { MainPage } from '../../src/app/main/main-page';
+import {
+  DocumentsWidget,
+  type DocumentSection,
+} from '../../src/app/widgets/documents/documents-widget';
+import { ApiConfig } from '../../src/data/api/api-config';
+import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
+
+const preview = new URLSearchParams(location.search).get('preview') ?? '';
+ApiConfig.configure({ baseUrl: preview, minioUrl: preview, traccarLocationUri: preview });
+
+/** The preview address of a stored path, as the planning detail's decoder writes it. */
+const address = (path: string) => ParserMinioUrl.fromJson(path);
+
+/** Stored paths by case (see backoffice/lib/pdf-files.mjs). */
+const HARNESS_PATHS = {
+  po: 'docs/po 1&x.pdf',
+  long: 'contract/files/4500078121/laporan uji #7 & lampiran 52 halaman.pdf',
+  broken: 'contract/files/4500078121/surat jalan rusak.pdf',
+  empty: 'contract/files/4500078121/lampiran kosong.pdf',
+  missing: 'contract/files/4500078121/berita acara hilang.pdf',
+};
+
+function HarnessCard(): ReactElement {
+  const main = useMainController();
+  const t = (key: string) => main.translate(key);
+  const po = `${t('file')} PO`;
+  const sections: DocumentSection[] = [
+    { title: po, documents: [{ label: po, url: address(HARNESS_PATHS.po) }] },
+    { title: t('packingList'), documents: [{ label: t('packingList'), url: null }] },
+    {
+      title: t('anotherDocuments'),
+      documents: [
+        { label: 'Laporan uji (52)', url: address(HARNESS_PATHS.long) },
+        { label: 'Surat jalan', url: address(HARNESS_PATHS.broken) },
+        { label: 'Lampiran', url: address(HARNESS_PATHS.empty) },
+        { label: 'Berita acara', url: address(HARNESS_PATHS.missing) },
+      ],
+    },
+  ];
+  return (
+    <Box sx={{ p: 2, minHeight: '100%', bgcolor: '#fff' }}>
+      <Typography variant="h6" sx={{ mb: 2 }}>
+        Kontrak 4500078121
+      </Typography>
+      <Card sx={{ p: 2 }} data-testid="harness-card">
+        <DocumentsWidget sections={sections} />
+      </Card>
+    </Box>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <HarnessCard />, name: 'harness' }}
+    />,
+  );
+}

@@ -1,0 +1,247 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The documents block and the PDF viewer against the stand-in's file preview. The harness page
+// (e2e/harness/pdf-viewer.html, served from source on its own origin, so every preview request
+// is a cross-origin one as with a separate file server) shows a card with the documents block;
+// the addresses come from the data layer's converter of stored paths.
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
+const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
+const PREVIEW = '/api/minio/preview';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string | null;
+  headers: Record<string, string>;
+  status: number | null;
+}
+
+async function previewRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${standIn}/__backoffice/requests?path=${PREVIEW}`);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+/** The stored path as the stand-in decodes it from the raw query. */
+function storedPath(entry: LoggedRequest): string | null {
+  return new URLSearchParams(entry.query ?? '').get('path');
+}
+
+/** Every address the page asked for, to check that nothing leaves the two known origins. */
+function recordOrigins(page: Page): Set<string> {
+  const origins = new Set<string>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    else if (url.protocol !== 'data:' && url.protocol !== 'blob:') origins.add(url.protocol);
+  });
+  return origins;
+}
+
+async function openHarness(page: Page, language = 'en'): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
+  await page.goto(`${harnessOrigin}/pdf-viewer.html?preview=${encodeURIComponent(standIn)}`);
+  await expect(page.getByTestId('documents')).toBeVisible();
+}
+
+const viewer = (page: Page) => page.getByTestId('pdf-viewer');
+const pages = (page: Page) => viewer(page).getByTestId('pdf-page');
+const renderedPages = (page: Page) => viewer(page).locator('[data-rendered="true"]');
+const entry = (page: Page, name: string | RegExp) =>
+  page.getByTestId('document-entry').filter({ hasText: name });
+const errorDisplays = (page: Page) => page.locator('[data-error-panel], .MuiSnackbar-root');
+
+test.beforeEach(async ({ request }) => {
+  await request.delete(`${standIn}/__backoffice/requests`);
+});
+
+test.describe('documents and the PDF viewer', () => {
+  test('opens a document with a plain request, draws its pages and goes back', async ({
+    page,
+    request,
+  }) => {
+    const origins = recordOrigins(page);
+    await openHarness(page);
+    await entry(page, 'File PO').click();
+    await expect(viewer(page).getByRole('heading')).toHaveText('File PO');
+    await expect(pages(page)).toHaveCount(2);
+    await expect(renderedPages(page)).toHaveCount(2);
+    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 2');
+
+    const [fetched, ...more] = await previewRequests(request);
+    expect(more).toHaveLength(0);
+    expect(fetched?.method).toBe('GET');
+    expect(fetched?.status).toBe(200);
+    // Blank and "&" arrive encoded, so the whole path is one parameter.
+    expect(fetched?.query).toBe('path=docs%2Fpo+1%26x.pdf');
+    expect(storedPath(fetched!)).toBe('docs/po 1&x.pdf');
+    expect(fetched?.headers.authorization).toBeUndefined();
+    expect(fetched?.headers.cookie).toBeUndefined();
+    expect(fetched?.headers.origin).toBe(harnessOrigin);
+
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.getByTestId('harness-card')).toBeVisible();
+    await expect(errorDisplays(page)).toHaveCount(0);
+    expect([...origins].sort()).toEqual([harnessOrigin, standIn].sort());
+  });
+
+  test('a missing document is greyed: a tap sends nothing and opens nothing', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('tab', { name: 'PackingList' }).click();
+    const missing = entry(page, 'PackingList');
+    await expect(missing).toHaveAttribute('aria-disabled', 'true');
+    await missing.click();
+    await expect(viewer(page)).toHaveCount(0);
+    expect(await previewRequests(request)).toHaveLength(0);
+  });
+
+  for (const { label, failure, text, status } of [
+    {
+      label: 'Berita acara',
+      failure: 'notFound',
+      text: 'The document was not found on the server.',
+      status: 404,
+    },
+    {
+      label: 'Surat jalan',
+      failure: 'broken',
+      text: 'The document is damaged or is not a PDF file.',
+      status: 200,
+    },
+    { label: 'Lampiran', failure: 'empty', text: 'The document is empty.', status: 200 },
+  ]) {
+    test(`a ${failure} file shows the viewer's own message and no error display`, async ({
+      page,
+      request,
+    }) => {
+      await openHarness(page);
+      await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+      await entry(page, label).click();
+      const message = viewer(page).getByTestId('pdf-failure');
+      await expect(message).toHaveText(text);
+      await expect(message).toHaveAttribute('data-failure', failure);
+      await expect(pages(page)).toHaveCount(0);
+      await expect(errorDisplays(page)).toHaveCount(0);
+      const [fetched] = await previewRequests(request);
+      expect(fetched?.status).toBe(status);
+    });
+  }
+
+  test('a long document shows its page count and draws the pages scrolled to, not all at once', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await entry(page, 'Laporan uji (52)').click();
+    const count = viewer(page).getByTestId('pdf-page-count');
+    await expect(count).toHaveText('1 / 52');
+    await expect(pages(page)).toHaveCount(52);
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
+    const drawnAtStart = await renderedPages(page).count();
+    expect(drawnAtStart).toBeLessThan(10);
+    await expect(pages(page).nth(51)).toHaveAttribute('data-rendered', 'false');
+
+    const page30 = viewer(page).locator('[data-page-number="30"]');
+    await page30.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(page30).toHaveAttribute('data-rendered', 'true');
+    await expect(count).toHaveText('30 / 52');
+    // Pages far above are released again.
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'false');
+    expect(await renderedPages(page).count()).toBeLessThan(10);
+
+    const [fetched] = await previewRequests(request);
+    expect(storedPath(fetched!)).toBe(
+      'contract/files/4500078121/laporan uji #7 & lampiran 52 halaman.pdf',
+    );
+    expect(fetched?.query).toContain('%23');
+    expect(fetched?.headers.authorization).toBeUndefined();
+  });
+
+  test('the zoom buttons and a two-finger pinch zoom the pages', async ({ page }) => {
+    await openHarness(page);
+    await entry(page, 'File PO').click();
+    const first = pages(page).first();
+    await expect(first).toHaveAttribute('data-rendered', 'true');
+    const width = async () => (await first.boundingBox())!.width;
+    const fitted = await width();
+    expect(fitted).toBeGreaterThan(380);
+
+    await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(width).toBeCloseTo(fitted * 1.25, 0);
+    await viewer(page).getByRole('button', { name: 'Zoom out' }).click();
+    await expect.poll(width).toBeCloseTo(fitted, 0);
+
+    // Two fingers 100 px apart spread to 200 px: twice the size.
+    await viewer(page)
+      .getByTestId('pdf-pages')
+      .evaluate((view) => {
+        const touch = (id: number, x: number, y: number) =>
+          new Touch({ identifier: id, target: view, clientX: x, clientY: y });
+        const fire = (type: string, touches: Touch[]) =>
+          view.dispatchEvent(
+            new TouchEvent(type, {
+              touches,
+              changedTouches: touches,
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+        fire('touchstart', [touch(1, 156, 400), touch(2, 256, 400)]);
+        fire('touchmove', [touch(1, 131, 400), touch(2, 281, 400)]);
+        fire('touchmove', [touch(1, 106, 400), touch(2, 306, 400)]);
+        fire('touchend', []);
+      });
+    await expect.poll(width).toBeCloseTo(fitted * 2, 0);
+    await expect(first).toHaveAttribute('data-rendered', 'true');
+  });
+
+  test('the build holds the viewer worker, character maps and standard fonts as its own files', async ({
+    request,
+  }) => {
+    const dist = join(process.cwd(), 'dist');
+    const chunks = readdirSync(join(dist, 'static'));
+    const { version } = JSON.parse(
+      readFileSync(join(process.cwd(), 'node_modules/pdfjs-dist/package.json'), 'utf8'),
+    ) as { version: string };
+    for (const file of [
+      'pdf.worker.min.mjs',
+      'cmaps/UniJIS-UCS2-H.bcmap',
+      'standard_fonts/LiberationSans-Regular.ttf',
+      'standard_fonts/FoxitSerif.pfb',
+      'wasm/openjpeg.wasm',
+      'iccs/CGATS001Compat-v2-micro.icc',
+    ].map((name) => `pdfjs/${version}/${name}`)) {
+      expect(existsSync(join(dist, file)), file).toBe(true);
+      expect((await request.get(`${standIn}/${file}`)).status(), file).toBe(200);
+    }
+    const code = chunks
+      .filter((name) => /\.m?js$/.test(name))
+      .map((name) => readFileSync(join(dist, 'static', name), 'utf8'))
+      .join('\n');
+    expect(code).not.toMatch(
+      /cdn\.jsdelivr|unpkg\.com|cdnjs\.cloudflare|mozilla\.github\.io\/pdf\.js/,
+    );
+  });
+
+  for (const language of ['en', 'id']) {
+    test(`screenshots of the documents block and the viewer (${language})`, async ({ page }) => {
+      await openHarness(page, language);
+      await page.screenshot({ path: `/tmp/pdf-shots/documents-${language}.png` });
+      await entry(page, language === 'en' ? 'File PO' : 'File PO').click();
+      await expect(renderedPages(page)).toHaveCount(2);
+      await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
+      await page.goBack();
+      await page.getByRole('tab').nth(2).click();
+      await page.screenshot({ path: `/tmp/pdf-shots/documents-tab3-${language}.png` });
+      await entry(page, 'Surat jalan').click();
+      await expect(viewer(page).getByTestId('pdf-failure')).toBeVisible();
+      await page.screenshot({ path: `/tmp/pdf-shots/viewer-broken-${language}.png` });
+    });
+  }
+});

@@ -1,0 +1,67 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import type { User } from '../../../../domain/entities/user';
+import { toShorten } from '../../../../extensions/string-extension';
+import { useController } from '../../../../frame/react/use-controller';
+import { DashboardColors } from '../../../../theme/dashboard-colors';
+import { useMainController } from '../../../main/main-controller';
+import { RepositoryConfig } from '../../../repository-config';
+import { openDriverLegList } from '../../../routes/driver-leg-routes';
+import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { CompletedOngoingRow, DashboardBackdrop, DashboardSectionHeader } from '../dashboard-parts';
+import { DriverShipmentProcessDashboardWidget } from '../driver-leg-dashboard/driver-shipment-process-dashboard-widget';
+import { IdentityCard } from '../identity-card';
+import { DriverDashboardController } from './driver-dashboard-controller';
+
+/** A driver's dashboard: who they are, their leg totals, and their newest legs. */
+export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
+  const main = useMainController();
+  const controller = useController(
+    () => new DriverDashboardController(RepositoryConfig.shipmentProcessModeRepository),
+  );
+  const t = (key: string): string => main.translate(key);
+  const shown = main.user ?? user;
+  const vendorName = shown.vendor?.vendorName;
+
+  return (
+    <Box data-testid="driver-dashboard">
+      <DashboardBackdrop>
+        <IdentityCard
+          color={DashboardColors.driverCard}
+          icon={<ProfileIconWidget user={shown} size={60} />}
+          identity={
+            <>
+              <Typography variant="caption" sx={{ fontWeight: 900, overflowWrap: 'anywhere' }}>
+                {shown.name}
+              </Typography>
+              <Typography
+                variant="caption"
+                data-testid="driver-vendor"
+                sx={{ overflowWrap: 'anywhere' }}
+              >
+                {vendorName === undefined ? '-' : toShorten(vendorName, 30)}
+              </Typography>
+            </>
+          }
+          title={t('yourShipment')}
+          total={controller.total}
+          totalTestId="driver-total"
+          counters={
+            <CompletedOngoingRow
+              color={DashboardColors.planningSubCard}
+              completed={controller.totalCompleted}
+              ongoing={controller.totalOngoing}
+              testIdPrefix="driver"
+            />
+          }
+        />
+      </DashboardBackdrop>
+      <DashboardSectionHeader
+        title={t('yourShipment')}
+        testId="see-all-legs"
+        onSeeAll={() => void openDriverLegList({ user: shown, title: t('yourShipment') })}
+      />
+      <DriverShipmentProcessDashboardWidget />
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import type { User } from '../../../domain/entities/user';
+import { AdminDashboardWidget } from './admin-dashboard/admin-dashboard-widget';
+import { DriverDashboardWidget } from './driver-dashboard/driver-dashboard-widget';
+import { ThreeplDashboardWidget } from './threepl-dashboard/threepl-dashboard-widget';
+
+/** Which dashboard the home screen shows; the home screen decides it from the user's rights. */
+export type DashboardKind = 'admin' | 'threepl' | 'driver';
+
+/** The body of the home screen for the signed-in user's role. */
+export function RoleDashboard({ user, kind }: { user: User; kind: DashboardKind }): ReactElement {
+  switch (kind) {
+    case 'driver':
+      return <DriverDashboardWidget user={user} />;
+    case 'admin':
+      return <AdminDashboardWidget />;
+    case 'threepl':
+      return <ThreeplDashboardWidget user={user} />;
+  }
+}

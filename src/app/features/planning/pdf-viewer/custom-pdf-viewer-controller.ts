@@ -1,0 +1,77 @@
+import { Controller } from '../../../../frame/controller';
+import {
+  PdfLoadError,
+  type PdfDocument,
+  type PdfDocumentLoader,
+  type PdfFailureKind,
+  type PdfViewport,
+} from './pdf-document';
+
+export type PdfViewerState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly document: PdfDocument; readonly firstPageSize: PdfViewport }
+  | { readonly kind: 'failed'; readonly failure: PdfFailureKind };
+
+/**
+ * Loads the viewer's one document and holds where the loading stands. Every failure stays on
+ * this page as a message; nothing goes to the application's error display. Leaving the page
+ * stops the download and frees the document.
+ */
+export class CustomPdfViewerController extends Controller {
+  state: PdfViewerState = { kind: 'loading' };
+  private readonly abort = new AbortController();
+
+  constructor(
+    private readonly url: string,
+    private readonly loadDocument: PdfDocumentLoader,
+  ) {
+    super();
+  }
+
+  protected initListeners(): void {}
+
+  protected override onInitState(): void {
+    void this.load();
+  }
+
+  protected override onDisposed(): void {
+    this.abort.abort();
+    if (this.state.kind === 'ready') void this.state.document.destroy();
+  }
+
+  private async load(): Promise<void> {
+    let document: PdfDocument;
+    let firstPageSize: PdfViewport;
+    try {
+      document = await this.loadDocument(this.url, this.abort.signal);
+    } catch (error) {
+      if (this.isDisposed) return;
+      this.fail(error instanceof PdfLoadError ? error.kind : 'broken');
+      return;
+    }
+    if (this.isDisposed) {
+      void document.destroy();
+      return;
+    }
+    try {
+      if (document.numPages < 1) throw new PdfLoadError('empty');
+      firstPageSize = (await document.getPage(1)).getViewport({ scale: 1 });
+    } catch (error) {
+      void document.destroy();
+      if (this.isDisposed) return;
+      this.fail(error instanceof PdfLoadError ? error.kind : 'broken');
+      return;
+    }
+    if (this.isDisposed) {
+      void document.destroy();
+      return;
+    }
+    this.state = { kind: 'ready', document, firstPageSize };
+    this.refresh();
+  }
+
+  private fail(failure: PdfFailureKind): void {
+    this.state = { kind: 'failed', failure };
+    this.refresh();
+  }
+}

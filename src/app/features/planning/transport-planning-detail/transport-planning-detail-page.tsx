@@ -1,0 +1,230 @@
+import { Box, Divider, Skeleton, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { useController } from '../../../../frame/react/use-controller';
+import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
+import { useMainController } from '../../../main/main-controller';
+import { RepositoryConfig } from '../../../repository-config';
+import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
+import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
+import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
+import { DetailCard, DetailPageTitle } from '../../../widgets/detail-row/detail-row';
+import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
+import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
+import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
+import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
+import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
+import { TransportPlanningController } from './transport-planning-controller';
+import type { TransportPlanningView } from './transport-planning-view';
+
+export interface TransportPlanningDetailPageProps {
+  /** 0 when the caller's item has no identifier. */
+  planningId: number;
+}
+
+function ContractsSection({
+  view,
+  controller,
+}: {
+  view: TransportPlanningView;
+  controller: TransportPlanningController;
+}): ReactElement | null {
+  const main = useMainController();
+  const contracts = view.contracts;
+  if (contracts === undefined) return null;
+  if (contracts.length === 0) {
+    return (
+      <DetailCard testId="contracts-section">
+        <Typography data-testid="no-contract-text" sx={{ fontSize: DetailTextSize.body }}>
+          {main.translate('noContract')}
+        </Typography>
+      </DetailCard>
+    );
+  }
+  const index = Math.min(controller.selectedContract, contracts.length - 1);
+  const contract = contracts[index]!;
+  return (
+    <DetailCard testId="contracts-section">
+      <GradientTabs
+        label={main.translate('contract')}
+        labels={contracts.map((_, i) => `${main.translate('contract')} ${i + 1}`)}
+        selected={index}
+        onSelect={(i) => controller.selectContract(i)}
+      />
+      <Box sx={{ my: 1 }}>
+        <DottedLineDivider />
+      </Box>
+      <ContractWidget
+        {...contract}
+        shipmentType={view.shipmentType}
+        shipmentBy={view.shipmentBy}
+        planningId={controller.planningId}
+        shipmentNumber={view.shipmentNumber}
+      />
+    </DetailCard>
+  );
+}
+
+function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | null {
+  const main = useMainController();
+  if (view.contracts === undefined) return null;
+  return (
+    <DetailCard testId="summary-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
+        <TextSnippetIcon sx={{ color: DetailColors.brand() }} />
+        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.title }}>
+          {main.translate('resumeShipmentPlanning')}
+        </Typography>
+      </Box>
+      {view.contracts.map((contract, index) => (
+        <Box key={index}>
+          {index > 0 && <Divider data-testid="resume-divider" sx={{ my: 1 }} />}
+          <ContractResumeWidget
+            number={contract.number}
+            vendorName={contract.vendorName}
+            shipmentType={view.shipmentType}
+            landEstimate={contract.landEstimate}
+            seaEstimate={contract.seaEstimate}
+            airEstimate={contract.airEstimate}
+            etd={contract.etd}
+            eta={contract.eta}
+            routeCount={contract.routeCount}
+            packageTotal={contract.packageTotal}
+            itemsValue={contract.itemsValue}
+            totalWeight={contract.totalWeight}
+          />
+        </Box>
+      ))}
+      <Box sx={{ my: 1 }}>
+        <DottedLineDivider />
+      </Box>
+      <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
+        {main.translate('notes')}
+      </Typography>
+      <Typography data-testid="remarks" sx={{ fontSize: DetailTextSize.body }}>
+        {main.formatStringNullable(view.remarks)}
+      </Typography>
+    </DetailCard>
+  );
+}
+
+function PlanningBody({
+  view,
+  controller,
+}: {
+  view: TransportPlanningView;
+  controller: TransportPlanningController;
+}): ReactElement {
+  const main = useMainController();
+  const noContract = view.noContract;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+        <Box
+          data-testid="shipment-number"
+          sx={{
+            backgroundColor: DetailColors.white(),
+            color: DetailColors.brand(),
+            borderRadius: '16px',
+            px: 1.5,
+            py: 0.5,
+            fontWeight: HEAVIEST_WEIGHT,
+            fontSize: DetailTextSize.body,
+          }}
+        >
+          {main.formatStringNullable(view.shipmentNumber)}
+        </Box>
+        <Typography
+          data-testid="project-name"
+          sx={{
+            color: DetailColors.white(),
+            fontWeight: HEAVIEST_WEIGHT,
+            fontSize: DetailTextSize.title,
+          }}
+        >
+          {main.formatStringNullable(view.projectName)}
+        </Typography>
+      </Box>
+      <ContractsSection view={view} controller={controller} />
+      {noContract && (
+        <NoContractWidget
+          planningId={controller.planningId}
+          contractId={noContract.contractId}
+          shipmentType={view.shipmentType}
+          projectName={noContract.projectName}
+          value={noContract.value}
+          incoterm={noContract.incoterm}
+          etd={noContract.etd}
+          eta={noContract.eta}
+          landEstimate={noContract.landEstimate}
+          seaEstimate={noContract.seaEstimate}
+          airEstimate={noContract.airEstimate}
+          totalWeight={view.totalWeight}
+          transportModes={noContract.transportModes}
+          shipmentNumber={view.shipmentNumber}
+          packageAmount={noContract.packageAmount}
+          packingListUrl={noContract.packingListUrl}
+          anotherUrl={noContract.anotherUrl}
+        />
+      )}
+      <ProvidersWidget
+        planningForm
+        courier={view.courier}
+        insuranceProviders={view.insuranceProviders}
+        transportProviders={view.transportProviders}
+        insuranceValue={view.insuranceValue}
+        shipmentType={view.shipmentType}
+      />
+      <SummaryCard view={view} />
+    </Box>
+  );
+}
+
+/** The read-only screen of one transport planning. */
+export function TransportPlanningDetailPage({
+  planningId,
+}: TransportPlanningDetailPageProps): ReactElement {
+  const main = useMainController();
+  const controller = useController(
+    () => new TransportPlanningController(planningId, RepositoryConfig.transportPlanningRepository),
+  );
+  const view = controller.view;
+  return (
+    <Box
+      data-testid="transport-planning-detail"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <ChildAppBarWidget title={<DetailPageTitle text={main.translate('transportPlanning')} />} />
+      <Box
+        component="main"
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          backgroundColor: DetailColors.pageBackground(),
+          backgroundImage: DetailColors.headerGradient(),
+          backgroundSize: '100% 200px',
+          backgroundRepeat: 'no-repeat',
+          p: 2,
+        }}
+      >
+        {view === undefined ? (
+          <Skeleton
+            data-testid="skeleton-container"
+            variant="rectangular"
+            animation="wave"
+            width="100%"
+            height={200}
+          />
+        ) : (
+          <PlanningBody view={view} controller={controller} />
+        )}
+      </Box>
+    </Box>
+  );
+}

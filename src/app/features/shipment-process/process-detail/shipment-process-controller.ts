@@ -1,0 +1,297 @@
+import { createRef } from 'react';
+import { ShipmentProcessModeStatus } from '../../../../domain/entities/enums/shipment-process-mode-status';
+import type { Milestone } from '../../../../domain/entities/milestone';
+import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
+import type { ShipmentProcessRoute } from '../../../../domain/entities/shipment-process-route';
+import type { User } from '../../../../domain/entities/user';
+import type { MilestoneRepository } from '../../../../domain/repositories/milestone-repository';
+import type { ShipmentProcessModeRepository } from '../../../../domain/repositories/shipment-process-mode-repository';
+import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
+import type { ShipmentProcessRouteRepository } from '../../../../domain/repositories/shipment-process-route-repository';
+import {
+  GetMilestonesUseCase,
+  type GetMilestonesUseCaseParams,
+} from '../../../../domain/usecases/get-milestones-use-case';
+import {
+  GetShipmentProcessRoutesUseCase,
+  type GetShipmentProcessRoutesUseCaseParams,
+} from '../../../../domain/usecases/get-shipment-process-routes-use-case';
+import {
+  UpdateShipmentProcessModeUseCase,
+  type UpdateShipmentProcessModeUseCaseParams,
+} from '../../../../domain/usecases/update-shipment-process-mode-use-case';
+import type { GetMilestonesParams } from '../../../../domain/repositories/params/get-milestones-params';
+import type { GetShipmentProcessRoutesParams } from '../../../../domain/repositories/params/get-shipment-process-routes-params';
+import type { UpdateShipmentProcessModeParams } from '../../../../domain/repositories/params/update-shipment-process-mode-params';
+import { MainController } from '../../../main/main-controller';
+import { MyController } from '../../../my-controller';
+import { GetPresenter } from '../../../presenters/get-presenter';
+import { UpdatePresenter } from '../../../presenters/update-presenter';
+import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
+import type { LoadingOverlayWidgetState } from '../../../widgets/loading-overlay/loading-overlay-widget';
+import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import { showQrCodeThreePl } from './qr-code-three-pl';
+import { ShipmentProcessPresenter } from './shipment-process-presenter';
+import {
+  milestonePointOf,
+  milestoneTypeOf,
+  shipmentProcessRouteViewOf,
+  shipmentProcessViewOf,
+  tabCountOf,
+  type MilestonePoint,
+  type ShipmentProcessRouteView,
+  type ShipmentProcessView,
+} from './shipment-process-views';
+
+export interface ShipmentProcessRepositories {
+  shipmentProcessRepository: ShipmentProcessRepository;
+  shipmentProcessModeRepository: ShipmentProcessModeRepository;
+  shipmentProcessMilestoneRepository: MilestoneRepository;
+  shipmentProcessRouteRepository: ShipmentProcessRouteRepository;
+}
+
+/** What the controller shows beyond the page: the success text and the 3PL QR dialog. */
+export interface ShipmentProcessShell {
+  showTextDialog(text: string): void;
+  translate(key: string): string;
+  showQrCode(leg: TransportModeView): void;
+}
+
+type RouteResult = ShipmentProcessRoute;
+
+/**
+ * The shipment process detail: loads the process, then its routes, then its milestones; turns
+ * them into the screen's views with the leg flags of the signed-in user; and runs the leg status
+ * changes that the leg cards' confirmation dialogs confirm, reloading behind the overlay.
+ */
+export class ShipmentProcessController extends MyController {
+  readonly presenter: ShipmentProcessPresenter;
+  readonly routePresenter: GetPresenter<
+    RouteResult,
+    GetShipmentProcessRoutesUseCaseParams,
+    GetShipmentProcessRoutesParams
+  >;
+  readonly milestonePresenter: GetPresenter<
+    Milestone,
+    GetMilestonesUseCaseParams,
+    GetMilestonesParams
+  >;
+  readonly updatePresenter: UpdatePresenter<
+    UpdateShipmentProcessModeUseCaseParams,
+    UpdateShipmentProcessModeParams
+  >;
+
+  /** The one leg confirmation dialog that is open (empty while none is). */
+  readonly confirmationDialogKey = createRef<ConfirmationDialogWidgetState>();
+  readonly loadingOverlayKey = createRef<LoadingOverlayWidgetState>();
+
+  shipmentProcessView: ShipmentProcessView | undefined;
+  selectedTab = 0;
+  routes: ShipmentProcessRouteView[] | undefined;
+  milestones: MilestonePoint[] | undefined;
+  loadsToHideOverlay = 2;
+  loadCount = 0;
+
+  /** A status change has been sent and not answered yet. */
+  private updatePending = false;
+  /** The leg whose QR code is shown once the pending arrival has been accepted. */
+  private qrAfterArrival: TransportModeView | undefined;
+
+  constructor(
+    readonly planningId: number,
+    readonly user: User,
+    repositories: ShipmentProcessRepositories,
+    private readonly shell: ShipmentProcessShell = defaultShell(),
+  ) {
+    super();
+    this.presenter = this.own(new ShipmentProcessPresenter(repositories.shipmentProcessRepository));
+    this.routePresenter = this.own(
+      new GetPresenter({
+        getUseCase: new GetShipmentProcessRoutesUseCase(
+          repositories.shipmentProcessRouteRepository,
+        ),
+      }),
+    );
+    this.milestonePresenter = this.own(
+      new GetPresenter({
+        getUseCase: new GetMilestonesUseCase(repositories.shipmentProcessMilestoneRepository),
+      }),
+    );
+    this.updatePresenter = this.own(
+      new UpdatePresenter(
+        new UpdateShipmentProcessModeUseCase(repositories.shipmentProcessModeRepository),
+      ),
+    );
+  }
+
+  protected initListeners(): void {
+    this.presenter.onFindShipmentProcessNext = (process) => this.onFindShipmentProcessNext(process);
+    this.presenter.onError = (error) => this.onLoadError(error);
+    this.routePresenter.onGetNext = (routes) => this.onGetShipmentProcessRoutesNext(routes);
+    this.routePresenter.onError = (error) => this.onLoadError(error);
+    this.milestonePresenter.onGetNext = (milestones) => this.onGetMilestonesNext(milestones);
+    // A failed milestone request shows nothing; the previous milestones stay.
+    this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
+    this.updatePresenter.onError = (error) => this.onUpdateError(error);
+  }
+
+  protected override onInitState(): void {
+    this.findShipmentProcess();
+  }
+
+  findShipmentProcess(): void {
+    this.presenter.findShipmentProcess(this.planningId);
+  }
+
+  getShipmentProcessRoutes(): void {
+    this.routePresenter.get({ planningId: this.planningId });
+  }
+
+  getMilestones(type: string): void {
+    this.milestonePresenter.get({ planningId: this.planningId, type });
+  }
+
+  showOverlay(): void {
+    this.loadCount = 0;
+    this.loadingOverlayKey.current?.show();
+  }
+
+  hideOverlay(): void {
+    if (this.loadCount >= this.loadsToHideOverlay) this.loadingOverlayKey.current?.hide();
+  }
+
+  onFindShipmentProcessNext(process: ShipmentProcess): void {
+    this.shipmentProcessView = shipmentProcessViewOf(process);
+    // A reload with fewer contracts than before must not leave a tab that no longer exists.
+    if (this.selectedTab >= tabCountOf(this.shipmentProcessView)) this.selectedTab = 0;
+    this.refresh();
+    this.loadCount++;
+    this.hideOverlay();
+    this.getShipmentProcessRoutes();
+  }
+
+  onGetShipmentProcessRoutesNext(routes: RouteResult[] | undefined): void {
+    const type = milestoneTypeOf(routes);
+    this.routes = routes?.map((route) => shipmentProcessRouteViewOf(route, this.user));
+    this.refresh();
+    this.loadCount++;
+    this.hideOverlay();
+    this.getMilestones(type);
+  }
+
+  onGetMilestonesNext(milestones: Milestone[] | undefined): void {
+    this.milestones = milestones?.map(milestonePointOf);
+    this.refresh();
+  }
+
+  /** A failed process or route request: counted for the overlay, then the common error display. */
+  onLoadError(error: unknown): void {
+    this.loadCount++;
+    this.refresh();
+    this.hideOverlay();
+    this.onError(error);
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    this.refresh();
+  }
+
+  confirmStart(leg: TransportModeView): void {
+    this.confirm(leg, ShipmentProcessModeStatus.pickup);
+  }
+
+  confirmArrive(leg: TransportModeView): void {
+    this.confirm(leg, ShipmentProcessModeStatus.arrive);
+  }
+
+  /**
+   * The arrival that ends in the leg's QR code. The QR code is shown only once the server has
+   * accepted the arrival; a refusal stays in the confirmation dialog like every other.
+   */
+  confirmArriveThreePl(leg: TransportModeView): void {
+    if (this.confirm(leg, ShipmentProcessModeStatus.arrive)) this.qrAfterArrival = leg;
+  }
+
+  confirmComplete(leg: TransportModeView): void {
+    this.confirm(leg, ShipmentProcessModeStatus.completed);
+  }
+
+  /**
+   * Cancels the pending status change. A request already sent may still have reached the
+   * server, so the process and its routes are read again to show the leg's real status.
+   */
+  cancelConfirm(): void {
+    this.confirmationDialogKey.current?.setLoading(false);
+    const wasPending = this.updatePending;
+    this.updatePending = false;
+    this.qrAfterArrival = undefined;
+    this.updatePresenter.cancel();
+    if (wasPending) this.reload();
+  }
+
+  onReceiveSuccess(): void {
+    this.loadsToHideOverlay = 1;
+    this.showOverlay();
+    this.getShipmentProcessRoutes();
+  }
+
+  updateStatus(id: number, status: ShipmentProcessModeStatus): void {
+    this.updatePending = true;
+    this.updatePresenter.update({ id, status, notes: undefined, planningId: this.planningId });
+  }
+
+  onUpdateStatusNext(): void {
+    this.updatePending = false;
+    const dialog = this.confirmationDialogKey.current;
+    dialog?.setLoading(false);
+    dialog?.close();
+    const qrLeg = this.qrAfterArrival;
+    this.qrAfterArrival = undefined;
+    if (qrLeg !== undefined) this.shell.showQrCode(qrLeg);
+    this.reload();
+    this.shell.showTextDialog(this.shell.translate('processSuccess'));
+  }
+
+  onUpdateError(error: unknown): void {
+    this.updatePending = false;
+    const dialog = this.confirmationDialogKey.current;
+    dialog?.setLoading(false);
+    dialog?.setError(failureText(error));
+  }
+
+  protected override onDisposed(): void {
+    this.qrAfterArrival = undefined;
+  }
+
+  /** Starts a status change of `leg`; a leg without identifier has nothing to change. */
+  private confirm(leg: TransportModeView, status: ShipmentProcessModeStatus): boolean {
+    if (leg.id === undefined) return false;
+    this.qrAfterArrival = undefined;
+    this.confirmationDialogKey.current?.setLoading(true);
+    this.updateStatus(leg.id, status);
+    return true;
+  }
+
+  /** The process and its routes again, behind the overlay. */
+  private reload(): void {
+    this.showOverlay();
+    this.findShipmentProcess();
+    this.getShipmentProcessRoutes();
+  }
+}
+
+/** The text a failure shows in the dialog: the server's message, or the failure as text. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function defaultShell(): ShipmentProcessShell {
+  return {
+    showTextDialog: (text) => MainController.of().showTextDialog(text),
+    translate: (key) => MainController.of().translate(key),
+    showQrCode: showQrCodeThreePl,
+  };
+}

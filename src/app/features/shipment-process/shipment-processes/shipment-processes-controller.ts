@@ -1,0 +1,69 @@
+import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
+import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
+import type { SelectionSource } from '../../../../domain/usecases/get-selections-use-case';
+import {
+  GetShipmentProcessUseCase,
+  type GetShipmentProcessUseCaseParams,
+} from '../../../../domain/usecases/get-shipment-process-use-case';
+import { GetTotalShipmentProcessUseCase } from '../../../../domain/usecases/get-total-shipment-process-use-case';
+import { MainController } from '../../../main/main-controller';
+import {
+  PagedListController,
+  type PageWindow,
+} from '../../../widgets/paged-list-view/paged-list-controller';
+import {
+  toShipmentProcessItem,
+  type ShipmentProcessItem,
+} from '../../../widgets/shipment-process-card/shipment-process-item';
+import type { FilterCriteria } from '../../../widgets/sort-and-filter/transport-plannings-filter';
+
+/**
+ * The process list: pages of processes for the search, sort and filter of its record. A total
+ * answer without a number counts as none found.
+ */
+export class ShipmentProcessesController extends PagedListController<
+  ShipmentProcess,
+  ShipmentProcessItem,
+  GetShipmentProcessUseCaseParams
+> {
+  constructor(
+    shipmentProcessRepository: ShipmentProcessRepository,
+    searchByRepository: SelectionSource<string>,
+    sortByRepository: SelectionSource<string>,
+  ) {
+    super({
+      searchByRepository,
+      sortByRepository,
+      absentTotal: 'zero',
+      createUseCases: () => ({
+        getUseCase: new GetShipmentProcessUseCase(shipmentProcessRepository),
+        getTotalUseCase: new GetTotalShipmentProcessUseCase(shipmentProcessRepository),
+      }),
+    });
+  }
+
+  /** The progress labels take the language active when the page arrives. */
+  protected mapItem(row: ShipmentProcess): ShipmentProcessItem {
+    return toShipmentProcessItem(row, (key) => MainController.of().translate(key));
+  }
+
+  /** The process request carries no transport provider and no ETD or ETA range. */
+  protected buildParams(
+    criteria: FilterCriteria,
+    window: PageWindow,
+  ): GetShipmentProcessUseCaseParams {
+    return {
+      limit: window.limit,
+      offset: window.offset,
+      sortBy: criteria.sortBy,
+      sortOrder: criteria.sortOrder,
+      search: criteria.search,
+      searchBy: criteria.searchBy,
+      hasItemContract: criteria.hasItemContract,
+      project: criteria.project,
+      vendor: criteria.vendor,
+      createdBy: criteria.createdBy,
+      status: criteria.status,
+    };
+  }
+}

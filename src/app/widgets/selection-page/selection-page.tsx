@@ -1,0 +1,145 @@
+import {
+  Box,
+  ButtonBase,
+  Divider,
+  InputAdornment,
+  Slide,
+  TextField,
+  Typography,
+} from '@mui/material';
+import type { ReactElement } from 'react';
+import type { Selectable } from '../../../domain/entities/selectable';
+import type { SelectionSource } from '../../../domain/usecases/get-selections-use-case';
+import { usePageRoute } from '../../../frame/react/navigator-host';
+import { useController } from '../../../frame/react/use-controller';
+import { AppTheme } from '../../../theme/app-theme';
+import { useMainController } from '../../main/main-controller';
+import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
+import { SearchIcon } from '../kit-icons/list-icons';
+import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
+import { SkeletonContainer } from '../paged-list-view/skeleton-container';
+import { SelectionController } from './selection-controller';
+
+export interface SelectionPageProps<T> {
+  /** Already translated by the opener. */
+  title: string;
+  showSearch: boolean;
+  repository: SelectionSource<T>;
+}
+
+/**
+ * The generic pick-one page: the options of one option list, optionally narrowed by a
+ * debounced search; a tap closes the page with the option as its result.
+ */
+export function SelectionPage<T>({
+  title,
+  showSearch,
+  repository,
+}: SelectionPageProps<T>): ReactElement {
+  const main = useMainController();
+  const route = usePageRoute();
+  const controller = useController(() => new SelectionController<T>(repository));
+  const brand = AppTheme.customTheme.brand;
+  const selections = controller.selections;
+
+  const choose = (option: Selectable<T>): void => {
+    if (route.isActive && route.navigator.top === route) route.navigator.pop(option);
+  };
+
+  return (
+    <Slide direction="up" in appear>
+      <Box
+        data-testid="selection-page"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: kitScaffoldBackground(),
+        }}
+      >
+        <ChildAppBarWidget
+          title={
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: 600 }}
+            >
+              {title}
+            </Typography>
+          }
+        />
+        {showSearch && (
+          <Box sx={{ px: '10px', flex: '0 0 auto' }}>
+            <TextField
+              fullWidth
+              size="small"
+              margin="dense"
+              label={main.translate('search')}
+              value={controller.searchText}
+              onChange={(event) => {
+                controller.onSearchNotified(event.target.value);
+                controller.refresh();
+              }}
+              onSelect={(event) =>
+                controller.onSearchNotified((event.target as HTMLInputElement).value)
+              }
+              slotProps={{
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon sx={{ fontSize: 20, color: brand }} />
+                    </InputAdornment>
+                  ),
+                  sx: { backgroundColor: AppTheme.customTheme.lightGrey },
+                },
+                inputLabel: {
+                  sx: {
+                    fontSize: KitTextSize.small,
+                    color: AppTheme.theme.palette.text.primary,
+                    '&.Mui-focused': { color: brand },
+                  },
+                },
+                htmlInput: { 'data-testid': 'selection-search-input' },
+              }}
+            />
+          </Box>
+        )}
+        <Box
+          data-testid="selection-list"
+          role="list"
+          sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
+        >
+          {selections === undefined ? (
+            <SkeletonContainer height={35} />
+          ) : (
+            <>
+              <Divider />
+              {selections.map((option, index) => (
+                <Box key={index} role="listitem">
+                  <ButtonBase
+                    data-testid="selection-option"
+                    onClick={() => choose(option)}
+                    sx={{
+                      width: '100%',
+                      justifyContent: 'flex-start',
+                      textAlign: 'start',
+                      px: 2,
+                      py: 1.5,
+                      bgcolor: kitScaffoldBackground(),
+                    }}
+                  >
+                    <Typography sx={{ fontSize: KitTextSize.medium }}>
+                      {main.translate(option.getLabel())}
+                    </Typography>
+                  </ButtonBase>
+                  <Divider />
+                </Box>
+              ))}
+            </>
+          )}
+        </Box>
+      </Box>
+    </Slide>
+  );
+}

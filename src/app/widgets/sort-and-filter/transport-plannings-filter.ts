@@ -1,0 +1,96 @@
+import type { DateTime } from '../../../domain/entities/date-time';
+import { SortOrder } from '../../../domain/entities/enums/sort-order';
+import type { Selectable } from '../../../domain/entities/selectable';
+import { SearchTextEditingController } from '../search-field/search-text-editing-controller';
+
+/**
+ * The sort, search and filter choices of one paged list. The list owns it for its whole life;
+ * the sort-and-filter page edits it in place and the search header changes its
+ * `searchController`. No field depends on another; none means "no restriction".
+ */
+export class TransportPlanningsFilter {
+  sortBy: Selectable<string> | undefined;
+  status: Selectable<string | undefined> | undefined;
+  project: Selectable<string> | undefined;
+  vendor: Selectable<number> | undefined;
+  transporter: Selectable<number> | undefined;
+  createdBy: Selectable<number> | undefined;
+  hasItemContract: Selectable<boolean> | undefined;
+  etaStart: DateTime | undefined;
+  etaEnd: DateTime | undefined;
+  etdStart: DateTime | undefined;
+  etdEnd: DateTime | undefined;
+  readonly searchController: SearchTextEditingController;
+
+  constructor(
+    sortBy: Selectable<string> | undefined,
+    searchController: SearchTextEditingController,
+  ) {
+    this.sortBy = sortBy;
+    this.searchController = searchController;
+  }
+
+  /**
+   * The record a list starts with once both option lists have arrived: the first sort-by
+   * option, descending order, the first search-by option, no text and no restriction.
+   */
+  static initial(
+    searchBySelections: readonly Selectable<string>[],
+    sortBySelections: readonly Selectable<string>[],
+  ): TransportPlanningsFilter {
+    return new TransportPlanningsFilter(
+      sortBySelections[0],
+      new SearchTextEditingController({
+        sortOrder: SortOrder.desc,
+        searchBy: searchBySelections[0],
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.searchController.dispose();
+  }
+}
+
+/**
+ * What a list request may take from the record: option values, except the creator, which is
+ * sent by its label (the full name). Every value is none without a record or a choice; each
+ * list puts the fields its own request carries.
+ */
+export interface FilterCriteria {
+  search?: string;
+  sortOrder?: SortOrder;
+  searchBy?: string;
+  sortBy?: string;
+  status?: string;
+  project?: string;
+  vendor?: number;
+  transporter?: number;
+  createdBy?: string;
+  hasItemContract?: boolean;
+  etdStart?: DateTime;
+  etdEnd?: DateTime;
+  etaStart?: DateTime;
+  etaEnd?: DateTime;
+}
+
+export function filterCriteria(filter: TransportPlanningsFilter | undefined): FilterCriteria {
+  if (filter === undefined) return {};
+  const search = filter.searchController;
+  return {
+    search: search.text,
+    sortOrder: search.sortOrder,
+    searchBy: search.searchBy?.getValue(),
+    sortBy: filter.sortBy?.getValue(),
+    status: filter.status?.getValue(),
+    project: filter.project?.getValue(),
+    vendor: filter.vendor?.getValue(),
+    transporter: filter.transporter?.getValue(),
+    createdBy: filter.createdBy?.getLabel(),
+    hasItemContract: filter.hasItemContract?.getValue(),
+    etdStart: filter.etdStart,
+    etdEnd: filter.etdEnd,
+    etaStart: filter.etaStart,
+    etaEnd: filter.etaEnd,
+  };
+}
