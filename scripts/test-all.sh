@@ -14,6 +14,7 @@ tests() { echo "== $*"; "$@" || status=1; }
 check() { echo "== $*"; "$@" || { status=1; failed_steps=$((failed_steps + 1)); }; }
 check npx tsc -b
 check npx eslint .
+check npm run --silent lint:deps
 check npx prettier --check . --log-level warn
 tests npx vitest run
 # The tests build and serve their own copy of the app, and skip Vite's one-process-per-project

@@ -2,6 +2,7 @@
 // the real root page. Every code it reports is recorded with the time of the report in
 // `window.qrDetections`; every presented camera frame, with whether it holds a code (any dark
 // pixel), in `window.qrFrames`, with the time requestVideoFrameCallback gives for it.
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -56,6 +57,11 @@ function BenchPage(): ReactElement {
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(<MainPage initialPage={{ page: <BenchPage />, name: 'bench' }} />);
+  createRoot(root).render(
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <BenchPage />, name: 'bench' }}
+    />,
+  );
   watchFrames();
 }

@@ -3,6 +3,7 @@
 // "list-moda-routes" with a "receive" button each (the leg card's action), and reloads the
 // routes when the scan returns true. The stand-in back office comes from the query:
 //   receiving.html?rest=<the stand-in back office>&user=admin&password=admin123&process=14
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -125,6 +126,9 @@ setLanguageCodeSource(() => MainController.language.code);
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <MainPage initialPage={{ page: <ProcessHarnessPage />, name: 'process' }} />,
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <ProcessHarnessPage />, name: 'process' }}
+    />,
   );
 }

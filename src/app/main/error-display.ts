@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { offlineAtFailure } from '../../platform/connectivity';
 
 /** The animation and text of the error panel for one kind of failure. */
@@ -29,7 +28,14 @@ export const internalServerErrorPanel: ErrorPanelContent = {
  * answer with an error status) is not a socket failure.
  */
 export function isNetworkSocketError(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.code === 'ERR_NETWORK';
+  // The HTTP client's own mark of its errors, read here so the shell does not load the client.
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { isAxiosError?: unknown; response?: unknown; code?: unknown };
+  return (
+    failure.isAxiosError === true &&
+    failure.response === undefined &&
+    failure.code === 'ERR_NETWORK'
+  );
 }
 
 /**

@@ -40,6 +40,8 @@ beforeEach(async () => {
   // The active language is class-wide; a fresh module starts from the default again.
   vi.resetModules();
   ({ MainController } = await import('./main-controller'));
+  // The fresh modules load the date formatting again, as start-up does before the first screen.
+  await (await import('../../domain/entities/date-pattern')).loadDatePatternFormatting();
   controller = createController(
     () => new MainController(new FakeLanguageRepository([english, indonesian])),
   );

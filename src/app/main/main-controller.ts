@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { DataLanguageRepository } from '../../data/repositories/data-language-repository';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
 import type { User } from '../../domain/entities/user';
@@ -88,7 +87,7 @@ export class MainController extends Controller {
   private errorPanelOpen = false;
   private unregisterRoot: (() => void) | undefined;
 
-  constructor(repository: AvailableLanguageRepository = DataLanguageRepository.instance) {
+  constructor(repository: AvailableLanguageRepository) {
     super();
     this.languages = repository.languages;
     this.presenter = this.own(new MainPresenter(repository));
@@ -125,7 +124,14 @@ export class MainController extends Controller {
 
   protected override onInitState(): void {
     this.presenter.getLanguage();
-    // The no-connection panel must be able to play when the network is already gone.
+  }
+
+  /**
+   * Fetches the error panels' animations and their player ahead of need: the no-connection
+   * panel must be able to play when the network is already gone. The root page calls it once
+   * the first page after the splash has painted, so the first screen loads without them.
+   */
+  preloadErrorAnimations(): void {
     preloadAnimations([noInternetConnectionPanel.animation, internalServerErrorPanel.animation]);
   }
 

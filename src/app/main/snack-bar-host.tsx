@@ -2,6 +2,7 @@ import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { CustomTheme } from '../../theme/custom-theme';
 import type { SnackBarQueue } from './snack-bar-queue';
+import { AppColors } from '../../theme/named-styles';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -40,7 +41,7 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
           variant="subtitle2"
           component="span"
           data-tone={current.tone}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: AppColors.white }}
         >
           {current.text}
         </Typography>

@@ -3,9 +3,7 @@ import type { LatLng } from '../../domain/entities/lat-lng';
 import type { BackgroundTaskableRepository } from '../../domain/interfaces/background-taskable-repository';
 import type { DeviceRepository } from '../../domain/repositories/device-repository';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
-import { currentTime, type Clock } from '../../data/api/clock';
-import { ApiGpstrackerRepository } from '../../data/repositories/api-gpstracker-repository';
-import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
+import type { PositionReport } from '../../domain/repositories/params/position-report';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import { GeolocatorRepository } from './geolocator-repository';
 
@@ -27,6 +25,10 @@ export type PositionQueue = UserPositionRepository<PositionReport> & {
   readonly queued?: number;
 };
 
+/** Milliseconds since the epoch. */
+export type Clock = () => number;
+
+/** What the task works with; the registry hands in where the reports go and the clock. */
 export interface SendLocationTaskServices {
   positions: PositionQueue;
   geolocator: DeviceRepository;
@@ -34,11 +36,9 @@ export interface SendLocationTaskServices {
   clock: Clock;
 }
 
-const defaultServices = (): SendLocationTaskServices => ({
-  positions: ApiGpstrackerRepository.instance,
+const defaultServices = (): Pick<SendLocationTaskServices, 'geolocator' | 'tracking'> => ({
   geolocator: GeolocatorRepository.instance,
   tracking: PositionTrackingState.instance,
-  clock: currentTime,
 });
 
 /**
@@ -55,7 +55,8 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
 
   constructor(
     readonly params: SendLocationBackgroundTaskParams,
-    services: Partial<SendLocationTaskServices> = {},
+    services: Pick<SendLocationTaskServices, 'positions' | 'clock'> &
+      Partial<SendLocationTaskServices>,
   ) {
     this.services = { ...defaultServices(), ...services };
   }

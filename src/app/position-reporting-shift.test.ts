@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDataLayer, type DataLayerWorld } from '../../data/api/testing/stand-in';
-import { ApiGpstrackerRepository } from '../../data/repositories/api-gpstracker-repository';
-import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
-import { LatLng } from '../../domain/entities/lat-lng';
-import { MemoryStorage } from '../../platform/key-value-storage';
-import { ManualTimer } from '../../platform/testing/manual-timer';
-import { GeolocatorRepository } from './geolocator-repository';
-import { FakeDeviceLocation } from '../testing/fake-device-location';
-import { PositionTrackingState } from '../tracking/position-tracking-state';
-import type { ScreenWakeLock } from '../tracking/screen-wake-lock';
+import { startDataLayer, type DataLayerWorld } from '../data/api/testing/stand-in';
+import { ApiGpstrackerRepository } from '../data/repositories/api-gpstracker-repository';
+import type { PositionReport } from '../domain/repositories/params/position-report';
+import { LatLng } from '../domain/entities/lat-lng';
+import { MemoryStorage } from '../platform/key-value-storage';
+import { ManualTimer } from '../platform/testing/manual-timer';
+import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
+import { FakeDeviceLocation } from '../device/testing/fake-device-location';
+import { PositionTrackingState } from '../device/tracking/position-tracking-state';
+import type { ScreenWakeLock } from '../device/tracking/screen-wake-lock';
 import {
   SendLocationBackgroundTaskParams,
   SendLocationBackgroundTaskRepository,
-} from './send-location-background-task-repository';
+} from '../device/repositories/send-location-background-task-repository';
 
 const SERVER = 'position-report';
 const noWakeLock = { acquire() {}, release() {} } as unknown as ScreenWakeLock;
