@@ -1,8 +1,6 @@
 // Sign-in to dashboard in headless Chromium against the stand-in back office on loopback.
 // Prints "home-dashboard-ms: N": the median time from the tap on the sign-in button to the first
 // frame painted with the office dashboard's counters filled in.
-// The page functions below run in the browser.
-/* global document */
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { startBackoffice } from '../../backoffice/server.mjs';
