@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { DEMO_CREDENTIALS, startBackoffice } from './server.mjs';
 
@@ -452,6 +453,53 @@ describe('transport legs', () => {
   });
 });
 
+describe('moving trucks', () => {
+  it('adds a point further along the track on every poll with "from", only when asked', async () => {
+    const driving = await startBackoffice({ port: 0, driveLegs: true });
+    try {
+      const token = await signIn('driver');
+      const poll = (base, from) =>
+        call('GET', `/api/shipment-process-driver/transport-modes/501/positions?from=${from}`, {
+          token,
+          base,
+        });
+      const drivingToken = await (async () => {
+        const res = await call('POST', '/api/auth/login', {
+          body: { username: 'driver', password: 'driver123' },
+          base: driving.url,
+        });
+        return res.json.key_token_access_api;
+      })();
+      const first = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/501/positions?from=2026-12-21T03:26:15.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      expect(first.json.data).toHaveLength(1);
+      const [p1] = first.json.data;
+      expect(p1.longitude).toBeGreaterThan(106.508975);
+      const second = await call(
+        'GET',
+        `/api/shipment-process-driver/transport-modes/501/positions?from=${p1.serverTime}`,
+        { token: drivingToken, base: driving.url },
+      );
+      expect(second.json.data).toHaveLength(1);
+      expect(second.json.data[0].longitude).toBeGreaterThan(p1.longitude);
+      // A leg that has arrived stays put; without the option nothing moves.
+      const arrived = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/503/positions?from=2026-12-21T00:00:00.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      const still = await poll(bo.url, '2026-12-21T03:26:15.000Z');
+      expect(still.json.data).toEqual([]);
+      expect(arrived.status).toBe(200);
+    } finally {
+      await driving.close();
+    }
+  });
+});
+
 describe('log index', () => {
   const doc = {
     level: 'error',
@@ -663,5 +711,70 @@ describe('planning list paging, search, sort and filter', () => {
     expect(data.value.length).toBeLessThan(48);
     expect(data.value.every(keep)).toBe(true);
     expect(data.total).toBe(data.value.length);
+  });
+});
+
+describe('app files, compressed', () => {
+  let app;
+  let dir;
+  const script = `export const rows = [${'"Jakarta Selatan", '.repeat(400)}];`;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'backoffice-app-'));
+    mkdirSync(join(dir, 'static'));
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
+    writeFileSync(join(dir, 'static', 'index-BZ7OdTGH.js'), script);
+    writeFileSync(join(dir, 'static', 'plain.js'), script);
+    writeFileSync(join(dir, 'static', 'logo-xl.png'), Buffer.alloc(4096, 7));
+    app = await startBackoffice({ port: 0, appDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The raw answer, without the client undoing any encoding. */
+  const raw = (path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      get({ host: app.host, port: app.port, path, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br', (b) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b) => gunzipSync(b)],
+    ['gzip;q=1, br;q=0.5', 'gzip', (b) => gunzipSync(b)],
+    ['identity', undefined, (b) => b],
+    [undefined, undefined, (b) => b],
+  ])('Accept-Encoding %s is answered with %s', async (accept, encoding, decode) => {
+    const { headers, body } = await raw('/static/index-BZ7OdTGH.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(decode(body).toString('utf8')).toBe(script);
+    if (encoding) expect(body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each([
+    ['/static/index-BZ7OdTGH.js', 'public, max-age=31536000, immutable'],
+    ['/static/plain.js', 'public, max-age=300'],
+    ['/', 'no-store'],
+  ])('%s is cached as %s', async (path, cache) => {
+    const { headers } = await raw(path, 'br');
+    expect(headers['cache-control']).toBe(cache);
+  });
+
+  it('sends images as they are', async () => {
+    const { headers, body } = await raw('/static/logo-xl.png', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.length).toBe(4096);
+  });
+
+  it('prefers the precompressed file beside the original', async () => {
+    writeFileSync(join(dir, 'static', 'plain.js.gz'), gzipSync(Buffer.from('export {};')));
+    const { body } = await raw('/static/plain.js', 'gzip');
+    expect(gunzipSync(body).toString('utf8')).toBe('export {};');
   });
 });

@@ -14,9 +14,17 @@ const LISTS: Record<DemoUser, { language: 'en' | 'id'; lists: string[]; processB
   {
     admin: { language: 'en', lists: ['Transport Planning', 'Shipment Process'], processButtons: 1 },
     threepl: { language: 'en', lists: ['Shipment Process'], processButtons: 1 },
-    driver: { language: 'id', lists: [], processButtons: 0 },
-    both: { language: 'en', lists: ['Transport Planning'], processButtons: 0 },
-    procdriver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    driver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    both: {
+      language: 'en',
+      lists: ['Transport Planning', 'Shipment Process'],
+      processButtons: 1,
+    },
+    procdriver: {
+      language: 'id',
+      lists: ['Proses Pengiriman', 'Proses Pengiriman'],
+      processButtons: 2,
+    },
     norights: { language: 'en', lists: [], processButtons: 0 },
   };
 

@@ -247,6 +247,19 @@ export class Answers {
     return stringifyRaw(answer);
   }
 
+  /** Every recorded point of a leg, fixture and added ones, as plain numbers. */
+  trackOf(id) {
+    const name = `trip-positions-${id}.json`;
+    const points = [
+      ...(this.#fixtures.has(name) ? this.#fixtures.value(name).data : []),
+      ...this.#legs.addedPositions(Number(id)),
+    ];
+    return points.map((p) => ({
+      latitude: numberValue(p.latitude),
+      longitude: numberValue(p.longitude),
+    }));
+  }
+
   /** Recorded positions after "from" (a time, or null for all); null for an unreadable time. */
   positions(id, from) {
     const name = `trip-positions-${id}.json`;
