@@ -176,7 +176,7 @@ test.describe('transport planning list', () => {
     await openList(page, request);
     const input = top(page).getByTestId('search-input');
     await input.click();
-    await input.pressSequentially('JK', { delay: 50 });
+    await input.pressSequentially('JK');
     await expectCalls(request, 2, 2);
     const searched = await listCalls(request);
     expect(searched.pages[1]).toMatchObject({
