@@ -24,6 +24,10 @@ function firstLoadKbGz() {
 
 console.log(`first-load-kB-gz: ${firstLoadKbGz()}`);
 
-for (const extra of ['scripts/bench/decode-ratio.mjs', 'scripts/bench/first-paint.mjs']) {
+for (const extra of [
+  'scripts/bench/decode-ratio.mjs',
+  'scripts/bench/first-paint.mjs',
+  'scripts/bench/home-dashboard.mjs',
+]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }
