@@ -38,6 +38,9 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
+  // The registry (with the HTTP client) loads while the root page starts: the splash reads the
+  // stored user through it, and the 3 s of the splash count from that answer.
+  import('./app/repository-config').catch(() => undefined);
   root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 
