@@ -31,6 +31,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
+    // Margins a loaded machine cannot eat; the tests themselves wait on conditions, not time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },

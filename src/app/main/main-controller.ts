@@ -17,7 +17,7 @@ import {
 } from './error-display';
 import { ErrorPanel } from './error-panel';
 import { MainPresenter } from './main-presenter';
-import { SnackBarQueue } from './snack-bar-queue';
+import { SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
 
 export { MainControllerContext, useMainController } from './use-main-controller';
 
@@ -144,6 +144,8 @@ export class MainController extends Controller {
   onLanguageLoaded(language: Language): void {
     this.languageLoaded = true;
     MainController._language = language;
+    // Screen readers speak the texts in the language the document says it is in.
+    if (typeof document !== 'undefined') document.documentElement.lang = language.code;
     this.refresh();
   }
 
@@ -165,21 +167,26 @@ export class MainController extends Controller {
   showErrorDialog(error: unknown): void {
     if (this.errorPanelOpen) return;
     if (typeof error === 'string') {
-      this.showTextDialog(`${this.translate('failed')}: ${this.translate(error)}`);
+      this.showTextDialog(this.textErrorMessage(error));
       return;
     }
     this.openErrorPanel(errorPanelContentOf(error), error);
   }
 
+  /** The snack-bar text of the error display for a text failure (a key or a server message). */
+  textErrorMessage(error: string): string {
+    return `${this.translate('failed')}: ${this.translate(error)}`;
+  }
+
   /**
-   * Shows an already translated text in a snack bar; messages given in quick succession
-   * queue. Dropped while an error panel is open.
+   * Shows an already translated text in a snack bar (on red with the tone "error"); messages
+   * given in quick succession queue. Dropped while an error panel is open.
    */
-  showTextDialog(text: string): void {
+  showTextDialog(text: string, tone: SnackBarTone = 'default'): void {
     if (this.errorPanelOpen) return;
     // A closing snack bar leaves the panel mark alone: only the panel's own close clears it,
     // so a snack bar that outlives the opening of a panel cannot let a second panel stack on it.
-    this.snackBars.show(text);
+    this.snackBars.show(text, tone);
   }
 
   /**

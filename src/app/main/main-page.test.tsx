@@ -136,7 +136,17 @@ describe('MainPage', () => {
     expect(screen.getByTestId('frozen')).toHaveTextContent('Failed');
   });
 
-  it('makes the last answer of overlapping loads the active language', async () => {
+  it('sets the language of the document to the active one', async () => {
+    const repository = new FakeLanguageRepository([testEnglish(), testIndonesian()]);
+    render(<MainPage languageRepository={repository} />);
+    await settle();
+    expect(document.documentElement.lang).toBe('en');
+    act(() => MainController.of().changeLanguage('id'));
+    await settle();
+    expect(document.documentElement.lang).toBe('id');
+  });
+
+  it('keeps the language of the latest load when an earlier load answers last', async () => {
     const repository = new ControlledLanguageRepository();
     render(<MainPage languageRepository={repository} />);
     const [english, indonesian] = repository.languages;
@@ -147,8 +157,8 @@ describe('MainPage', () => {
     await settle();
     repository.answers[0]!.resolve(english!);
     await settle();
-    expect(MainController.language).toBe(english);
-    expect(screen.getByTestId('splash')).toHaveTextContent('Failed');
+    expect(MainController.language).toBe(indonesian);
+    expect(screen.getByTestId('splash')).toHaveTextContent('Gagal');
   });
 });
 

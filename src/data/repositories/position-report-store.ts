@@ -81,7 +81,6 @@ export class PositionReportStore {
   ) {
     this.head = 0;
     this.next = 0;
-    this.load();
   }
 
   /**

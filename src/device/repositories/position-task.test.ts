@@ -135,6 +135,39 @@ describe('position task', () => {
     expect(positions.reports).toHaveLength(1);
   });
 
+  it('sends the reports left from an earlier run once it starts, not when it is built', async () => {
+    const start = vi.fn();
+    const queue = Object.assign(positions, { start });
+    const running = new SendLocationBackgroundTaskRepository(
+      new SendLocationBackgroundTaskParams('+628111', 2_000),
+      { positions: queue, geolocator, tracking, clock: () => 0 },
+    );
+    expect(start).not.toHaveBeenCalled();
+    await running.startTask();
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('tells the notice how many reports wait while the server fails them', async () => {
+    let now = 0;
+    const queue = Object.assign(positions, { queued: 0 });
+    const running = new SendLocationBackgroundTaskRepository(
+      new SendLocationBackgroundTaskParams('+628111', 2_000),
+      { positions: queue, geolocator, tracking, clock: () => now },
+    );
+    await running.startTask();
+    positions.failing = true;
+    for (const waiting of [1, 2]) {
+      queue.queued = waiting;
+      await running.updatePosition(new LatLng(-6.2, 106.8 + now / 1e6));
+      now += 2_000;
+      expect(tracking.waiting).toBe(waiting);
+    }
+    positions.failing = false;
+    queue.queued = 0;
+    await running.updatePosition(new LatLng(-6.3, 106.8));
+    expect(tracking.waiting).toBe(0);
+  });
+
   it('shows tracking on (and holds the screen awake) only while listening', async () => {
     const seen: boolean[] = [];
     tracking.subscribe(() => seen.push(tracking.getSnapshot()));

@@ -16,12 +16,21 @@ export class SendLocationBackgroundTaskParams {
   ) {}
 }
 
+/**
+ * The report queue as the task uses it: `start` (where there is one) sends what an earlier run
+ * left, `queued` (where there is one) counts the reports still waiting.
+ */
+export type PositionQueue = UserPositionRepository<PositionReport> & {
+  start?(): void;
+  readonly queued?: number;
+};
+
 /** Milliseconds since the epoch. */
 export type Clock = () => number;
 
 /** What the task works with; the registry hands in where the reports go and the clock. */
 export interface SendLocationTaskServices {
-  positions: UserPositionRepository<PositionReport>;
+  positions: PositionQueue;
   geolocator: DeviceRepository;
   tracking: PositionTrackingState;
   clock: Clock;
@@ -59,6 +68,7 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
    */
   async startTask(): Promise<void> {
     const run = ++this.generation;
+    this.services.positions.start?.();
     await this.services.geolocator.initialize();
     if (run !== this.generation) return;
     this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
@@ -95,15 +105,18 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
     this.lastTime = now;
     // Two fixes in the same millisecond have no speed: the second is not reported.
     if (!Number.isFinite(speed)) return;
+    const { positions, tracking } = this.services;
     try {
-      await this.services.positions.sendLocation({
+      await positions.sendLocation({
         id: this.params.id,
         position,
         speed: Math.trunc(speed),
         time: DateTime.fromEpochMs(now),
       });
+      tracking.setWaiting(positions.queued ?? 0);
     } catch {
-      // The report stays queued and goes out with a later drain.
+      // The report stays queued and goes out with a later drain; the notice says it waits.
+      tracking.setWaiting(positions.queued ?? tracking.waiting + 1);
     }
   }
 }

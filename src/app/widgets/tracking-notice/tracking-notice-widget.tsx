@@ -17,14 +17,23 @@ export interface TrackingNoticeWidgetProps {
 
 /**
  * Says that the phone's position is being reported, for as long as it is: the browser's stand-in
- * for a phone's foreground notification. Shows nothing while no position is reported.
+ * for a phone's foreground notification. While the position server refuses or cannot be reached
+ * it says instead how many reports wait to be sent. Shows nothing while no position is reported.
  */
 export function TrackingNoticeWidget({
   state = PositionTrackingState.instance,
 }: TrackingNoticeWidgetProps): ReactElement | null {
   const main = useMainController();
   const on = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const waiting = useSyncExternalStore(
+    state.subscribe,
+    state.getWaitingSnapshot,
+    state.getWaitingSnapshot,
+  );
   if (!on) return null;
+  // While reports fail, the notice must not claim that the location is shared.
+  const text =
+    waiting > 0 ? `${main.translate('trackingWaiting')}: ${waiting}` : main.translate('trackingOn');
   const { green, white } = AppTheme.customTheme;
   return (
     <Box
@@ -49,7 +58,7 @@ export function TrackingNoticeWidget({
           animation: 'tracking-pulse 2s ease-in-out infinite',
         }}
       />
-      <Typography sx={TextStyles.notice}>{main.translate('trackingOn')}</Typography>
+      <Typography sx={TextStyles.notice}>{text}</Typography>
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { SettingsIcon } from '../../../widgets/kit-icons/profile-icons';
 import { ChevronRightIcon } from '../../../widgets/kit-icons/kit-icons';
 import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { MIN_TOUCH_TARGET_PX } from '../../../../theme/shell-theme';
 import { AppColors, IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export const DRAWER_BACKGROUND_IMAGE = 'assets/images/bg-drawer.jpg';
@@ -106,6 +107,9 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           px: 2.5,
           py: 1.5,
           textAlign: 'start',
+          // Rows follow each other, so a hit area beyond the row would take its neighbour's
+          // taps: the row itself is at least a touch target high, its content centred.
+          minHeight: MIN_TOUCH_TARGET_PX,
         }}
       >
         <Box

@@ -129,18 +129,32 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             data-testid="profile-name"
             variant="h5"
             component="h2"
-            sx={{ mt: 2, fontWeight: 700, textAlign: 'center', fontFamily: 'inherit' }}
+            noWrap
+            sx={{
+              mt: 2,
+              maxWidth: '100%',
+              fontWeight: 700,
+              textAlign: 'center',
+              fontFamily: 'inherit',
+            }}
           >
             {shown.name}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, maxWidth: '100%' }}>
             <Box
               aria-hidden
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppTheme.customTheme.brand }}
+              sx={{
+                width: 8,
+                height: 8,
+                flex: '0 0 auto',
+                borderRadius: '50%',
+                bgcolor: AppTheme.customTheme.brand,
+              }}
             />
             <Typography
               data-testid="profile-role"
-              sx={{ ...TextStyles.secondary, color: AppTheme.customTheme.darkGrey }}
+              noWrap
+              sx={{ ...TextStyles.secondary, minWidth: 0, color: AppTheme.customTheme.darkGrey }}
             >
               {t(shown.role)}
             </Typography>
