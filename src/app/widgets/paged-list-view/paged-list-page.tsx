@@ -1,0 +1,93 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { GetUseCaseParams } from '../../../domain/usecases/get-use-case';
+import { KitTextSize } from '../../../theme/kit-styles';
+import { useMainController } from '../../main/main-controller';
+import { openSortAndFilterPage } from '../../routes/kit-routes';
+import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
+import type { PagedListController } from './paged-list-controller';
+import { PaginatedListViewWidget } from './paginated-list-view-widget';
+
+export interface PagedListPageProps<T, Item, P extends GetUseCaseParams> {
+  testId: string;
+  /** The opener's translated title; shown through translation once more. */
+  title: string;
+  /** The app bar title's weight. */
+  titleWeight: number;
+  controller: PagedListController<T, Item, P>;
+  /** The filter page offers the leg statuses instead of the planning statuses. */
+  isShipmentProcessMode: boolean;
+  /** Fetches the chunk of the screen a row opens, once rows are on screen. */
+  preloadDetail?: () => void;
+  renderItem: (item: Item) => ReactNode;
+}
+
+/**
+ * The screen of a paged list: the app bar with its title over the list with its search header,
+ * the sort-and-filter page behind the filter button, pull-to-refresh and paging.
+ */
+export function PagedListPage<T, Item, P extends GetUseCaseParams>({
+  testId,
+  title,
+  titleWeight,
+  controller,
+  isShipmentProcessMode,
+  preloadDetail,
+  renderItem,
+}: PagedListPageProps<T, Item, P>): ReactElement {
+  const main = useMainController();
+  const items = controller.items;
+  const painted = items !== undefined && items.length > 0;
+
+  // Once rows are on screen the detail chunk is fetched, so a tap opens it without delay.
+  useEffect(() => {
+    if (painted) preloadDetail?.();
+  }, [painted, preloadDetail]);
+
+  const openFilter = async (): Promise<void> => {
+    const filter = await openSortAndFilterPage({
+      filter: controller.filter,
+      isShipmentProcessMode,
+    });
+    // Opened before the record existed: nothing to take, the list goes on as it was.
+    if (filter !== undefined && !controller.isDisposed) controller.changeFilter(filter);
+  };
+
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <ChildAppBarWidget
+        title={
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: titleWeight }}
+          >
+            {main.translate(title)}
+          </Typography>
+        }
+      />
+      <PaginatedListViewWidget
+        insets={10}
+        onNextPage={controller.onNextPage}
+        searchController={controller.filter?.searchController}
+        onRefresh={controller.onRefresh}
+        onFilter={() => void openFilter()}
+        itemCount={items?.length}
+        total={controller.total}
+        itemOf={(index) => items?.[index]}
+        itemBuilder={(index) => {
+          const item = items?.[index];
+          return item === undefined ? null : renderItem(item);
+        }}
+      />
+    </Box>
+  );
+}
