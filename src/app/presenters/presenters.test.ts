@@ -319,6 +319,33 @@ describe('SelectionPresenter', () => {
       unregister();
     }
   });
+
+  it('shows nothing of a run from before its disposal once it queries again', async () => {
+    const host = { showErrorDialog: vi.fn() };
+    const unregister = registerMainController(host);
+    try {
+      const repository = new FakeRepository();
+      const presenter = new SelectionPresenter<string>(repository);
+      presenter.onGetSelectionsNext = vi.fn();
+      presenter.getSelections();
+      await flushOutcomes();
+      presenter.dispose();
+      // The screen came back (a remount) and asks again before the first run answered.
+      presenter.getSelections();
+      await flushOutcomes();
+      repository.settle(0, { error: 'error' });
+      await flushOutcomes();
+      expect(host.showErrorDialog).not.toHaveBeenCalled();
+      const options = [option('yes')];
+      repository.settle(repository.answers.length - 1, { value: options });
+      await flushOutcomes();
+      expect(presenter.onGetSelectionsNext).toHaveBeenCalledExactlyOnceWith({
+        selections: options,
+      });
+    } finally {
+      unregister();
+    }
+  });
 });
 
 describe('PubSubPresenter', () => {
