@@ -58,8 +58,9 @@ test.describe('touch targets', () => {
       expect(await missedEdges(page, control)).toEqual([]);
     }
     await openDrawer(page);
+    // Measured once the drawer has slid into place.
     const rows = top(page).getByTestId('drawer-entries').locator('.MuiButtonBase-root');
     await expect(rows.first()).toBeVisible();
-    for (const row of await rows.all()) expect(await missedEdges(page, row)).toEqual([]);
+    for (const row of await rows.all()) await expect.poll(() => missedEdges(page, row)).toEqual([]);
   });
 });
