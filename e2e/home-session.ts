@@ -26,6 +26,8 @@ export async function signIn(page: Page, username: DemoUser): Promise<void> {
 }
 
 export async function openDrawer(page: Page): Promise<void> {
+  // Taps are dropped while a page transition runs (as a finger's would be).
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
   await top(page).getByTestId('menu_button').click();
   await expect(top(page).getByTestId('main-drawer')).toBeVisible();
 }

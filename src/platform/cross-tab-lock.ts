@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from './key-value-storage';
+import { systemTimer, type Timer } from './timer';
 
 /** The part of the Web Locks API (`navigator.locks`) that the lock uses. */
 export interface LockManagerLike {
@@ -15,20 +16,85 @@ export interface CrossTabLock {
   run(name: string, task: (stillHeld: () => boolean) => Promise<void>): Promise<boolean>;
 }
 
+/** Where the page hears of storage changes made by its other tabs (`window`). */
+export interface StorageEvents {
+  addEventListener(type: 'storage', listener: () => void): void;
+  removeEventListener(type: 'storage', listener: () => void): void;
+}
+
+/** How long a new holder waits at most for the last holder's writes to reach its storage. */
+export const HANDOVER_WAIT_MS = 2_000;
+
+let ownerCount = 0;
+const newOwner = () =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${++ownerCount}`;
+
+export interface WebCrossTabLockOptions {
+  /**
+   * The storage the task works on. A tab's view of the shared storage learns of another tab's
+   * writes a little later than the lock is handed over, so each holder marks its end there
+   * last, and the next holder waits until it sees that mark: by then the writes before it
+   * have reached it too.
+   */
+  storage?: KeyValueStorage;
+  events?: StorageEvents;
+  timer?: Timer;
+  waitMs?: number;
+}
+
 /** The Web Locks API: a later caller waits until the holder is done (or its tab is closed). */
 export class WebCrossTabLock implements CrossTabLock {
-  constructor(private readonly locks: LockManagerLike) {}
+  private readonly owner = newOwner();
+
+  constructor(
+    private readonly locks: LockManagerLike,
+    private readonly options: WebCrossTabLockOptions = {},
+  ) {}
 
   async run(name: string, task: (stillHeld: () => boolean) => Promise<void>): Promise<boolean> {
-    await this.locks.request(name, () => task(() => true));
+    const { storage } = this.options;
+    const key = `${name}.holder`;
+    await this.locks.request(name, async () => {
+      if (!storage) return task(() => true);
+      await this.handedOver(storage, key);
+      storage.setItem(key, this.owner);
+      try {
+        await task(() => true);
+      } finally {
+        storage.removeItem(key);
+      }
+    });
     return true;
+  }
+
+  /**
+   * Resolves once the mark of the last holder is gone from this tab's view of the storage, or
+   * after `waitMs` (a tab closed while holding the lock leaves its mark behind).
+   */
+  private handedOver(storage: KeyValueStorage, key: string): Promise<void> {
+    const free = () => {
+      const holder = storage.getItem(key);
+      return holder === null || holder === this.owner;
+    };
+    if (free()) return Promise.resolve();
+    const { events, timer = systemTimer, waitMs = HANDOVER_WAIT_MS } = this.options;
+    return new Promise((resolve) => {
+      const done = () => {
+        events?.removeEventListener('storage', onChange);
+        timer.clearTimeout(handle);
+        resolve();
+      };
+      const onChange = () => {
+        if (free()) done();
+      };
+      const handle = timer.setTimeout(done, waitMs);
+      events?.addEventListener('storage', onChange);
+    });
   }
 }
 
 /** How long a lease in storage lasts without being renewed; a closed tab's lease runs out. */
 export const LEASE_MS = 45_000;
-
-let ownerCount = 0;
 
 /**
  * Best-effort fallback where the Web Locks API is missing: a lease with an owner and an expiry
@@ -37,7 +103,7 @@ let ownerCount = 0;
  * makes that rare.
  */
 export class StorageLeaseLock implements CrossTabLock {
-  private readonly owner = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${++ownerCount}`;
+  private readonly owner = newOwner();
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -78,5 +144,9 @@ export class StorageLeaseLock implements CrossTabLock {
 export function crossTabLock(storage: KeyValueStorage): CrossTabLock {
   const locks =
     typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManagerLike }).locks;
-  return locks ? new WebCrossTabLock(locks) : new StorageLeaseLock(storage);
+  if (!locks) return new StorageLeaseLock(storage);
+  return new WebCrossTabLock(locks, {
+    storage,
+    events: typeof window === 'undefined' ? undefined : window,
+  });
 }

@@ -146,6 +146,28 @@ describe('MainPage', () => {
     expect(document.documentElement.lang).toBe('id');
   });
 
+  it.each([
+    ['id-ID', 'en', 'en'],
+    ['en-US', 'id', 'id'],
+    ['fr-FR', 'en', 'en'],
+  ])(
+    'on a device in %s with %s chosen, the document is in %s',
+    async (device, chosen, documentLang) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue([device]);
+      try {
+        // Indonesian first: a device language the app lacks falls back to it for the toolkit.
+        const repository = new FakeLanguageRepository([testIndonesian(), testEnglish()]);
+        repository.code = chosen;
+        render(<MainPage languageRepository={repository} />);
+        await settle();
+        expect(MainController.language.code).toBe(chosen);
+        expect(document.documentElement.lang).toBe(documentLang);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
+
   it('keeps the language of the latest load when an earlier load answers last', async () => {
     const repository = new ControlledLanguageRepository();
     render(<MainPage languageRepository={repository} />);

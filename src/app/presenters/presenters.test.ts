@@ -299,26 +299,40 @@ describe('SelectionPresenter', () => {
   });
 
   it.each([
-    ['options', { value: [option('yes'), option('no')] }],
-    ['a failure', { error: 'error' }],
-  ] as const)('shows nothing that arrives after the screen was left (%s)', async (_, outcome) => {
-    const host = { showErrorDialog: vi.fn() };
-    const unregister = registerMainController(host);
-    try {
-      const repository = new FakeRepository();
-      const presenter = new SelectionPresenter<string>(repository);
-      presenter.onGetSelectionsNext = vi.fn();
-      presenter.getSelections();
-      await flushOutcomes();
-      presenter.dispose();
-      repository.settle(0, outcome);
-      await flushOutcomes();
-      expect(presenter.onGetSelectionsNext).not.toHaveBeenCalled();
-      expect(host.showErrorDialog).not.toHaveBeenCalled();
-    } finally {
-      unregister();
-    }
-  });
+    ['options', { value: [option('yes'), option('no')] }, false],
+    ['a failure', { error: 'error' }, false],
+    // The screen came back (a remount) and asked again before the first run answered.
+    ['a failure, once the screen asked again', { error: 'error' }, true],
+  ] as const)(
+    'shows nothing that arrives after the screen was left (%s)',
+    async (_, outcome, asksAgain) => {
+      const host = { showErrorDialog: vi.fn() };
+      const unregister = registerMainController(host);
+      try {
+        const repository = new FakeRepository();
+        const presenter = new SelectionPresenter<string>(repository);
+        presenter.onGetSelectionsNext = vi.fn();
+        presenter.getSelections();
+        await flushOutcomes();
+        presenter.dispose();
+        if (asksAgain) presenter.getSelections();
+        await flushOutcomes();
+        repository.settle(0, outcome);
+        await flushOutcomes();
+        expect(presenter.onGetSelectionsNext).not.toHaveBeenCalled();
+        expect(host.showErrorDialog).not.toHaveBeenCalled();
+        if (!asksAgain) return;
+        const options = [option('yes')];
+        repository.settle(1, { value: options });
+        await flushOutcomes();
+        expect(presenter.onGetSelectionsNext).toHaveBeenCalledExactlyOnceWith({
+          selections: options,
+        });
+      } finally {
+        unregister();
+      }
+    },
+  );
 });
 
 describe('PubSubPresenter', () => {

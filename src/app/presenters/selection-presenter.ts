@@ -16,7 +16,8 @@ export class SelectionPresenter<T> extends Presenter {
    */
   onError: (error: unknown) => void = showMainErrorDialog;
   readonly getSelectionsUseCase: GetSelectionsUseCase<T>;
-  private disposed = false;
+  /** Counts disposals: a run started before the latest one shows nothing. */
+  private disposals = 0;
 
   constructor(repository: SelectionSource<T>) {
     super();
@@ -24,15 +25,16 @@ export class SelectionPresenter<T> extends Presenter {
   }
 
   getSelections({ search }: { search?: string } = {}): void {
-    this.disposed = false;
-    void this.getSelectionsUseCase.execute(new GetSelectionsObserver(this, () => this.disposed), {
-      search,
-    });
+    const disposals = this.disposals;
+    void this.getSelectionsUseCase.execute(
+      new GetSelectionsObserver(this, () => disposals !== this.disposals),
+      { search },
+    );
   }
 
   /** Drops the outcomes of runs still pending: a screen that was left shows nothing of them. */
   override dispose(): void {
-    this.disposed = true;
+    this.disposals++;
     this.getSelectionsUseCase.dispose();
   }
 }

@@ -133,7 +133,9 @@ export class ApiGpstrackerRepository
       const storage = this.options.storage ?? defaultStorage();
       this.built = {
         store: new PositionReportStore(storage, this.options.limit ?? POSITION_QUEUE_LIMIT),
-        lock: this.options.locks ? new WebCrossTabLock(this.options.locks) : crossTabLock(storage),
+        lock: this.options.locks
+          ? new WebCrossTabLock(this.options.locks, { storage })
+          : crossTabLock(storage),
       };
     }
     return this.built;
