@@ -85,5 +85,7 @@ describe('a simulated shift against the stand-in position-report server', () => 
     const requests = world.standIn.requests({ server: SERVER, method: 'GET' });
     expect(requests.every((r) => r.inFlight === 1)).toBe(true);
     queue.dispose();
-  });
+    // Two hours of reports over real loopback requests: a loaded machine needs more than the
+    // default five seconds, and the test checks order and counts, not speed.
+  }, 60_000);
 });
