@@ -28,6 +28,7 @@ for (const extra of [
   'scripts/bench/decode-ratio.mjs',
   'scripts/bench/sign-in-first-paint.mjs',
   'scripts/bench/open-planning-detail.mjs',
+  'scripts/bench/home-dashboard.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }
