@@ -3,6 +3,7 @@
 // then opens a planning through the real route table, as a planning card does.
 //   planning-detail.html?rest=<the stand-in back office>&user=admin&password=admin123&lang=en
 
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Button, Stack, TextField, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -87,6 +88,9 @@ setLanguageCodeSource(() => MainController.language.code);
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <MainPage initialPage={{ page: <PlanningDetailHarnessPage />, name: 'harness' }} />,
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <PlanningDetailHarnessPage />, name: 'harness' }}
+    />,
   );
 }
