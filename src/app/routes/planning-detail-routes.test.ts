@@ -7,16 +7,6 @@ import {
   openTransportPlanningDetail,
 } from './planning-detail-routes';
 
-// The screens themselves are not under test here: light stand-ins keep the loads quick.
-vi.mock('../features/planning/transport-planning-detail/transport-planning-detail-page', () => ({
-  TransportPlanningDetailPage: () => null,
-}));
-vi.mock(
-  '../features/planning/contract-resources/transport-planning-contract-resources-page',
-  () => ({ TransportPlanningContractResourcesPage: () => null }),
-);
-vi.mock('../features/planning/locations/locations-page', () => ({ LocationsPage: () => null }));
-
 let unregister: (() => void) | undefined;
 afterEach(() => unregister?.());
 
@@ -24,7 +14,7 @@ async function topAfter(open: () => Promise<unknown>) {
   const navigator = new PageNavigator(null, { name: 'list' });
   unregister = registerRootNavigator(navigator);
   void open();
-  await vi.waitFor(() => expect(navigator.getRoutes()).toHaveLength(2));
+  await vi.waitFor(() => expect(navigator.getRoutes()).toHaveLength(2), { timeout: 25_000 });
   const route = navigator.getRoutes().at(-1)!;
   const page = route.render() as ReactElement<Record<string, unknown>>;
   return { name: route.name, props: isValidElement(page) ? page.props : undefined };
