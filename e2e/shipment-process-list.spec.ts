@@ -186,7 +186,10 @@ test.describe('rating a delivered process', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect((await listBodies(request)).map((body) => body.offset)).toEqual([0, 0]);
+    // The page and the total request leave together; the log may hold the first one only yet.
+    await expect
+      .poll(async () => (await listBodies(request)).map((body) => body.offset))
+      .toEqual([0, 0]);
   });
 
   test('"see detail" opens the process above the rating, and back returns to it', async ({
