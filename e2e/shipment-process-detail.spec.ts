@@ -501,6 +501,9 @@ test.describe('shipment process detail screenshots', () => {
       await openHarness(page, 'threepl', language);
       const detail = await openProcess(page, 100);
       await shot(page, `${language}-detail-top`);
+      await detail.locator('[data-process-tab="2"]').click();
+      await shot(page, `${language}-contract-2`);
+      await detail.locator('[data-process-tab="0"]').click();
       await detail.locator('[data-milestones]').scrollIntoViewIfNeeded();
       await shot(page, `${language}-milestones`);
       for (const mode of ['land', 'air', 'sea'] as const) {
@@ -525,6 +528,11 @@ test.describe('shipment process detail screenshots', () => {
       await qrDialog(page).locator('[data-qr-expand]').click();
       await page.waitForTimeout(400);
       await shot(page, `${language}-qr-expanded`);
+      await page.goBack();
+      await page.goBack();
+      const noContract = await openProcess(page, 103);
+      await noContract.locator('[data-process-tab="1"]').click();
+      await shot(page, `${language}-no-contract`);
     });
   }
 });
