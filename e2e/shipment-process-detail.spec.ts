@@ -7,6 +7,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import { mkdirSync } from 'node:fs';
+import { openDrawer, signIn, top } from './home-session';
 
 // The shipment process detail against the stand-in back office: loading order, tabs,
 // milestones, routes and legs, the leg actions through the confirmation dialog, the overlay and
@@ -491,6 +492,22 @@ test.describe('shipment process detail', () => {
       .click();
     await expect(page.getByTestId('open-100')).toBeVisible();
   });
+});
+
+test('a process card of the list opens the detail with its routes', async ({ page }) => {
+  await signIn(page, 'threepl');
+  await openDrawer(page);
+  await top(page).getByTestId('shipment_process_button').click();
+  await top(page)
+    .getByTestId('shipment-process-card-15')
+    .locator('.MuiButtonBase-root')
+    .first()
+    .click();
+  const detail = top(page).locator('[data-process-detail="15"]');
+  await expect(detail.locator('[data-shipment-number]')).toHaveText('SP/2026/12/0015');
+  await expect(detail.locator('[data-route-toggle]')).toHaveText(['Driver (2)', 'Ship (1)']);
+  await page.goBack();
+  await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
 });
 
 test.describe('shipment process detail screenshots', () => {
