@@ -92,8 +92,8 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'PackingList' }).click();
-    const missing = entry(page, 'PackingList');
+    await page.getByRole('tab', { name: 'Packing List' }).click();
+    const missing = entry(page, 'Packing List');
     await expect(missing).toHaveAttribute('aria-disabled', 'true');
     await missing.click();
     await expect(viewer(page)).toHaveCount(0);
@@ -120,7 +120,7 @@ test.describe('documents and the PDF viewer', () => {
       request,
     }) => {
       await openHarness(page);
-      await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+      await page.getByRole('tab', { name: 'Other Documents' }).click();
       await entry(page, label).click();
       const message = viewer(page).getByTestId('pdf-failure');
       await expect(message).toHaveText(text);
@@ -137,7 +137,7 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await page.getByRole('tab', { name: 'Other Documents' }).click();
     await entry(page, 'Laporan uji (52)').click();
     const count = viewer(page).getByTestId('pdf-page-count');
     await expect(count).toHaveText('1 / 52');
@@ -233,7 +233,7 @@ test.describe('documents and the PDF viewer', () => {
     test(`screenshots of the documents block and the viewer (${language})`, async ({ page }) => {
       await openHarness(page, language);
       await page.screenshot({ path: `/tmp/pdf-shots/documents-${language}.png` });
-      await entry(page, language === 'en' ? 'File PO' : 'File PO').click();
+      await entry(page, language === 'en' ? 'File PO' : 'Berkas PO').click();
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();

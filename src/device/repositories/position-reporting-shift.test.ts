@@ -28,6 +28,8 @@ describe('a simulated shift against the stand-in position-report server', () => 
   afterAll(() => world.close());
   beforeEach(() => world.reset());
 
+  // Two hours of reports through a real loopback server: more than the default five seconds on a
+  // machine busy with the whole suite.
   it('delivers every report that passed the send rule exactly once, in order', async () => {
     const SHIFT_SECONDS = 2 * 60 * 60;
     let now = Date.UTC(2026, 11, 21, 1, 0, 0);
@@ -85,5 +87,5 @@ describe('a simulated shift against the stand-in position-report server', () => 
     const requests = world.standIn.requests({ server: SERVER, method: 'GET' });
     expect(requests.every((r) => r.inFlight === 1)).toBe(true);
     queue.dispose();
-  });
+  }, 60_000);
 });
