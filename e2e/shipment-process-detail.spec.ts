@@ -515,6 +515,8 @@ test.describe('shipment process detail screenshots', () => {
     test(`every leg kind, the milestones, a confirmation and the QR dialog (${language})`, async ({
       page,
     }) => {
+      // Many screenshots in one go: more time than one scenario needs.
+      test.slow();
       await openHarness(page, 'threepl', language);
       const detail = await openProcess(page, 100);
       await shot(page, `${language}-detail-top`);
@@ -545,10 +547,13 @@ test.describe('shipment process detail screenshots', () => {
       await qrDialog(page).locator('[data-qr-expand]').click();
       await page.waitForTimeout(400);
       await shot(page, `${language}-qr-expanded`);
-      await page.goBack();
-      await page.goBack();
+    });
+
+    test(`the no-contract tab (${language})`, async ({ page }) => {
+      await openHarness(page, 'threepl', language);
       const noContract = await openProcess(page, 103);
       await noContract.locator('[data-process-tab="1"]').click();
+      await expect(noContract.locator('[data-no-contract-card]')).toBeVisible();
       await shot(page, `${language}-no-contract`);
     });
   }
