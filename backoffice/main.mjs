@@ -18,6 +18,7 @@ const HELP = `Stand-in back office (loopback only)
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
   --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
+  --drive              trucks of legs in progress move a little on every track poll
 
 Passwords given on the command line show in the process list; prefer the environment.`;
 
@@ -36,6 +37,7 @@ const { values } = parseArgs({
     positionPassword: { type: 'string' },
     positionUrl: { type: 'string' },
     mapSearchHost: { type: 'string' },
+    drive: { type: 'boolean', default: false },
     help: { type: 'boolean', default: false },
   },
 });
@@ -90,6 +92,7 @@ try {
     positionPort,
     positionReportUrl: pick(values.positionUrl, 'BACKOFFICE_POSITION_URL', null),
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
+    driveLegs: values.drive,
     ...credentials,
   });
 } catch (error) {
@@ -101,6 +104,14 @@ try {
 const shown = (key) =>
   credentials[key] === DEMO_CREDENTIALS[key] ? credentials[key] : '(set by flag or environment)';
 const lines = [
+  // The address to open comes first: it is what a newcomer looks for.
+  ...(values.app
+    ? [
+        `Open ${bo.url}/ in a browser. A phone-sized window (or a phone) shows the app best;`,
+        "the driver's screens ask for location access (allow it to see the position reports).",
+        '',
+      ]
+    : []),
   'Stand-in back office',
   `  app, REST, file preview, websocket  ${bo.url}${values.app ? `  (app from ${values.app})` : '  (no --app: the app is not served)'}`,
   `  settings                           ${bo.url}/settings.json`,
@@ -108,6 +119,7 @@ const lines = [
   `  log index                          ${bo.logIndexUrl}  user ${credentials.logIndexUser}, password ${shown('logIndexPassword')}`,
   `  position reports                   ${bo.positionReportUrl}  user ${credentials.positionReportUser}, password ${shown('positionReportPassword')}`,
   `  test hooks                         ${bo.url}/__backoffice/requests, /switch, /ws/push, /ws/drop, /users, /reset`,
+  `  fresh demo data                    curl -X POST ${bo.url}/__backoffice/reset`,
   'Demo users (user name, password, what they show):',
   ...bo.users.map(
     (u) =>

@@ -32,6 +32,11 @@ export interface BackofficeOptions {
   passwords?: Record<string, string>;
   /** Push a websocket message after every leg status change (default true). */
   pushOnLegUpdate?: boolean;
+  /**
+   * Moving trucks for the demo: every positions request that carries "from" first records one
+   * more point of a leg in progress, a little further along its track (default false).
+   */
+  driveLegs?: boolean;
   /** Values that replace entries of /settings.json. */
   settings?: Partial<BackofficeSettings>;
 }

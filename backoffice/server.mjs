@@ -43,6 +43,7 @@ export async function startBackoffice(options = {}) {
     fixturesDir: defaultFixturesDir,
     passwords: {},
     pushOnLegUpdate: true,
+    driveLegs: false,
     settings: {},
     ...DEMO_CREDENTIALS,
     ...options,
@@ -137,6 +138,7 @@ export async function startBackoffice(options = {}) {
     settingsFor,
     serveStatic,
     pushOnLegUpdate: o.pushOnLegUpdate,
+    driveLegs: o.driveLegs,
     homePage: (req) =>
       `<!doctype html><meta charset="utf-8"><title>Stand-in back office</title>` +
       `<h1>Stand-in back office</h1><p>The app is not served here: start with <code>--app dist</code>.</p>` +

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { DEMO_CREDENTIALS, startBackoffice } from './server.mjs';
 
@@ -452,6 +453,53 @@ describe('transport legs', () => {
   });
 });
 
+describe('moving trucks', () => {
+  it('adds a point further along the track on every poll with "from", only when asked', async () => {
+    const driving = await startBackoffice({ port: 0, driveLegs: true });
+    try {
+      const token = await signIn('driver');
+      const poll = (base, from) =>
+        call('GET', `/api/shipment-process-driver/transport-modes/501/positions?from=${from}`, {
+          token,
+          base,
+        });
+      const drivingToken = await (async () => {
+        const res = await call('POST', '/api/auth/login', {
+          body: { username: 'driver', password: 'driver123' },
+          base: driving.url,
+        });
+        return res.json.key_token_access_api;
+      })();
+      const first = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/501/positions?from=2026-12-21T03:26:15.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      expect(first.json.data).toHaveLength(1);
+      const [p1] = first.json.data;
+      expect(p1.longitude).toBeGreaterThan(106.508975);
+      const second = await call(
+        'GET',
+        `/api/shipment-process-driver/transport-modes/501/positions?from=${p1.serverTime}`,
+        { token: drivingToken, base: driving.url },
+      );
+      expect(second.json.data).toHaveLength(1);
+      expect(second.json.data[0].longitude).toBeGreaterThan(p1.longitude);
+      // A leg that has arrived stays put; without the option nothing moves.
+      const arrived = await call(
+        'GET',
+        '/api/shipment-process-driver/transport-modes/503/positions?from=2026-12-21T00:00:00.000Z',
+        { token: drivingToken, base: driving.url },
+      );
+      const still = await poll(bo.url, '2026-12-21T03:26:15.000Z');
+      expect(still.json.data).toEqual([]);
+      expect(arrived.status).toBe(200);
+    } finally {
+      await driving.close();
+    }
+  });
+});
+
 describe('log index', () => {
   const doc = {
     level: 'error',
@@ -602,5 +650,131 @@ describe('origin', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const bytes = Buffer.from(await res.arrayBuffer());
     expect(bytes.toString('latin1').startsWith(start)).toBe(true);
+  });
+});
+
+describe('planning list paging, search, sort and filter', () => {
+  const list = async (extra) => {
+    const token = await signIn('admin');
+    const res = await call('POST', '/api/shipment-planning/list', { body: listBody(extra), token });
+    expect(res.status).toBe(200);
+    return res.json.data;
+  };
+  const ids = (data) => data.value.map((row) => row.id);
+
+  it('pages all 48 plannings by page index, 10 at a time, then an empty page', async () => {
+    const pages = [];
+    for (let offset = 0; offset < 6; offset++) pages.push(await list({ offset }));
+    expect(pages.map((p) => p.value.length)).toEqual([10, 10, 10, 10, 8, 0]);
+    expect(new Set(pages.flatMap(ids)).size).toBe(48);
+    expect(pages.every((p) => p.total === 48)).toBe(true);
+    expect((await list({ limit: 1 })).total).toBe(48);
+  });
+
+  it('reverses the order for "asc" and sorts by the chosen key', async () => {
+    expect(ids(await list({ order_method: 'asc' }))[0]).toBe(ids(await list({ offset: 4 })).at(-1));
+    const byNumber = await list({ order_by: 'tp.shipment_no', order_method: 'asc', limit: 48 });
+    const numbers = byNumber.value.map((row) => row.shipment_no);
+    expect(numbers).toEqual([...numbers].sort());
+  });
+
+  it.each([
+    ['status "3" (Approved)', { status_id: '3' }, (row) => row.status_name_en === 'Approved'],
+    [
+      'the creator by name',
+      { created_by: 'Dewi Lestari' },
+      (row) => row.created_by === 'Dewi Lestari',
+    ],
+    [
+      'vendor 104',
+      { vendor: '104' },
+      (row) => row.contract.some((c) => c.vendor === 'PT Kabel Listrik Andalas'),
+    ],
+    [
+      'project PRJ-SBY-2026-02',
+      { project: 'PRJ-SBY-2026-02' },
+      (row) => row.contract.some((c) => c.project_name === 'Pembangunan RSUD Surabaya Timur'),
+    ],
+    [
+      'no item contract',
+      { contract: { ada: false, tidak: true } },
+      (row) => row.contract.length === 0,
+    ],
+    [
+      'ETD from 1 December 2026',
+      { etd: { min: '2026-12-01T00:00:00.000', max: null } },
+      (row) => (row.etd ?? row.contract[0]?.etd ?? '') >= '2026-12-01',
+    ],
+  ])('narrows by %s', async (_, filter, keep) => {
+    const data = await list({ limit: 48, filter: { ...emptyFilter, ...filter } });
+    expect(data.value.length).toBeGreaterThan(0);
+    expect(data.value.length).toBeLessThan(48);
+    expect(data.value.every(keep)).toBe(true);
+    expect(data.total).toBe(data.value.length);
+  });
+});
+
+describe('app files, compressed', () => {
+  let app;
+  let dir;
+  const script = `export const rows = [${'"Jakarta Selatan", '.repeat(400)}];`;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'backoffice-app-'));
+    mkdirSync(join(dir, 'static'));
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
+    writeFileSync(join(dir, 'static', 'index-BZ7OdTGH.js'), script);
+    writeFileSync(join(dir, 'static', 'plain.js'), script);
+    writeFileSync(join(dir, 'static', 'logo-xl.png'), Buffer.alloc(4096, 7));
+    app = await startBackoffice({ port: 0, appDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The raw answer, without the client undoing any encoding. */
+  const raw = (path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      get({ host: app.host, port: app.port, path, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br', (b) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b) => gunzipSync(b)],
+    ['gzip;q=1, br;q=0.5', 'gzip', (b) => gunzipSync(b)],
+    ['identity', undefined, (b) => b],
+    [undefined, undefined, (b) => b],
+  ])('Accept-Encoding %s is answered with %s', async (accept, encoding, decode) => {
+    const { headers, body } = await raw('/static/index-BZ7OdTGH.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(decode(body).toString('utf8')).toBe(script);
+    if (encoding) expect(body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each([
+    ['/static/index-BZ7OdTGH.js', 'public, max-age=31536000, immutable'],
+    ['/static/plain.js', 'public, max-age=300'],
+    ['/', 'no-store'],
+  ])('%s is cached as %s', async (path, cache) => {
+    const { headers } = await raw(path, 'br');
+    expect(headers['cache-control']).toBe(cache);
+  });
+
+  it('sends images as they are', async () => {
+    const { headers, body } = await raw('/static/logo-xl.png', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.length).toBe(4096);
+  });
+
+  it('prefers the precompressed file beside the original', async () => {
+    writeFileSync(join(dir, 'static', 'plain.js.gz'), gzipSync(Buffer.from('export {};')));
+    const { body } = await raw('/static/plain.js', 'gzip');
+    expect(gunzipSync(body).toString('utf8')).toBe('export {};');
   });
 });

@@ -14,9 +14,17 @@ const LISTS: Record<DemoUser, { language: 'en' | 'id'; lists: string[]; processB
   {
     admin: { language: 'en', lists: ['Transport Planning', 'Shipment Process'], processButtons: 1 },
     threepl: { language: 'en', lists: ['Shipment Process'], processButtons: 1 },
-    driver: { language: 'id', lists: [], processButtons: 0 },
-    both: { language: 'en', lists: ['Transport Planning'], processButtons: 0 },
-    procdriver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    driver: { language: 'id', lists: ['Proses Pengiriman'], processButtons: 1 },
+    both: {
+      language: 'en',
+      lists: ['Transport Planning', 'Shipment Process'],
+      processButtons: 1,
+    },
+    procdriver: {
+      language: 'id',
+      lists: ['Proses Pengiriman', 'Proses Pengiriman'],
+      processButtons: 2,
+    },
     norights: { language: 'en', lists: [], processButtons: 0 },
   };
 
@@ -64,6 +72,22 @@ test.describe('home screen and main drawer', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'home');
     await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  });
+
+  test('the planning entry opens the planning list; back returns home with the drawer closed', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 
   test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({

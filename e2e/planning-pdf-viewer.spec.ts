@@ -84,6 +84,12 @@ test.describe('documents and the PDF viewer', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByTestId('harness-card')).toBeVisible();
     await expect(errorDisplays(page)).toHaveCount(0);
+
+    // A second document reuses the viewer's worker.
+    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await entry(page, 'Laporan uji (52)').click();
+    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
     expect([...origins].sort()).toEqual([harnessOrigin, standIn].sort());
   });
 
@@ -237,6 +243,8 @@ test.describe('documents and the PDF viewer', () => {
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
+      await page.getByRole('tab').nth(1).click();
+      await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab3-${language}.png` });
       await entry(page, 'Surat jalan').click();

@@ -30,6 +30,44 @@ function matches(row, searchBy, search) {
   return haystack.some((t) => typeof t === 'string' && t.toLowerCase().includes(needle));
 }
 
+const DEFAULT_ORDER = 'tp.created_at';
+const pageNumber = (name) => Number(/-(\d+)\.json$/.exec(name)?.[1] ?? 0);
+
+/** The day of a row's departure or arrival: the row's own for a courier, else the first contract's. */
+function rowDate(row, key) {
+  const text = row[key] ?? row.contract?.[0]?.[key] ?? null;
+  return typeof text === 'string' ? text.slice(0, 10) : null;
+}
+
+/** A date range of the filter compared by calendar day ("2024-05-01T00:00:00.000" is 1 May). */
+function inRange(day, range) {
+  if (!range || (range.min === null && range.max === null)) return true;
+  if (day === null) return false;
+  if (range.min !== null && day < range.min.slice(0, 10)) return false;
+  if (range.max !== null && day > range.max.slice(0, 10)) return false;
+  return true;
+}
+
+const SORT_KEYS = {
+  'tp.shipment_no': (row) => row.shipment_no,
+  'tp.etd': (row) => rowDate(row, 'etd'),
+  'tp.eta': (row) => rowDate(row, 'eta'),
+};
+
+/** Rows by an order-by key, smallest first, rows without a value last. */
+function sortRows(rows, orderBy) {
+  const key = SORT_KEYS[orderBy];
+  if (!key) return rows;
+  return [...rows].sort((a, b) => {
+    const x = key(a) ?? null;
+    const y = key(b) ?? null;
+    if (x === y) return 0;
+    if (x === null) return 1;
+    if (y === null) return -1;
+    return x < y ? -1 : 1;
+  });
+}
+
 function pageOf(rows, pageIndex, limit) {
   return limit < 1 ? [] : rows.slice(pageIndex * limit, pageIndex * limit + limit);
 }
@@ -49,17 +87,24 @@ export class Answers {
     const index = numberValue(body.offset) ?? 0;
     const search = typeof body.search_value === 'string' ? body.search_value.trim() : '';
     const ascending = body.order_method === 'asc';
-    const pages =
-      kind === 'planning'
-        ? ['planning-list-page-1.json', 'planning-list-page-2.json']
-        : ['process-list-page-1.json'];
-    if (!search && !ascending) {
+    const orderBy = body.order_by ?? DEFAULT_ORDER;
+    const pages = this.#fixtures
+      .names()
+      .filter((name) => name.startsWith(`${kind}-list-page-`))
+      .sort((a, b) => pageNumber(a) - pageNumber(b));
+    const restricted = this.#restricts(body.filter);
+    if (!search && !ascending && !restricted && orderBy === DEFAULT_ORDER) {
       if (limit === 1 && index === 0) return this.#fixtures.text(`${kind}-list-total.json`);
       if (limit === 10 && index < pages.length) return this.#fixtures.text(pages[index]);
     }
     let rows = pages.flatMap((name) => this.#fixtures.value(name).data.value);
     if (search) rows = rows.filter((row) => matches(row, body.search_by, search));
-    if (ascending) rows.reverse();
+    if (restricted) rows = rows.filter((row) => this.#passes(row, body.filter));
+    // The files hold the rows newest first: the server's descending order by creation time.
+    if (orderBy !== DEFAULT_ORDER && SORT_KEYS[orderBy]) {
+      rows = sortRows(rows, orderBy);
+      if (!ascending) rows.reverse();
+    } else if (ascending) rows.reverse();
     return stringifyRaw({
       success: true,
       data: {
@@ -69,6 +114,54 @@ export class Answers {
         value: pageOf(rows, index, limit),
       },
     });
+  }
+
+  /** Whether the list body's filter narrows the rows at all. */
+  #restricts(filter) {
+    if (!filter) return false;
+    const range = (r) => r && (r.min !== null || r.max !== null);
+    return (
+      filter.status_id !== null ||
+      filter.created_by !== null ||
+      filter.vendor !== null ||
+      filter.project !== null ||
+      range(filter.etd) ||
+      range(filter.eta) ||
+      filter.contract?.ada !== filter.contract?.tidak
+    );
+  }
+
+  /** Whether a row meets the filter, as the server reads it (option values mapped to names). */
+  #passes(row, filter) {
+    const contracts = row.contract ?? [];
+    if (filter.status_id !== null) {
+      const status = this.#fixtures
+        .value('planning-header-list.json')
+        .data.filter.statusList.find((s) => String(s.status_id) === String(filter.status_id));
+      if (!status || row.status_name_en !== status.status_name_en) return false;
+    }
+    if (filter.created_by !== null && row.created_by !== filter.created_by) return false;
+    if (filter.vendor !== null) {
+      const vendor = this.#fixtures
+        .value('planning-vendor-list-barang.json')
+        .data.find((v) => String(v.vendor_id) === String(filter.vendor));
+      if (!vendor || !contracts.some((c) => c.vendor === vendor.vendor_name)) return false;
+    }
+    if (filter.project !== null) {
+      const project = this.#fixtures
+        .value('planning-project-list.json')
+        .data.find((p) => p.project_code === filter.project);
+      if (!project || !contracts.some((c) => c.project_name === project.project_name)) return false;
+    }
+    if (!inRange(rowDate(row, 'etd'), filter.etd)) return false;
+    if (!inRange(rowDate(row, 'eta'), filter.eta)) return false;
+    const { ada, tidak } = filter.contract ?? {};
+    if (ada !== tidak) {
+      const hasContract = contracts.length > 0 && numberValue(contracts[0].contract_id) !== 0;
+      if (ada && !hasContract) return false;
+      if (tidak && hasContract) return false;
+    }
+    return true;
   }
 
   planningDetail(id) {
@@ -152,6 +245,19 @@ export class Answers {
     const answer = this.#fixtures.value(name);
     this.#legs.patchDriverLeg(answer.data);
     return stringifyRaw(answer);
+  }
+
+  /** Every recorded point of a leg, fixture and added ones, as plain numbers. */
+  trackOf(id) {
+    const name = `trip-positions-${id}.json`;
+    const points = [
+      ...(this.#fixtures.has(name) ? this.#fixtures.value(name).data : []),
+      ...this.#legs.addedPositions(Number(id)),
+    ];
+    return points.map((p) => ({
+      latitude: numberValue(p.latitude),
+      longitude: numberValue(p.longitude),
+    }));
   }
 
   /** Recorded positions after "from" (a time, or null for all); null for an unreadable time. */

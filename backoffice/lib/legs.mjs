@@ -28,6 +28,11 @@ const NOT_STARTED = new Set([100]);
 // A ship or plane has no driver to start it: the office's pickup sends a draft leg on its way.
 const departsByPickup = (leg) => leg.mode !== 'land' && (leg.status === 0 || leg.status === 100);
 
+const realText = (n) => {
+  const s = String(n);
+  return /[.eE]/.test(s) ? s : s + '.0';
+};
+
 /** Server time as the server writes it in histories. */
 const stamp = (date) => date.toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
@@ -140,6 +145,33 @@ export class Legs {
     const list = this.#positions.get(id) ?? [];
     list.push(point);
     this.#positions.set(id, list);
+  }
+
+  /**
+   * Records one more point of a leg in progress, about 150 m on from its last one in the
+   * direction of its last stretch, stamped with the server's time now.
+   */
+  drive(id, answers, now = new Date()) {
+    const leg = this.#state.get(id);
+    if (!leg || !isOngoing(leg.status)) return false;
+    const track = answers.trackOf(id);
+    const last = track.at(-1);
+    if (!last) return false;
+    const before = track.at(-2) ?? {
+      latitude: last.latitude - 0.0003,
+      longitude: last.longitude - 0.001,
+    };
+    const dLat = last.latitude - before.latitude;
+    const dLng = last.longitude - before.longitude;
+    const length = Math.hypot(dLat, dLng) || 1;
+    const step = 0.0014;
+    const round = (v) => Math.round(v * 1e6) / 1e6;
+    this.addPosition(id, {
+      serverTime: now.toISOString(),
+      latitude: new LosslessNumber(realText(round(last.latitude + (dLat / length) * step))),
+      longitude: new LosslessNumber(realText(round(last.longitude + (dLng / length) * step))),
+    });
+    return true;
   }
 
   addedPositions(id) {

@@ -308,7 +308,9 @@ export function createRestServer(ctx) {
       auth: true,
       handle: (c) => {
         const q = queryMap(c.query);
-        const text = answers.positions(Number(c.params[0]), q.get('from') ?? null);
+        const from = q.get('from') ?? null;
+        if (ctx.driveLegs && from !== null) legs.drive(Number(c.params[0]), answers);
+        const text = answers.positions(Number(c.params[0]), from);
         return text === null ? c.fail(400, '"from" is not a date-time') : c.reply(200, text);
       },
     },

@@ -4,6 +4,7 @@
 // the stand-in and the user:
 //   process-detail.html?rest=<the stand-in back office>&user=<demo user>&password=<its password>
 
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Button, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -80,6 +81,9 @@ setLanguageCodeSource(() => MainController.language.code);
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <MainPage initialPage={{ page: <ProcessDetailHarnessPage />, name: 'harness' }} />,
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <ProcessDetailHarnessPage />, name: 'harness' }}
+    />,
   );
 }

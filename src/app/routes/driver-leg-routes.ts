@@ -1,19 +1,36 @@
+import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
+import { rootNavigator } from '../../frame/react/navigator';
+import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 
 export interface DriverLegArgs {
   /** The leg; 0 when the opener has none. */
   id: number;
   user: User;
-  /** The app bar title, already translated. */
+  /** The app bar title, already translated: "shipment" from the driver's lists, "track" from an office leg card. */
   title: string;
 }
 
-/** Opens the driver leg screen of one leg. (Stand-in until the driver leg screen lands.) */
-export async function openDriverLeg(_args: DriverLegArgs): Promise<unknown> {
-  return undefined;
+const listPage = () => import('../features/driver-leg/driver-shipment-processes-page');
+
+/** Loads the driver leg screen's chunk (with the map's), so opening it later costs no wait. */
+export const preloadDriverLeg = () => import('../features/driver-leg/driver-shipment-process-page');
+
+/** Opens the driver's paged list of legs; `title` is already translated by the opener. */
+export async function openDriverLegList(args: { user: User; title: string }): Promise<unknown> {
+  const { DriverShipmentProcessesPage } = await listPage();
+  return rootNavigator().push(createElement(DriverShipmentProcessesPage, args), {
+    name: 'driver-shipment-processes',
+  });
 }
 
-/** Opens the driver's paged list of legs. (Stand-in until the leg list lands.) */
-export async function openDriverLegList(_args: { user: User; title: string }): Promise<unknown> {
-  return undefined;
+/** Opens the driver leg screen of one leg; resolves when it is left. */
+export async function openDriverLeg(args: DriverLegArgs): Promise<unknown> {
+  const { DriverShipmentProcessPage } = await preloadDriverLeg();
+  return rootNavigator().push(createElement(DriverShipmentProcessPage, args), {
+    name: 'driver-leg',
+  });
 }
+
+MAIN_DRAWER_LIST_PAGES.driverShipmentProcesses = (user, title) =>
+  openDriverLegList({ user, title });

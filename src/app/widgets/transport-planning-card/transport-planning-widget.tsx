@@ -153,15 +153,21 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
         </Box>
 
         <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'flex-start' }}>
-          <Box
-            component="img"
-            src={item.modePath ?? ''}
-            alt=""
-            sx={{ width: 40, height: 40, flex: '0 0 auto', objectFit: 'contain' }}
-            onError={(event) => {
-              event.currentTarget.style.visibility = 'hidden';
-            }}
-          />
+          {item.modePath ? (
+            <Box
+              component="img"
+              data-testid="mode-picture"
+              src={item.modePath}
+              alt=""
+              sx={{ width: 40, height: 40, flex: '0 0 auto', objectFit: 'contain' }}
+              onError={(event) => {
+                event.currentTarget.style.visibility = 'hidden';
+              }}
+            />
+          ) : (
+            // An empty address shows no picture (and must not become a request for the page).
+            <Box sx={{ width: 40, height: 40, flex: '0 0 auto' }} />
+          )}
           <Box sx={{ minWidth: 0 }}>
             <Typography data-testid="project-name" sx={{ ...strong, fontSize: KitTextSize.small }}>
               {text(item.projectName)}

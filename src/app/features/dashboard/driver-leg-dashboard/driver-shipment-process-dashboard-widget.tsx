@@ -1,6 +1,55 @@
+import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
+import type { ShipmentProcessMode } from '../../../../domain/entities/shipment-process-mode';
+import { GetShipmentProcessModeUseCase } from '../../../../domain/usecases/get-shipment-process-mode-use-case';
+import { useController } from '../../../../frame/react/use-controller';
+import { AppTheme } from '../../../../theme/app-theme';
+import { useMainController } from '../../../main/main-controller';
+import { RepositoryConfig } from '../../../repository-config';
+import { openDriverLeg } from '../../../routes/driver-leg-routes';
+import { driverShipmentProcessItemOf } from '../../../widgets/driver-leg-card/driver-shipment-process-item';
+import { DriverShipmentProcessWidget } from '../../../widgets/driver-leg-card/driver-shipment-process-widget';
+import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
+import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
-/** The driver's newest legs on the driver dashboard. */
+/**
+ * The driver's three newest legs on the driver dashboard, each opening its leg screen; loaded
+ * once, not reloaded when the driver comes back.
+ */
 export function DriverShipmentProcessDashboardWidget(): ReactElement {
-  return <div data-testid="driver-leg-dashboard" />;
+  const main = useMainController();
+  const controller = useController(
+    () =>
+      new NewestItemsPanelController(
+        new GetShipmentProcessModeUseCase(RepositoryConfig.shipmentProcessModeRepository),
+        RepositoryConfig.transportPlaningSortBySelectionRepository,
+        (leg: ShipmentProcessMode) => driverShipmentProcessItemOf(leg),
+      ),
+  );
+  const rows = controller.items;
+  if (rows === undefined) {
+    return (
+      <Box data-testid="driver-leg-dashboard-placeholder">
+        <SkeletonContainer height={100} />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="driver-leg-dashboard" sx={{ p: '10px' }}>
+      {rows.map((row, index) => (
+        <DriverShipmentProcessWidget
+          key={`${row.id}-${index}`}
+          item={row}
+          theme={AppTheme.theme}
+          customTheme={AppTheme.customTheme}
+          onTap={() => {
+            const user = main.user;
+            if (user !== undefined) {
+              void openDriverLeg({ id: row.id, user, title: main.translate('shipment') });
+            }
+          }}
+        />
+      ))}
+    </Box>
+  );
 }

@@ -3,6 +3,7 @@ import { Fragment, type ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
+import { AppColors } from '../../../../theme/named-styles';
 import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -107,7 +108,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
                   data-process-placeholder=""
                   variant="rounded"
                   height={200}
-                  sx={{ bgcolor: 'rgba(255, 255, 255, 0.3)' }}
+                  sx={{ bgcolor: AppColors.placeholderOnColour }}
                 />
               ) : (
                 <ProcessBody controller={controller} view={view} planningId={planningId} />

@@ -1,0 +1,128 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { loggedRequests, resetBackoffice, topRoute } from './account-support';
+import { openDrawer, signIn } from './home-session';
+
+// The driver's list of legs against the stand-in; the driver signs in in Indonesian.
+
+const LIST = '/api/shipment-process-driver/list';
+
+async function listQueries(request: APIRequestContext) {
+  // The list's own requests; the dashboard under it asks its counts and newest legs too.
+  return (await loggedRequests(request, { server: 'rest', method: 'GET', path: LIST }))
+    .map((r) => r.query ?? '')
+    .filter((q) => /(^|&)limit=10(&|$)/.test(q));
+}
+
+async function openList(page: Page) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await signIn(page, 'driver');
+  await openDrawer(page);
+  await topRoute(page).getByTestId('shipment_process_button').click();
+  await expect(topRoute(page).getByTestId('driver-leg-row').first()).toBeVisible();
+}
+
+const row = (page: Page, id: number) =>
+  topRoute(page).locator(`[data-testid="driver-leg-row"][data-leg-id="${id}"]`);
+
+test.beforeEach(({ request }) => resetBackoffice(request));
+
+test('V1: asks the signed-in driver’s assigned legs, page 1 and the total together', async ({
+  page,
+  request,
+}) => {
+  await openList(page);
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
+  await expect.poll(async () => (await listQueries(request)).length).toBe(2);
+  // The total is asked with the very same query as the page.
+  const [pageQuery, totalQuery] = await listQueries(request);
+  expect(totalQuery).toBe(pageQuery);
+  await expect(topRoute(page).getByTestId('driver-leg-row')).toHaveCount(4);
+});
+
+test('V2: each row shows the shipper, the projects, the items, the places and the status', async ({
+  page,
+}) => {
+  await openList(page);
+  const first = row(page, 501);
+  await expect(first.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
+  await expect(first.getByTestId('shipper-chip')).toHaveText('DRAVIK');
+  await expect(first.getByTestId('leg-status')).toHaveText('Dalam Perjalanan');
+  await expect(first.getByTestId('pickup-row')).toContainText('ETD');
+  await expect(first.getByTestId('delivery-row')).toContainText('ETA');
+  await expect(row(page, 506).getByTestId('shipper-chip')).toHaveText('Penyedia');
+  await expect(row(page, 506).getByTestId('item-line')).toHaveText([
+    /^1\. MAT-EL-LVMDP/,
+    /^2\. MAT-KB-NYY495/,
+  ]);
+});
+
+test('V3: a row opens its leg screen; coming back asks nothing again', async ({
+  page,
+  request,
+}) => {
+  await openList(page);
+  await expect.poll(async () => (await listQueries(request)).length).toBe(2);
+  await row(page, 503).click();
+  await expect(topRoute(page).getByTestId('driver-leg-page')).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await listQueries(request)).toHaveLength(2);
+});
+
+test('V4, V5: the filter page offers the leg statuses; the list reloads with the dates, no status', async ({
+  page,
+  request,
+}) => {
+  await openList(page);
+  await expect.poll(async () => (await listQueries(request)).length).toBe(2);
+  await topRoute(page).getByTestId('filter-button').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await topRoute(page).getByTestId('filter-status').getByRole('button').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'selection');
+  await expect(topRoute(page).getByTestId('selection-option')).toContainText([
+    'Ditugaskan',
+    'Mulai',
+    'Penjemputan',
+    'Dalam Perjalanan',
+    'Tiba di Tujuan',
+    'Selesai',
+  ]);
+  await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+
+  await topRoute(page).getByTestId('filter-eta').getByRole('button').first().click();
+  const picker = page.getByRole('dialog').last();
+  await picker.getByRole('gridcell', { name: '1', exact: true }).first().click();
+  await picker.getByRole('button', { name: /^(OK|Oke)$/ }).click();
+
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await expect.poll(async () => (await listQueries(request)).length).toBe(4);
+  const reloaded = (await listQueries(request))[3]!;
+  expect(reloaded).toContain('offset=0');
+  expect(reloaded).toMatch(/eta_min=\d{4}-\d{2}-01T00%3A00%3A00\.000(&|$)/);
+  expect(reloaded).not.toMatch(/status/);
+});
+
+test('V6: the driver dashboard shows the three newest legs; a card opens its leg screen', async ({
+  page,
+  request,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await signIn(page, 'driver');
+  const panel = topRoute(page).getByTestId('driver-leg-dashboard');
+  await expect(panel.getByTestId('driver-leg-row')).toHaveCount(3);
+  const asked = (await loggedRequests(request, { server: 'rest', method: 'GET', path: LIST }))
+    .map((r) => r.query ?? '')
+    .filter((q) => /(^|&)limit=3(&|$)/.test(q));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toContain('offset=0');
+  expect(asked[0]).toContain('order_method=desc');
+  await panel.getByTestId('driver-leg-row').first().click();
+  await expect(topRoute(page).getByTestId('driver-leg-page')).toBeVisible();
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');
+});

@@ -1,0 +1,246 @@
+import { createRef } from 'react';
+import type { ShipmentProcessModeStatus } from '../../../domain/entities/enums/shipment-process-mode-status';
+import type { GpsPosition } from '../../../domain/entities/gps-position';
+import { LatLng } from '../../../domain/entities/lat-lng';
+import type { ShipmentProcessMode } from '../../../domain/entities/shipment-process-mode';
+import type { User } from '../../../domain/entities/user';
+import type { PubSubRepository } from '../../../domain/repositories/pub-sub-repository';
+import type { ShipmentProcessModeRepository } from '../../../domain/repositories/shipment-process-mode-repository';
+import { FindUseCase } from '../../../domain/usecases/find-use-case';
+import { PubSubUseCase } from '../../../domain/usecases/pub-sub-use-case';
+import { UpdateShipmentProcessModeUseCase } from '../../../domain/usecases/update-shipment-process-mode-use-case';
+import { MyController } from '../../my-controller';
+import { FindPresenter } from '../../presenters/find-presenter';
+import { PubSubPresenter } from '../../presenters/pub-sub-presenter';
+import { UpdatePresenter } from '../../presenters/update-presenter';
+import type { AnimatedMarkerMapHandle } from '../../widgets/animated-marker-map/marker-map-state';
+import type { TransportModeWidgetState } from '../../widgets/transport-leg-card/transport-mode-widget';
+import {
+  driverTransportModeView,
+  type TransportModeView,
+} from '../../widgets/transport-leg-card/transport-mode-view';
+import { isOtherDriversLeg, isStatusButtonEnabled, nextDriverStatus } from './driver-leg-status';
+import { DriverShipmentProcessPresenter } from './driver-shipment-process-presenter';
+
+/** Where the map starts (the National Monument, central Jakarta). */
+export const INITIAL_MAP_TARGET = new LatLng(-6.1754083, 106.824584);
+/** The camera fit's shift: the fitted area moves south, clear of the card over the map. */
+export const FIT_OFFSET = new LatLng(-180, 0);
+/** Delay between the first track answer and the camera fit. */
+export const FIT_DELAY_MS = 1000;
+
+/** What the screen needs of the root controller. */
+export interface DriverLegHost {
+  translate(key: string): string;
+  showTextDialog(text: string): void;
+}
+
+export interface DriverShipmentProcessControllerOptions {
+  id: number;
+  user: User;
+  repository: ShipmentProcessModeRepository;
+  pubSubRepository: PubSubRepository;
+  host: DriverLegHost;
+  /** Closes the screen without a value. */
+  close: () => void;
+}
+
+/**
+ * The driver leg screen: fetches the leg, follows the truck by polling its track every 15 s,
+ * fetches the leg again on every server notification and after each status change, and sends
+ * the driver's status changes.
+ */
+export class DriverShipmentProcessController extends MyController {
+  readonly id: number;
+  readonly user: User;
+  readonly updatePresenter;
+  readonly findPresenter;
+  readonly presenter;
+  readonly pubSubPresenter;
+  readonly transportModeKey = createRef<TransportModeWidgetState>();
+  readonly mapKey = createRef<AnimatedMarkerMapHandle>();
+  transportModeView: TransportModeView | undefined;
+  isTracking = false;
+  isMapReoriented = false;
+  /** A track answer with a position has arrived: the truck's place is known. */
+  hasPosition = false;
+  /** The screen has closed itself (another driver's leg). */
+  isClosed = false;
+  private fetching = false;
+  private fetchQueued = false;
+  private fitTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly host: DriverLegHost;
+  private readonly close: () => void;
+
+  constructor(options: DriverShipmentProcessControllerOptions) {
+    super();
+    this.id = options.id;
+    this.user = options.user;
+    this.host = options.host;
+    this.close = options.close;
+    const repository = options.repository;
+    this.updatePresenter = this.own(
+      new UpdatePresenter(new UpdateShipmentProcessModeUseCase(repository)),
+    );
+    this.findPresenter = this.own(
+      new FindPresenter<ShipmentProcessMode>(new FindUseCase(repository)),
+    );
+    this.presenter = this.own(new DriverShipmentProcessPresenter(repository));
+    this.pubSubPresenter = this.own(
+      new PubSubPresenter(options.pubSubRepository, (r) => new PubSubUseCase(r)),
+    );
+  }
+
+  protected override initListeners(): void {
+    this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
+    this.updatePresenter.onError = (error) => this.onUpdateError(error);
+    this.findPresenter.onFindNext = (leg) => this.onFindNext(leg);
+    this.findPresenter.onError = (error) => this.onFindError(error);
+    this.presenter.onPositionsNext = (positions) => this.onGetDriverCurrentLocationNext(positions);
+    this.pubSubPresenter.onMessageNext = () => this.onShipmentProcessUpdated();
+  }
+
+  protected override onInitState(): void {
+    this.findShipmentProcessMode();
+    this.pubSubPresenter.subscribe();
+  }
+
+  /**
+   * Fetches the leg; while a fetch is under way, one more is queued however often this is
+   * called, so a burst of notifications costs at most two fetches.
+   */
+  findShipmentProcessMode(): void {
+    if (this.isDisposed || this.isClosed) return;
+    if (this.fetching) {
+      this.fetchQueued = true;
+      return;
+    }
+    this.fetching = true;
+    this.findPresenter.find(this.id);
+  }
+
+  /** A notification's content is never read: it only says that something changed. */
+  onShipmentProcessUpdated(): void {
+    this.findShipmentProcessMode();
+  }
+
+  private fetchDone(): void {
+    this.fetching = false;
+    if (this.fetchQueued) {
+      this.fetchQueued = false;
+      this.findShipmentProcessMode();
+    }
+  }
+
+  onFindNext(leg: ShipmentProcessMode | undefined): void {
+    if (leg !== undefined && isOtherDriversLeg(this.user, leg)) {
+      this.fetching = false;
+      this.fetchQueued = false;
+      this.leave();
+      return;
+    }
+    if (leg !== undefined) {
+      this.transportModeView = driverTransportModeView(leg, this.user);
+      this.refresh();
+      this.updateButton();
+      this.startTrackDriverLocation();
+    }
+    this.fetchDone();
+  }
+
+  private onFindError(error: unknown): void {
+    this.onError(error);
+    this.fetchDone();
+  }
+
+  private leave(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.stopTrackDriverLocation();
+    this.close();
+  }
+
+  startTrackDriverLocation(): void {
+    if (this.isTracking || this.isDisposed || this.isClosed) return;
+    if (this.transportModeView === undefined) return;
+    this.isTracking = true;
+    this.presenter.startTrackDriverLocation(this.id);
+  }
+
+  stopTrackDriverLocation(): void {
+    this.isTracking = false;
+    this.presenter.stopTrackDriverLocation();
+  }
+
+  onGetDriverCurrentLocationNext(positions: readonly GpsPosition[]): void {
+    const map = this.mapKey.current;
+    if (!this.isTracking || map === null) return;
+    const last = positions.at(-1);
+    if (last !== undefined) {
+      void map.newLocationUpdate(this.id, last);
+      this.hasPosition = true;
+      this.updateButton();
+      map.addRoutesPolylines([positions]);
+    }
+    this.reorientMap();
+  }
+
+  /** The status button follows the leg's state from every fetch and every track answer. */
+  private updateButton(): void {
+    this.transportModeKey.current?.setButtonEnable(
+      isStatusButtonEnabled(this.transportModeView, this.hasPosition),
+    );
+  }
+
+  /** Fits the camera once, a second after the first track answer. */
+  reorientMap(): void {
+    if (this.isMapReoriented || this.mapKey.current === null) return;
+    this.isMapReoriented = true;
+    this.fitTimer = setTimeout(() => {
+      this.fitTimer = undefined;
+      void this.mapKey.current?.reorientMapToAccomodateAllMarkers(FIT_OFFSET);
+      this.refresh();
+    }, FIT_DELAY_MS);
+  }
+
+  /** The status dialog's confirm button: sends the leg's next step, and only that one. */
+  confirm(): void {
+    const card = this.transportModeKey.current;
+    const next = nextDriverStatus(this.transportModeView);
+    if (next === undefined) {
+      card?.setLoadingConfirmation(false);
+      card?.closeConfirmation();
+      return;
+    }
+    card?.setLoadingConfirmation(true);
+    this.updateStatus(next);
+  }
+
+  cancelConfirm(): void {
+    this.transportModeKey.current?.setLoadingConfirmation(false);
+    this.updatePresenter.cancel();
+  }
+
+  updateStatus(status: ShipmentProcessModeStatus): void {
+    this.updatePresenter.update({ id: this.id, status });
+  }
+
+  onUpdateStatusNext(): void {
+    const card = this.transportModeKey.current;
+    card?.setLoadingConfirmation(false);
+    card?.closeConfirmation();
+    this.findShipmentProcessMode();
+    this.host.showTextDialog(this.host.translate('processSuccess'));
+  }
+
+  onUpdateError(error: unknown): void {
+    const card = this.transportModeKey.current;
+    card?.setLoadingConfirmation(false);
+    card?.setErrorConfirmation(typeof error === 'string' ? error : String(error));
+  }
+
+  protected override onDisposed(): void {
+    this.stopTrackDriverLocation();
+    if (this.fitTimer !== undefined) clearTimeout(this.fitTimer);
+  }
+}

@@ -1,0 +1,75 @@
+import type { ShipmentProcessMode } from '../../../domain/entities/shipment-process-mode';
+import type { ShipmentProcessModeRepository } from '../../../domain/repositories/shipment-process-mode-repository';
+import type { SelectionSource } from '../../../domain/usecases/get-selections-use-case';
+import {
+  GetShipmentProcessModeUseCase,
+  type GetShipmentProcessModeUseCaseParams,
+} from '../../../domain/usecases/get-shipment-process-mode-use-case';
+import { GetTotalShipmentProcessModeUseCase } from '../../../domain/usecases/get-total-shipment-process-mode-use-case';
+import {
+  PagedListController,
+  type PageWindow,
+} from '../../widgets/paged-list-view/paged-list-controller';
+import type { FilterCriteria } from '../../widgets/sort-and-filter/transport-plannings-filter';
+import {
+  driverShipmentProcessItemOf,
+  type DriverShipmentProcessItem,
+} from '../../widgets/driver-leg-card/driver-shipment-process-item';
+
+/**
+ * The signed-in driver's legs, page by page, for the search, sort and filter of its record. A
+ * total answer without a number counts as none found.
+ */
+export class DriverShipmentProcessesController extends PagedListController<
+  ShipmentProcessMode,
+  DriverShipmentProcessItem,
+  GetShipmentProcessModeUseCaseParams
+> {
+  constructor(
+    legRepository: ShipmentProcessModeRepository,
+    searchByRepository: SelectionSource<string>,
+    sortByRepository: SelectionSource<string>,
+  ) {
+    super({
+      searchByRepository,
+      sortByRepository,
+      absentTotal: 'zero',
+      createUseCases: () => ({
+        getUseCase: new GetShipmentProcessModeUseCase(legRepository),
+        getTotalUseCase: new GetTotalShipmentProcessModeUseCase(legRepository),
+      }),
+    });
+  }
+
+  protected mapItem(row: ShipmentProcessMode): DriverShipmentProcessItem {
+    return driverShipmentProcessItemOf(row);
+  }
+
+  /**
+   * Every criterion of the record but the transport provider; the chosen status goes along,
+   * though the leg query has no place for it. The creator goes by its label.
+   */
+  protected buildParams(
+    criteria: FilterCriteria,
+    window: PageWindow,
+  ): GetShipmentProcessModeUseCaseParams {
+    return {
+      limit: window.limit,
+      offset: window.offset,
+      sortOrder: criteria.sortOrder,
+      search: criteria.search,
+      etdStart: criteria.etdStart,
+      etdEnd: criteria.etdEnd,
+      etaStart: criteria.etaStart,
+      etaEnd: criteria.etaEnd,
+      sortBy: criteria.sortBy,
+      searchBy: criteria.searchBy,
+      hasItemContract: criteria.hasItemContract,
+      project: criteria.project,
+      vendor: criteria.vendor,
+      createdBy: criteria.createdBy,
+      status: criteria.status,
+      completed: undefined,
+    };
+  }
+}
