@@ -7,6 +7,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import { mkdirSync } from 'node:fs';
+import { openDrawer, signIn, top } from './home-session';
 
 // The shipment process detail against the stand-in back office: loading order, tabs,
 // milestones, routes and legs, the leg actions through the confirmation dialog, the overlay and
@@ -493,14 +494,35 @@ test.describe('shipment process detail', () => {
   });
 });
 
+test('a process card of the list opens the detail with its routes', async ({ page }) => {
+  await signIn(page, 'threepl');
+  await openDrawer(page);
+  await top(page).getByTestId('shipment_process_button').click();
+  await top(page)
+    .getByTestId('shipment-process-card-15')
+    .locator('.MuiButtonBase-root')
+    .first()
+    .click();
+  const detail = top(page).locator('[data-process-detail="15"]');
+  await expect(detail.locator('[data-shipment-number]')).toHaveText('SP/2026/12/0015');
+  await expect(detail.locator('[data-route-toggle]')).toHaveText(['Driver (2)', 'Ship (1)']);
+  await page.goBack();
+  await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
+});
+
 test.describe('shipment process detail screenshots', () => {
   for (const language of ['en', 'id']) {
     test(`every leg kind, the milestones, a confirmation and the QR dialog (${language})`, async ({
       page,
     }) => {
+      // Many screenshots in one go: more time than one scenario needs.
+      test.slow();
       await openHarness(page, 'threepl', language);
       const detail = await openProcess(page, 100);
       await shot(page, `${language}-detail-top`);
+      await detail.locator('[data-process-tab="2"]').click();
+      await shot(page, `${language}-contract-2`);
+      await detail.locator('[data-process-tab="0"]').click();
       await detail.locator('[data-milestones]').scrollIntoViewIfNeeded();
       await shot(page, `${language}-milestones`);
       for (const mode of ['land', 'air', 'sea'] as const) {
@@ -525,6 +547,14 @@ test.describe('shipment process detail screenshots', () => {
       await qrDialog(page).locator('[data-qr-expand]').click();
       await page.waitForTimeout(400);
       await shot(page, `${language}-qr-expanded`);
+    });
+
+    test(`the no-contract tab (${language})`, async ({ page }) => {
+      await openHarness(page, 'threepl', language);
+      const noContract = await openProcess(page, 103);
+      await noContract.locator('[data-process-tab="1"]').click();
+      await expect(noContract.locator('[data-no-contract-card]')).toBeVisible();
+      await shot(page, `${language}-no-contract`);
     });
   }
 });

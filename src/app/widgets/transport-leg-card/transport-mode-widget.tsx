@@ -507,14 +507,16 @@ export function TransportModeWidget({
           ) : firstRoute !== undefined ? (
             <TransportModeRouteInformation route={firstRoute} />
           ) : null}
-          <DocumentsWidget
-            sections={[
-              {
-                title: main.translate('deliveryOrder'),
-                documents: [{ label: '', url: view.deliveryOrderUrl }],
-              },
-            ]}
-          />
+          <Box sx={{ mt: 1.5 }}>
+            <DocumentsWidget
+              sections={[
+                {
+                  title: main.translate('deliveryOrder'),
+                  documents: [{ label: '', url: view.deliveryOrderUrl }],
+                },
+              ]}
+            />
+          </Box>
         </Box>
       </Collapse>
 

@@ -117,14 +117,16 @@ export function QrCodeThreePl({
               />
             </>
           )}
-          <DocumentsWidget
-            sections={[
-              {
-                title: main.translate('deliveryOrder'),
-                documents: [{ label: '', url: deliveryOrderUrl }],
-              },
-            ]}
-          />
+          <Box sx={{ mt: 1.5 }}>
+            <DocumentsWidget
+              sections={[
+                {
+                  title: main.translate('deliveryOrder'),
+                  documents: [{ label: '', url: deliveryOrderUrl }],
+                },
+              ]}
+            />
+          </Box>
         </Box>
       )}
     </Box>

@@ -196,7 +196,7 @@ function ProcessBody({
       {selected === 0 ? (
         <Summary controller={controller} view={view} />
       ) : (
-        <Box data-contract-tab={selected} sx={card}>
+        <Box data-contract-tab={selected} sx={view.noContract !== undefined ? undefined : card}>
           {view.noContract !== undefined ? (
             <Box data-no-contract-card="">
               <NoContractWidget
