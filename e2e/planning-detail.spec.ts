@@ -251,6 +251,8 @@ test.describe('planning detail in the built app', () => {
       .getByTestId('drawer-entries')
       .getByRole('button', { name: 'Transport Planning' })
       .click();
+    // The home dashboard shows planning cards as well: wait for the list to be on top.
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
     await card.click();

@@ -86,7 +86,7 @@ try {
             entry.click();
             const check = () => {
               const card = document.querySelector(
-                '[data-route-top="true"] [data-testid="transport-planning-card"]',
+                '[data-route="transport-plannings"][data-route-top="true"] [data-testid="transport-planning-card"]',
               );
               if (card) requestAnimationFrame(() => resolve(performance.now() - start));
               else requestAnimationFrame(check);
@@ -104,7 +104,7 @@ try {
       const { ms, count } = await page.evaluate(
         () =>
           new Promise((resolve) => {
-            const top = '[data-route-top="true"]';
+            const top = '[data-route="transport-plannings"][data-route-top="true"]';
             const box = document.querySelector(`${top} [data-testid="paged-list"]`);
             // Rows far out of view are not drawn: the list tells how many it holds.
             const cards = () =>

@@ -103,10 +103,13 @@ describe('rows far out of view', () => {
         '20',
       ]);
       const first = observed[0]!;
-      Object.defineProperty(first.target, 'offsetHeight', { value: 2750, configurable: true });
+      Object.defineProperty(first.target, 'getBoundingClientRect', {
+        value: () => ({ height: 2750.5 }),
+        configurable: true,
+      });
       act(() => first.report(false));
       expect(screen.queryAllByTestId('row')).toHaveLength(15);
-      expect((first.target as HTMLElement).style.height).toBe('2750px');
+      expect((first.target as HTMLElement).style.height).toBe('2750.5px');
       act(() => first.report(true));
       expect(screen.queryAllByTestId('row')).toHaveLength(25);
     } finally {

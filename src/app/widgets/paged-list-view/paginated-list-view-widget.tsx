@@ -73,7 +73,10 @@ const RowBlock = memo(
         (entries) => {
           const entry = entries[entries.length - 1];
           if (!entry) return;
-          if (!entry.isIntersecting) height.current = element.offsetHeight || height.current;
+          // The exact (fractional) height, so the empty box takes the place the rows had and
+          // nothing below it moves.
+          if (!entry.isIntersecting)
+            height.current = element.getBoundingClientRect().height || height.current;
           setNear(entry.isIntersecting);
         },
         { root: scrollBox.current, rootMargin: `${DRAWN_MARGIN_PX}px 0px` },

@@ -124,6 +124,8 @@ export function PullToRefresh({
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
+          // Rows drawn or emptied above the view must not shift the scroll position.
+          overflowAnchor: 'none',
           transform: offset > 0 ? `translateY(${offset / 2}px)` : undefined,
           transition: phase.kind === 'pulling' ? undefined : 'transform 150ms ease-out',
         }}

@@ -185,6 +185,17 @@ describe('TransportPlanningWidget', () => {
     expect(within(card).queryAllByTestId('count-line')).toHaveLength(0);
     expect(within(card).getByTestId('created-line')).toHaveTextContent('Created by : - / -');
     expect(within(card).getByTestId('status-chip')).toHaveTextContent('-');
+    // No address: no picture, and no image request for an empty address (the page itself).
+    expect(within(card).queryByTestId('mode-picture')).toBeNull();
+    expect(card.querySelector('img')).toBeNull();
+  });
+
+  it('shows the transport-mode picture from its address', () => {
+    const { card } = show({ modePath: 'http://127.0.0.1/api/minio/preview?path=moda/darat.png' });
+    expect(within(card).getByTestId('mode-picture')).toHaveAttribute(
+      'src',
+      'http://127.0.0.1/api/minio/preview?path=moda/darat.png',
+    );
   });
 
   it('shows an empty item name as an empty line', () => {
