@@ -3,15 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraQrScanner, CameraUnavailableError } from './camera-qr-scanner';
 import type { DetectedCode } from './detected-code';
 
-const decoded = vi.hoisted(() => ({ codes: [] as DetectedCode[], calls: 0, failures: 0 }));
+const decoded = vi.hoisted(() => ({
+  codes: [] as DetectedCode[],
+  calls: 0,
+  failures: 0,
+  loadFailure: undefined as Error | undefined,
+}));
 vi.mock('./qr-frame-decoder', () => ({
-  createQrFrameDecoder: () => () => {
-    decoded.calls++;
-    if (decoded.failures > 0) {
-      decoded.failures--;
-      throw new Error('unexpected decoder failure');
-    }
-    return decoded.codes;
+  createQrFrameDecoder: () => {
+    if (decoded.loadFailure) throw decoded.loadFailure;
+    return () => {
+      decoded.calls++;
+      if (decoded.failures > 0) {
+        decoded.failures--;
+        throw new Error('unexpected decoder failure');
+      }
+      return decoded.codes;
+    };
   },
 }));
 
@@ -86,6 +94,7 @@ beforeEach(() => {
   decoded.codes = [];
   decoded.calls = 0;
   decoded.failures = 0;
+  decoded.loadFailure = undefined;
   drawn.length = 0;
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -116,6 +125,14 @@ describe('CameraQrScanner', () => {
       value: { getUserMedia: () => Promise.reject(refused) },
     });
     await expect(scanner().start(videoElement())).rejects.toBe(refused);
+  });
+
+  it('releases the camera again when the decoder cannot be loaded', async () => {
+    const track = new FakeTrack();
+    useCamera(track);
+    decoded.loadFailure = new Error('Failed to fetch dynamically imported module');
+    await expect(scanner().start(videoElement())).rejects.toBe(decoded.loadFailure);
+    expect(track.stopped).toBe(true);
   });
 
   it('opens the rear camera into the video', async () => {

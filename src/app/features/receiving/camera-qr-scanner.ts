@@ -62,13 +62,21 @@ export class CameraQrScanner implements QrScanner {
     if (!media || typeof media.getUserMedia !== 'function') {
       throw new CameraUnavailableError('No camera can be opened in this browser');
     }
-    const [stream, decoder] = await Promise.all([
+    const [opened, loaded] = await Promise.allSettled([
       media.getUserMedia({
         audio: false,
         video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 } },
       }),
       import('./qr-frame-decoder').then((module) => module.createQrFrameDecoder()),
     ]);
+    if (opened.status === 'rejected') throw opened.reason;
+    const stream = opened.value;
+    if (loaded.status === 'rejected') {
+      // An open camera without a decoder would only keep the camera light on.
+      stopTracks(stream);
+      throw loaded.reason;
+    }
+    const decoder = loaded.value;
     if (this.disposed) {
       stopTracks(stream);
       return;

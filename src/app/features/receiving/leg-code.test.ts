@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { legQrText } from '../../widgets/leg-qr-code/leg-qr-code';
 import { isLegIdentifier, matchLegCode, parseLegCode } from './leg-code';
 
 describe('parseLegCode', () => {
   it.each<[string, number | undefined]>([
     ['57', 57],
-    ['057', 57],
+    ['057', undefined],
+    ['00', undefined],
     ['0', 0],
     ['9007199254740991', 9007199254740991],
     ['9007199254740992', undefined],
@@ -43,7 +45,8 @@ describe('isLegIdentifier', () => {
 describe('matchLegCode', () => {
   it.each<[string, number | undefined, ReturnType<typeof matchLegCode>]>([
     ['503', 503, { kind: 'match', id: 503 }],
-    ['0503', 503, { kind: 'match', id: 503 }],
+    // Leading zeros are not how a leg's code writes its identifier.
+    ['0503', 503, { kind: 'notANumber' }],
     ['504', 503, { kind: 'otherLeg', id: 504 }],
     ['57abc', 57, { kind: 'notANumber' }],
     ['', 0, { kind: 'notANumber' }],
@@ -52,5 +55,11 @@ describe('matchLegCode', () => {
     ['0', undefined, { kind: 'otherLeg', id: 0 }],
   ])('%j for leg %s', (text, expected, result) => {
     expect(matchLegCode(text, expected)).toEqual(result);
+  });
+});
+
+describe('the code a leg shows', () => {
+  it.each([1, 57, 503, 100, Number.MAX_SAFE_INTEGER])('matches leg %i when scanned', (id) => {
+    expect(matchLegCode(legQrText(id), id)).toEqual({ kind: 'match', id });
   });
 });

@@ -8,12 +8,12 @@ export type LegCodeMatch =
   | { kind: 'notANumber' };
 
 /**
- * The leg identifier a QR code carries: its whole text must be decimal digits (no sign, blank,
- * point or other base) of a safe integer. A lax parse would take "57abc", " 57" or "0x39" for
- * leg 57, and "" for leg 0.
+ * The leg identifier a QR code carries: its whole text must be the identifier's decimal digits
+ * as a leg's code writes them (no sign, blank, point, other base or leading zero) of a safe
+ * integer. A lax parse would take "57abc", " 57", "0x39" or "057" for leg 57, and "" for leg 0.
  */
 export function parseLegCode(text: string): number | undefined {
-  if (!/^[0-9]+$/.test(text)) return undefined;
+  if (!/^(0|[1-9][0-9]*)$/.test(text)) return undefined;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }

@@ -88,7 +88,7 @@ describe('ScanShipmentProcessReceivingPage', () => {
     expect(openReceive).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['hello', '57abc', '', ' 503', '0x1F7', '5.03', '-503'])(
+  it.each(['hello', '57abc', '', ' 503', '0x1F7', '5.03', '-503', '0503'])(
     'refuses %j with the invalid-code message alone and scans on',
     async (text) => {
       const { camera, openReceive } = await mountScan();

@@ -1,12 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useIsTopRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
-import { TextStyles } from '../../../theme/text-styles';
 import { useMainController } from '../../main/main-controller';
-import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import type { QrScannerFactory } from './camera-qr-scanner';
 import { QrCodeScannerWidget } from './qr-code-scanner-widget';
+import { ReceivingAppBar } from './receiving-app-bar';
 import {
   ScanShipmentProcessReceivingController,
   type OpenReceivePage,
@@ -43,17 +42,7 @@ export function ScanShipmentProcessReceivingPage({
       data-loading={controller.isLoading ? 'true' : 'false'}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ ...TextStyles.titleMedium, color: 'common.white' }}
-          >
-            {main.translate('scanReceiving')}
-          </Typography>
-        }
-      />
+      <ReceivingAppBar title={main.translate('scanReceiving')} />
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <QrCodeScannerWidget
           onDetect={(text) => controller.onDetect(text)}

@@ -17,8 +17,8 @@ import { AppTheme } from '../../../theme/app-theme';
 import { TextStyles } from '../../../theme/text-styles';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
-import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
 import { usePinnedHeight } from './pinned-height';
+import { ReceivingAppBar } from './receiving-app-bar';
 import {
   NOTES_MAX_LENGTH,
   ShipmentProcessReceiveController,
@@ -73,17 +73,7 @@ export function ShipmentProcessReceivePage({
       data-testid="receive-page"
       sx={{ height, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ ...TextStyles.titleMedium, color: 'common.white' }}
-          >
-            {main.translate('receive')}
-          </Typography>
-        }
-      />
+      <ReceivingAppBar title={main.translate('receive')} />
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Stack spacing={2}>
           <FormControlLabel

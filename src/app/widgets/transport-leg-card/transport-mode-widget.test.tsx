@@ -8,7 +8,7 @@ import { PageNavigator } from '../../../frame/react/navigator';
 import type { MainController } from '../../main/main-controller';
 import { createTestMainController, MainTestHost } from '../../main/testing/main-test-kit';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
-import { openReceiveByQrScan } from '../../routes/receiving-routes';
+import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
 import { USERS } from './testing/leg-test-data';
 import type { TransportModeView } from './transport-mode-view';
 import { TransportModeWidget, type TransportModeWidgetState } from './transport-mode-widget';
@@ -21,6 +21,7 @@ vi.mock('../../routes/driver-leg-routes', () => ({
 }));
 vi.mock('../../routes/receiving-routes', () => ({
   openReceiveByQrScan: vi.fn(() => Promise.resolve(undefined)),
+  preloadReceiving: vi.fn(),
 }));
 
 let main: MainController;
@@ -280,6 +281,14 @@ describe('TransportModeWidget, office form', () => {
     cleanup();
     show({ view: officeView({ showTrack: false }) });
     expect(actionNames()).toEqual([]);
+  });
+
+  it('loads the receiving screens ahead only on a card that offers the receipt', () => {
+    show({ view: officeView({ canReceive: false }) });
+    expect(preloadReceiving).not.toHaveBeenCalled();
+    cleanup();
+    show({ view: officeView({ canReceive: true }) });
+    expect(preloadReceiving).toHaveBeenCalledTimes(1);
   });
 
   it('calls onReceived only when the scan page returns true', async () => {

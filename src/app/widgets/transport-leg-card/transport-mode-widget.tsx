@@ -1,5 +1,6 @@
 import { Box, Button, ButtonBase, Collapse, Divider, Typography } from '@mui/material';
 import {
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -13,7 +14,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { ProcessColors, ProcessTextSize, withAlpha } from '../../../theme/process-theme';
 import { MainController, useMainController } from '../../main/main-controller';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
-import { openReceiveByQrScan } from '../../routes/receiving-routes';
+import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
 import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
@@ -345,6 +346,11 @@ export function TransportModeWidget({
 
   const showDetail = view.showDetail !== false;
   const id = view.id ?? 0;
+  const canReceive = view.canReceive === true;
+  // A card that offers the receipt loads the scan screens ahead, so the tap opens them at once.
+  useEffect(() => {
+    if (canReceive) preloadReceiving();
+  }, [canReceive]);
 
   const receive = (): void => {
     void openReceiveByQrScan({ id }).then((received) => {
