@@ -1,7 +1,16 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
 
-const loadHome = () => import('../features/home/home/home-page');
+import { loadRoleDashboard } from './dashboard-routes';
+
+// The dashboard is the home screen's body: both are loaded before the home screen shows.
+const loadHome = async () => {
+  const [home] = await Promise.all([
+    import('../features/home/home/home-page'),
+    loadRoleDashboard(),
+  ]);
+  return home;
+};
 
 /** Starts loading the home screen, so opening it later costs no visible delay. */
 export async function preloadHome(): Promise<void> {

@@ -67,8 +67,11 @@ describe('DtoShipmentProcessList fixtures', () => {
     expect(item?.itemCode).toBe('MAT-BJ-D16');
     for (const r of page?.value ?? []) {
       expect(typeof r.id).toBe('number');
-      expect(typeof r.percentageModa).toBe('number');
+      // One row comes without a progress; it stays absent instead of turning into 0.
+      if (r.id === 9) expect(r.percentageModa).toBeNull();
+      else expect(typeof r.percentageModa).toBe('number');
     }
+    expect(page?.value?.find((r) => r.id === 11)?.percentageModa).toBe(99.9);
   });
 
   it('decodes the total answer', () => {

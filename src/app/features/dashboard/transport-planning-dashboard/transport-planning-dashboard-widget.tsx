@@ -33,7 +33,8 @@ export function TransportPlanningDashboardWidget(): ReactElement {
   return (
     <Box
       data-testid="transport-planning-dashboard"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '10px' }}
+      // Each planning card keeps its own 10 below it.
+      sx={{ display: 'flex', flexDirection: 'column', p: '10px' }}
     >
       {rows.map((row, index) => (
         <TransportPlanningWidget

@@ -1,5 +1,5 @@
 import { Box, createSvgIcon, Drawer, IconButton, Typography } from '@mui/material';
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { User } from '../../../../domain/entities/user';
 import { useBackHandler } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
@@ -74,11 +74,7 @@ export function HomePage(): ReactElement {
         data-dashboard={dashboard}
         sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
       >
-        {user !== undefined && (
-          <Suspense fallback={null}>
-            <RoleDashboard user={user} kind={dashboard} />
-          </Suspense>
-        )}
+        {user !== undefined && <RoleDashboard user={user} kind={dashboard} />}
       </Box>
       <Drawer
         open={controller.isDrawerOpen}

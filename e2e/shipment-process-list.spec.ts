@@ -1,0 +1,198 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
+import { openDrawer, signIn, top } from './home-session';
+
+// The process list and the rating of a delivered process, against the stand-in back office.
+
+const LIST = '/api/shipment-process/list';
+const RATING = '/api/shipment-process/create-rating';
+/** Screenshots for a person to look at; outside the report folders Playwright empties. */
+const SHOTS = process.env.SCREENSHOT_DIR ?? 'reports/screenshots';
+
+async function listBodies(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const rows = await loggedRequests(request, { method: 'POST', path: LIST });
+  return rows.map((row) => JSON.parse(row.body ?? '{}') as Record<string, unknown>);
+}
+
+async function openProcessList(page: Page): Promise<void> {
+  await openDrawer(page);
+  await top(page).getByTestId('main-drawer').getByText('Shipment Process').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+  await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => top(page).getByTestId(`shipment-process-card-${id}`);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackoffice(request);
+});
+
+test.describe('shipment process list', () => {
+  test('asks a page and a total, without dates or provider', async ({ page, request }) => {
+    await signIn(page, 'admin');
+    await request.delete('/__backoffice/requests');
+    await openProcessList(page);
+    const bodies = await listBodies(request);
+    expect(bodies).toHaveLength(2);
+    // The page in the first sort order the server offers; the total always in creation order.
+    for (const body of bodies) {
+      expect(body).toMatchObject({ limit: 10, offset: 0, order_method: 'desc' });
+      expect(body.order_by).toBe('tp.created_at');
+      const filter = body.filter as Record<string, unknown>;
+      for (const key of ['etd', 'eta', 'transport']) {
+        expect([undefined, null, '', [], { min: null, max: null }]).toContainEqual(filter[key]);
+      }
+    }
+  });
+
+  test('draws the progress ring and offers the score only at exactly 100 %', async ({ page }) => {
+    await signIn(page, 'admin');
+    await openProcessList(page);
+    await expect(card(page, 12).getByTestId('process-percentage')).toHaveText('100%');
+    await expect(card(page, 12).getByTestId('process-score-12')).toBeVisible();
+    await card(page, 9).scrollIntoViewIfNeeded();
+    await expect(card(page, 11).getByTestId('process-percentage')).toHaveText('99%');
+    await expect(card(page, 11).getByTestId('process-score-11')).toHaveCount(0);
+    await expect(card(page, 9).getByTestId('process-percentage')).toHaveText('0%');
+    await expect(card(page, 14).getByTestId('process-progress-lines')).toHaveText(
+      'Planning Driver (2/2)Assign Driver (2/2)',
+    );
+  });
+
+  test('a card opens the process; coming back restarts the list', async ({ page, request }) => {
+    await signIn(page, 'admin');
+    await openProcessList(page);
+    await request.delete('/__backoffice/requests');
+    await card(page, 15).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(card(page, 15)).toBeVisible();
+    const bodies = await listBodies(request);
+    expect(bodies.map((body) => body.offset)).toEqual([0, 0]);
+  });
+});
+
+test.describe('rating a delivered process', () => {
+  async function openRating(page: Page): Promise<void> {
+    await openProcessList(page);
+    await card(page, 12).getByTestId('process-score-12').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+  }
+
+  test('sent untouched: score 1, no praise, no message; the list restarts and says so', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openRating(page);
+    await expect(top(page).getByTestId('rating-shipment-number')).toHaveText(
+      'Shipment Number: SP/2026/11/0012',
+    );
+    await request.delete('/__backoffice/requests');
+    await top(page).getByTestId('rating-send').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(page.getByRole('alert')).toHaveText('Process successful');
+    const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      id: 12,
+      score: 1,
+      notes: '',
+      is_delivery_speed: false,
+      is_item_condition: false,
+    });
+    expect((await listBodies(request)).map((body) => body.offset)).toEqual([0, 0]);
+  });
+
+  test('sends the chosen stars, toggles and message', async ({ page, request }) => {
+    await signIn(page, 'admin');
+    await openRating(page);
+    const rating = top(page);
+    await rating.getByTestId('star-4').click();
+    await rating.getByTestId('rating-delivery-speed').click();
+    await rating.getByTestId('rating-delivery-speed').click();
+    await rating.getByTestId('rating-item-condition').click();
+    await rating.getByRole('textbox').fill('Barang lengkap, sopir ramah');
+    await rating.getByTestId('rating-send').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      score: 4,
+      is_delivery_speed: false,
+      is_item_condition: true,
+      notes: 'Barang lengkap, sopir ramah',
+    });
+  });
+
+  test('a refused rating is shown and every choice stays for another try', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openRating(page);
+    await addSwitch(request, {
+      path: RATING,
+      status: 400,
+      message: 'Sudah dinilai',
+      once: true,
+    });
+    const rating = top(page);
+    await rating.getByTestId('star-3').click();
+    await rating.getByTestId('rating-item-condition').click();
+    await rating.getByRole('textbox').fill('Baik');
+    await rating.getByTestId('rating-send').click();
+    await expect(page.getByRole('alert')).toHaveText('Failed: Sudah dinilai');
+    await expect(rating.getByTestId('rating-send')).toBeEnabled();
+    await expect(rating.getByTestId('star-3')).toHaveAttribute('aria-checked', 'true');
+    await expect(rating.getByTestId('star-4')).toHaveAttribute('aria-checked', 'false');
+    await expect(rating.getByTestId('rating-item-condition')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(rating.getByRole('textbox')).toHaveValue('Baik');
+  });
+
+  test('leaving without sending restarts the list and says nothing', async ({ page, request }) => {
+    await signIn(page, 'admin');
+    await openRating(page);
+    await request.delete('/__backoffice/requests');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect((await listBodies(request)).map((body) => body.offset)).toEqual([0, 0]);
+  });
+
+  test('"see detail" opens the process above the rating, and back returns to it', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openRating(page);
+    await top(page).getByTestId('star-2').click();
+    await top(page).getByTestId('rating-see-detail').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(top(page).getByTestId('star-2')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  for (const language of ['en', 'id'] as const) {
+    test(`screenshots of the list and the rating (${language})`, async ({ page }) => {
+      await signIn(page, 'admin');
+      if (language === 'id') {
+        await page.evaluate(() => localStorage.setItem('lang_code', 'id'));
+        await page.reload();
+        await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+      }
+      await openDrawer(page);
+      await top(page)
+        .getByTestId('main-drawer')
+        .getByText(language === 'en' ? 'Shipment Process' : 'Proses Pengiriman')
+        .click();
+      await expect(card(page, 15)).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/process-list-${language}.png` });
+      await card(page, 12).getByTestId('process-score-12').click();
+      await top(page).getByTestId('star-4').click();
+      await page.screenshot({ path: `${SHOTS}/process-rating-${language}.png` });
+    });
+  }
+});
