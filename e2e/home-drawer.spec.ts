@@ -74,6 +74,22 @@ test.describe('home screen and main drawer', () => {
     await expect(page.locator('[data-route="login"]')).toHaveCount(0);
   });
 
+  test('the planning entry opens the planning list; back returns home with the drawer closed', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+  });
+
   test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({
     page,
   }) => {

@@ -58,6 +58,8 @@ async function lastPage(request: APIRequestContext): Promise<ListBody> {
 
 const cards = (page: Page) => top(page).getByTestId('transport-planning-card');
 const list = (page: Page) => top(page).getByTestId('paged-list');
+/** The rows the list holds (rows far out of view are not drawn, so cards are not counted). */
+const rows = (page: Page) => top(page).getByTestId('list-rows');
 
 async function openList(page: Page, request: APIRequestContext): Promise<void> {
   await signIn(page, 'admin');
@@ -68,7 +70,7 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
     .click();
   await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
-  await expect(cards(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expectCalls(request, 1, 1);
 }
 
@@ -109,7 +111,7 @@ test.describe('transport planning list', () => {
     await expect(top(page).getByTestId('search-by-button')).toHaveText('-');
     expect((await listCalls(request)).all).toHaveLength(0);
 
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
     await expectCalls(request, 1, 1);
     const { pages, totals } = await listCalls(request);
     expect(pages[0]).toEqual({
@@ -143,7 +145,7 @@ test.describe('transport planning list', () => {
   }) => {
     await openList(page, request);
     await scrollToEnd(page, 5);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
     await expectCalls(request, 2, 1);
     expect((await lastPage(request)).offset).toBe(1);
     for (const [offset, shown] of [
@@ -152,7 +154,7 @@ test.describe('transport planning list', () => {
       [4, 48],
     ] as const) {
       await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(shown);
+      await expect(rows(page)).toHaveAttribute('data-item-count', String(shown));
       expect((await lastPage(request)).offset).toBe(offset);
     }
     await expect(top(page).getByTestId('list-spinner')).toHaveCount(0);
@@ -160,7 +162,7 @@ test.describe('transport planning list', () => {
     await scrollToEnd(page);
     await expectCalls(request, 6, 1);
     expect((await lastPage(request)).offset).toBe(5);
-    await expect(cards(page)).toHaveCount(48);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(48));
   });
 
   test('debounced search: one pair 500 ms after the last key, none for caret moves, one for clearing', async ({
@@ -289,7 +291,7 @@ test.describe('transport planning list', () => {
     await expect(first.getByTestId('take-row-name')).toHaveText('Jl. Raya Anyer Km....');
     await expect(first.getByTestId('take-row-date')).toHaveText('2026-12-21');
     await expect(first.getByTestId('created-line')).toHaveText(
-      'Created By : Rudi Hartono / 2026-12-01 09:12:44',
+      'Created by : Rudi Hartono / 2026-12-01 09:12:44',
     );
     await expect(first.getByTestId('status-chip')).toHaveText('Approved');
 
@@ -321,19 +323,26 @@ test.describe('transport planning list', () => {
   test('a card opens the planning; coming back reloads page 1', async ({ page, request }) => {
     await openList(page, request);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
+    await list(page).evaluate((box) => {
+      box.scrollTop = 0;
+    });
     await cards(page).nth(1).click();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
-    await expect(top(page).getByTestId('transport-planning-detail')).toHaveAttribute(
-      'data-planning-id',
-      '14',
-    );
+    await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, { path: '/api/shipment-planning/detail' })).map(
+          (entry) => JSON.parse(entry.body ?? '{}').planning_id,
+        ),
+      )
+      .toContain('14');
     await clearLog(request);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
     await expectCalls(request, 1, 1);
     expect((await lastPage(request)).offset).toBe(0);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   });
 
   test('pull-to-refresh empties the rows, shows the spinner row alone, then page 1', async ({
@@ -351,7 +360,7 @@ test.describe('transport planning list', () => {
     await page.mouse.up();
     await expect(cards(page)).toHaveCount(0);
     await expect(top(page).getByTestId('list-spinner')).toHaveCount(1);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
     await expectCalls(request, 2, 2);
     expect((await lastPage(request)).offset).toBe(0);
   });
@@ -386,7 +395,7 @@ test.describe('sort-and-filter page', () => {
       /^ProjectNone/,
       /^VendorNone/,
       /^TransporterNone/,
-      /^Created ByNone/,
+      /^Created byNone/,
       /^Has Item ContractNone/,
     ]);
     await page.screenshot({ path: `${SHOTS}/filter-page.png` });
@@ -488,14 +497,14 @@ test.describe('sort-and-filter page', () => {
   test('leaving the page unchanged restarts the list at page 1', async ({ page, request }) => {
     await openList(page, request);
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
     await top(page).getByTestId('filter-button').click();
     await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
     await clearLog(request);
     await page.goBack();
     await expectCalls(request, 1, 1);
     expect((await lastPage(request)).offset).toBe(0);
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   });
 
   test('opened before the list has its options, it changes nothing and coming back does not reload', async ({
@@ -514,7 +523,7 @@ test.describe('sort-and-filter page', () => {
     await expect(top(page).getByTestId('filter-sort-by')).toContainText('None');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
-    await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10), { timeout: 10_000 });
     await expectCalls(request, 1, 1);
   });
 });
@@ -534,9 +543,9 @@ test.describe('failures', () => {
     });
     await scrollToEnd(page);
     await expect(page.getByRole('alert')).toHaveText('Failed: Boom');
-    await expect(cards(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
     const { pages } = await listCalls(request);
     expect(pages.map((body) => body.offset)).toEqual([0, 1, 1]);
   });
@@ -606,7 +615,7 @@ test('screenshots of the list in English and Indonesian', async ({ page, request
     .getByTestId('main-drawer')
     .getByRole('button', { name: 'Perencanaan Transportasi' })
     .click();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expect(cards(page).first().getByTestId('status-chip')).toHaveText('Disetujui');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/list-id.png` });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainControllerContext } from '../../main/main-controller';
 import { createTestMainController } from '../../main/testing/main-test-kit';
@@ -74,6 +74,44 @@ describe('PaginatedListViewWidget', () => {
     fireEvent.scroll(box);
     fireEvent.scroll(box);
     expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('rows far out of view', () => {
+  it('a block of a page out of range keeps its height and draws no rows, until it comes near', () => {
+    const observed: { target: Element; report: (near: boolean) => void }[] = [];
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        observed.push({
+          target,
+          report: (near) =>
+            this.callback(
+              [{ isIntersecting: near, target } as IntersectionObserverEntry],
+              this as unknown as IntersectionObserver,
+            ),
+        });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      show(25, 30);
+      expect(observed.map((o) => o.target.getAttribute('data-list-block'))).toEqual([
+        '0',
+        '10',
+        '20',
+      ]);
+      const first = observed[0]!;
+      Object.defineProperty(first.target, 'offsetHeight', { value: 2750, configurable: true });
+      act(() => first.report(false));
+      expect(screen.queryAllByTestId('row')).toHaveLength(15);
+      expect((first.target as HTMLElement).style.height).toBe('2750px');
+      act(() => first.report(true));
+      expect(screen.queryAllByTestId('row')).toHaveLength(25);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,5 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { SearchTextFieldWidget } from '../search-field/search-text-field-widget';
 import type { SearchTextEditingController } from '../search-field/search-text-editing-controller';
 import { NoRecordsFoundWidget } from './no-records-found-widget';
@@ -26,33 +34,76 @@ export interface PaginatedListViewWidgetProps {
   /** Builds row `index` (0 to `itemCount` - 1). */
   itemBuilder: (index: number) => ReactNode;
   /**
-   * The item shown by row `index`. When given, a row is built again only when its item
-   * changes, so appending a page costs the same however many rows are loaded. Rows must then
+   * The item shown by row `index`. When given, rows are built again only when their items
+   * change, so appending a page costs the same however many rows are loaded. Rows must then
    * follow language changes themselves (through the root controller).
    */
   itemOf?: (index: number) => unknown;
 }
 
-interface RowProps {
-  index: number;
-  item: unknown;
+/** Rows are drawn in blocks of a page; blocks far out of view keep only their height. */
+const BLOCK_SIZE = 10;
+/** How far beyond the visible part of the list blocks stay drawn. */
+const DRAWN_MARGIN_PX = 1500;
+
+interface RowBlockProps {
+  start: number;
+  end: number;
+  /** The items of the block's rows (none where the owner gives none). */
+  items: readonly unknown[];
   build: (index: number) => ReactNode;
+  scrollBox: RefObject<HTMLDivElement | null>;
 }
 
-const Row = memo(
-  function Row({ index, build }: RowProps): ReactElement {
+/**
+ * One page of rows. While it is far out of view it is an empty box of the height it last had,
+ * so the number of drawn rows, and with it the cost of appending a page, stays the same however
+ * long the list grows. A block is drawn again before it scrolls into view.
+ */
+const RowBlock = memo(
+  function RowBlock({ start, end, build, scrollBox }: RowBlockProps): ReactElement {
+    const box = useRef<HTMLDivElement | null>(null);
+    const height = useRef<number | undefined>(undefined);
+    const [near, setNear] = useState(true);
+
+    useEffect(() => {
+      const element = box.current;
+      if (!element || typeof IntersectionObserver === 'undefined') return;
+      const observer = new IntersectionObserver(
+        (entries) => {
+          const entry = entries[entries.length - 1];
+          if (!entry) return;
+          if (!entry.isIntersecting) height.current = element.offsetHeight || height.current;
+          setNear(entry.isIntersecting);
+        },
+        { root: scrollBox.current, rootMargin: `${DRAWN_MARGIN_PX}px 0px` },
+      );
+      observer.observe(element);
+      return () => observer.disconnect();
+    }, [scrollBox]);
+
+    const drawn = near || height.current === undefined;
+    const rows: ReactNode[] = [];
+    if (drawn) {
+      for (let index = start; index < end; index++) {
+        rows.push(
+          <Box key={index} data-list-row={index}>
+            {build(index)}
+          </Box>,
+        );
+      }
+    }
     return (
-      <Box
-        data-list-row={index}
-        // Rows out of view skip layout and paint; their last size is kept for the scroll height.
-        sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 240px' }}
-      >
-        {build(index)}
+      <Box ref={box} data-list-block={start} style={drawn ? undefined : { height: height.current }}>
+        {rows}
       </Box>
     );
   },
   (before, after) =>
-    before.item !== undefined && before.index === after.index && before.item === after.item,
+    before.start === after.start &&
+    before.end === after.end &&
+    before.items.length === after.items.length &&
+    before.items.every((item, i) => item !== undefined && item === after.items[i]),
 );
 
 /**
@@ -93,8 +144,20 @@ export function PaginatedListViewWidget({
     );
   } else {
     const rows: ReactNode[] = [];
-    for (let index = 0; index < itemCount; index++) {
-      rows.push(<Row key={index} index={index} item={itemOf?.(index)} build={itemBuilder} />);
+    for (let start = 0; start < itemCount; start += BLOCK_SIZE) {
+      const end = Math.min(itemCount, start + BLOCK_SIZE);
+      const items: unknown[] = [];
+      for (let index = start; index < end; index++) items.push(itemOf?.(index));
+      rows.push(
+        <RowBlock
+          key={start}
+          start={start}
+          end={end}
+          items={items}
+          build={itemBuilder}
+          scrollBox={scrollBox}
+        />,
+      );
     }
     body = (
       <PullToRefresh
@@ -103,7 +166,7 @@ export function PaginatedListViewWidget({
         onScroll={onScroll}
         testId="paged-list"
       >
-        <Box sx={{ p: `${insets}px` }}>
+        <Box data-testid="list-rows" data-item-count={itemCount} sx={{ p: `${insets}px` }}>
           {rows}
           <Box data-testid="list-status-row" sx={{ display: 'flex', justifyContent: 'center' }}>
             {itemCount < total ? (

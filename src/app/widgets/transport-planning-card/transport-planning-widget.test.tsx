@@ -183,7 +183,7 @@ describe('TransportPlanningWidget', () => {
     expect(within(card).getByTestId('shipment-number')).toHaveTextContent('-');
     expect(within(card).getByTestId('total-weight')).toHaveTextContent('-');
     expect(within(card).queryAllByTestId('count-line')).toHaveLength(0);
-    expect(within(card).getByTestId('created-line')).toHaveTextContent('Created By : - / -');
+    expect(within(card).getByTestId('created-line')).toHaveTextContent('Created by : - / -');
     expect(within(card).getByTestId('status-chip')).toHaveTextContent('-');
   });
 
@@ -210,7 +210,7 @@ describe('TransportPlanningWidget', () => {
       statusName: 'Approved',
     });
     expect(within(card).getByTestId('created-line')).toHaveTextContent(
-      'Created By : Rudi / 2026-12-01 09:12:44',
+      'Created by : Rudi / 2026-12-01 09:12:44',
     );
     expect(within(card).getByTestId('status-chip')).toHaveTextContent('Approved');
   });
