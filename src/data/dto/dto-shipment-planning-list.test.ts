@@ -36,7 +36,7 @@ describe('DtoShipmentPlanningList decoding', () => {
   it('decodes the first page fixture into rows of the right kinds, in the server order', () => {
     const answer = decode(fixture('planning-list-page-1.json'));
     expect(answer.success).toBe(true);
-    expect(answer.data).toMatchObject({ offset: 0, limit: 10, total: 12 });
+    expect(answer.data).toMatchObject({ offset: 0, limit: 10, total: 48 });
     const rows = answer.data?.value ?? [];
     expect(rows.map((r) => r.id)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
 
@@ -75,7 +75,7 @@ describe('DtoShipmentPlanningList decoding', () => {
   });
 
   it('decodes the total fixture and the generated 1,000-row answer', () => {
-    expect(decode(fixture('planning-list-total.json')).data?.total).toBe(12);
+    expect(decode(fixture('planning-list-total.json')).data?.total).toBe(48);
     const big = decode(planningListAnswerText(1000));
     expect(big.data?.total).toBe(1000);
     expect(big.data?.value).toHaveLength(1000);

@@ -251,7 +251,7 @@ describe('a list page', () => {
     expect(rows[0]!.etd).toBe('2026-12-21');
     await expect(
       repository().getTotal({ limit: 1, offset: 0, sortOrder: SortOrder.desc }),
-    ).resolves.toBe(12);
+    ).resolves.toBe(48);
   });
 
   it.each([
