@@ -30,9 +30,10 @@ interface ListBody {
 
 /** The list requests received so far, page requests and total requests apart. */
 async function listCalls(request: APIRequestContext) {
-  const bodies = (await loggedRequests(request, { method: 'POST', path: LIST })).map(
-    (entry) => JSON.parse(entry.body ?? '{}') as ListBody,
-  );
+  // The home dashboard's panel of the three newest plannings is not the list's.
+  const bodies = (await loggedRequests(request, { method: 'POST', path: LIST }))
+    .map((entry) => JSON.parse(entry.body ?? '{}') as ListBody)
+    .filter((body) => body.limit !== 3);
   return {
     all: bodies,
     pages: bodies.filter((body) => body.limit !== 1),
