@@ -83,4 +83,28 @@ export default tseslint.config(
     files: ['backoffice/**/*.{js,mjs,ts}'],
     rules: { 'no-restricted-imports': ['error', { patterns: ['**/src/**'] }] },
   },
+  // Screens take their colours and text sizes from the theme's named styles (src/theme).
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/**/*.test.{ts,tsx}', 'src/app/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a named colour of the theme (src/theme) instead of a hex value.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Use a named colour of the theme (src/theme) instead of a colour value.',
+        },
+        {
+          // Text sizes; an icon's size is its own affair.
+          selector:
+            'Property[key.name="fontSize"][value.type="Literal"]:not(JSXOpeningElement[name.name=/Icon$/] *, Property[key.value="& svg"] *)',
+          message: 'Use a named text style of the theme (src/theme).',
+        },
+      ],
+    },
+  },
 );

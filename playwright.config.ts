@@ -10,6 +10,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4179);
+// The built app the stand-in serves: dist/ (after `npx vite build`) unless the test run built its own.
+const appDir = process.env.E2E_APP_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node backoffice/main.mjs --host 127.0.0.1 --port ${port} --strictPort --app dist`,
+      command: `node backoffice/main.mjs --host 127.0.0.1 --port ${port} --strictPort --app ${appDir}`,
       url: `http://127.0.0.1:${port}/settings.json`,
       reuseExistingServer: false,
       timeout: 30_000,
@@ -45,7 +47,8 @@ export default defineConfig({
     },
     // The navigator harness (e2e/harness), served from source; e2e/navigator.spec.ts uses it.
     {
-      command: 'npx vite --config e2e/harness/vite.config.ts',
+      // Without Vite's process lock, so a harness server of this checkout may already run.
+      command: 'npx vite --config e2e/harness/vite.config.ts --bypass-lock',
       url: `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}/`,
       reuseExistingServer: false,
       timeout: 30_000,

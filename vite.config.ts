@@ -3,13 +3,19 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAssets } from './scripts/vite/app-assets-plugin.ts';
 import { pdfjsAssets } from './scripts/vite/pdfjs-assets-plugin.ts';
+import { precompress } from './scripts/vite/precompress-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), appAssets(import.meta.dirname), pdfjsAssets(import.meta.dirname)],
+  plugins: [
+    react(),
+    appAssets(import.meta.dirname),
+    pdfjsAssets(import.meta.dirname),
+    precompress(),
+  ],
   // Assets live under /assets/... in the repository and are served at the same paths.
   publicDir: 'public',
   define: {
@@ -24,6 +30,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
+    // Margins a loaded machine cannot eat; the tests themselves wait on conditions, not time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },

@@ -104,6 +104,14 @@ try {
 const shown = (key) =>
   credentials[key] === DEMO_CREDENTIALS[key] ? credentials[key] : '(set by flag or environment)';
 const lines = [
+  // The address to open comes first: it is what a newcomer looks for.
+  ...(values.app
+    ? [
+        `Open ${bo.url}/ in a browser. A phone-sized window (or a phone) shows the app best;`,
+        "the driver's screens ask for location access (allow it to see the position reports).",
+        '',
+      ]
+    : []),
   'Stand-in back office',
   `  app, REST, file preview, websocket  ${bo.url}${values.app ? `  (app from ${values.app})` : '  (no --app: the app is not served)'}`,
   `  settings                           ${bo.url}/settings.json`,
@@ -111,6 +119,7 @@ const lines = [
   `  log index                          ${bo.logIndexUrl}  user ${credentials.logIndexUser}, password ${shown('logIndexPassword')}`,
   `  position reports                   ${bo.positionReportUrl}  user ${credentials.positionReportUser}, password ${shown('positionReportPassword')}`,
   `  test hooks                         ${bo.url}/__backoffice/requests, /switch, /ws/push, /ws/drop, /users, /reset`,
+  `  fresh demo data                    curl -X POST ${bo.url}/__backoffice/reset`,
   'Demo users (user name, password, what they show):',
   ...bo.users.map(
     (u) =>

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { get } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { DEMO_CREDENTIALS, startBackoffice } from './server.mjs';
 
@@ -710,5 +711,70 @@ describe('planning list paging, search, sort and filter', () => {
     expect(data.value.length).toBeLessThan(48);
     expect(data.value.every(keep)).toBe(true);
     expect(data.total).toBe(data.value.length);
+  });
+});
+
+describe('app files, compressed', () => {
+  let app;
+  let dir;
+  const script = `export const rows = [${'"Jakarta Selatan", '.repeat(400)}];`;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'backoffice-app-'));
+    mkdirSync(join(dir, 'static'));
+    writeFileSync(join(dir, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
+    writeFileSync(join(dir, 'static', 'index-BZ7OdTGH.js'), script);
+    writeFileSync(join(dir, 'static', 'plain.js'), script);
+    writeFileSync(join(dir, 'static', 'logo-xl.png'), Buffer.alloc(4096, 7));
+    app = await startBackoffice({ port: 0, appDir: dir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The raw answer, without the client undoing any encoding. */
+  const raw = (path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      get({ host: app.host, port: app.port, path, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it.each([
+    ['gzip, deflate, br', 'br', (b) => brotliDecompressSync(b)],
+    ['gzip', 'gzip', (b) => gunzipSync(b)],
+    ['gzip;q=1, br;q=0.5', 'gzip', (b) => gunzipSync(b)],
+    ['identity', undefined, (b) => b],
+    [undefined, undefined, (b) => b],
+  ])('Accept-Encoding %s is answered with %s', async (accept, encoding, decode) => {
+    const { headers, body } = await raw('/static/index-BZ7OdTGH.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(decode(body).toString('utf8')).toBe(script);
+    if (encoding) expect(body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each([
+    ['/static/index-BZ7OdTGH.js', 'public, max-age=31536000, immutable'],
+    ['/static/plain.js', 'public, max-age=300'],
+    ['/', 'no-store'],
+  ])('%s is cached as %s', async (path, cache) => {
+    const { headers } = await raw(path, 'br');
+    expect(headers['cache-control']).toBe(cache);
+  });
+
+  it('sends images as they are', async () => {
+    const { headers, body } = await raw('/static/logo-xl.png', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.length).toBe(4096);
+  });
+
+  it('prefers the precompressed file beside the original', async () => {
+    writeFileSync(join(dir, 'static', 'plain.js.gz'), gzipSync(Buffer.from('export {};')));
+    const { body } = await raw('/static/plain.js', 'gzip');
+    expect(gunzipSync(body).toString('utf8')).toBe('export {};');
   });
 });

@@ -78,18 +78,19 @@ test.describe('error display', () => {
   }
 
   const panelFailures = [
+    // Online, a request without an answer is the server's failure, not the connection's.
     {
       what: 'a server nobody listens on',
       failure: undefined,
-      panel: 'noInternetConnection',
-      text: 'No internet connection',
+      panel: 'internalServerError',
+      text: 'Internal server error',
       error: 'code ERR_NETWORK',
     },
     {
-      what: 'a connection dropped without an answer',
+      what: 'a connection dropped without an answer while online',
       failure: { path: LOGIN, refuse: true },
-      panel: 'noInternetConnection',
-      text: 'No internet connection',
+      panel: 'internalServerError',
+      text: 'Internal server error',
       error: 'code ERR_NETWORK',
     },
     {
@@ -122,13 +123,30 @@ test.describe('error display', () => {
     });
   }
 
+  test('a request that fails while the browser is offline opens the noInternetConnection panel', async ({
+    page,
+    context,
+  }) => {
+    await openHarness(page);
+    await context.setOffline(true);
+    await signIn(page).click();
+    await expect(reported(page)).toHaveText('1');
+    await expect(lastError(page)).toContainText('code ERR_NETWORK');
+    const dialog = page.getByRole('dialog', { name: 'No internet connection' });
+    await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
+      'data-error-panel',
+      'noInternetConnection',
+    );
+    await context.setOffline(false);
+  });
+
   test('while the panel is open further failures show nothing; once closed, the next opens it', async ({
     page,
     request,
   }) => {
     await openHarness(page);
     await signInUnreachable(page).click();
-    await expect(panels(page)).toHaveAttribute('data-error-panel', 'noInternetConnection');
+    await expect(panels(page)).toHaveAttribute('data-error-panel', 'internalServerError');
 
     // Failures of the covered page still reach the display; none of them shows.
     await signInUnreachable(page).dispatchEvent('click');
@@ -141,7 +159,7 @@ test.describe('error display', () => {
     await expect(reported(page)).toHaveText('4');
     await expect(lastError(page)).toContainText('Invalid username or password');
     await expect(panels(page)).toHaveCount(1);
-    await expect(panels(page)).toHaveAttribute('data-error-panel', 'noInternetConnection');
+    await expect(panels(page)).toHaveAttribute('data-error-panel', 'internalServerError');
     await expect(snackBar(page)).toHaveCount(0);
 
     // The system back closes the panel; the next failure opens it again.

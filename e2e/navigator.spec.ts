@@ -129,6 +129,8 @@ test.describe('navigator', () => {
 
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    // A tap while the dialog still fades in is not taken.
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await page.mouse.click(200, 100);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('dialog-result')).toHaveText('(no result)');

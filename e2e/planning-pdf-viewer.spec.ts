@@ -84,6 +84,12 @@ test.describe('documents and the PDF viewer', () => {
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByTestId('harness-card')).toBeVisible();
     await expect(errorDisplays(page)).toHaveCount(0);
+
+    // A second document reuses the viewer's worker.
+    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await entry(page, 'Laporan uji (52)').click();
+    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
     expect([...origins].sort()).toEqual([harnessOrigin, standIn].sort());
   });
 
@@ -92,8 +98,8 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'PackingList' }).click();
-    const missing = entry(page, 'PackingList');
+    await page.getByRole('tab', { name: 'Packing List' }).click();
+    const missing = entry(page, 'Packing List');
     await expect(missing).toHaveAttribute('aria-disabled', 'true');
     await missing.click();
     await expect(viewer(page)).toHaveCount(0);
@@ -120,7 +126,7 @@ test.describe('documents and the PDF viewer', () => {
       request,
     }) => {
       await openHarness(page);
-      await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+      await page.getByRole('tab', { name: 'Other Documents' }).click();
       await entry(page, label).click();
       const message = viewer(page).getByTestId('pdf-failure');
       await expect(message).toHaveText(text);
@@ -137,7 +143,7 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await page.getByRole('tab', { name: 'Other Documents' }).click();
     await entry(page, 'Laporan uji (52)').click();
     const count = viewer(page).getByTestId('pdf-page-count');
     await expect(count).toHaveText('1 / 52');
@@ -233,10 +239,12 @@ test.describe('documents and the PDF viewer', () => {
     test(`screenshots of the documents block and the viewer (${language})`, async ({ page }) => {
       await openHarness(page, language);
       await page.screenshot({ path: `/tmp/pdf-shots/documents-${language}.png` });
-      await entry(page, language === 'en' ? 'File PO' : 'File PO').click();
+      await entry(page, language === 'en' ? 'File PO' : 'Berkas PO').click();
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
+      await page.getByRole('tab').nth(1).click();
+      await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab3-${language}.png` });
       await entry(page, 'Surat jalan').click();

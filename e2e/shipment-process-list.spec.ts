@@ -59,6 +59,33 @@ test.describe('shipment process list', () => {
     );
   });
 
+  for (const [choice, contract] of [
+    ['Yes', { ada: false, tidak: false }],
+    ['No', { ada: false, tidak: true }],
+  ] as const) {
+    test(`has item contract "${choice}" sends ${JSON.stringify(contract)}`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, 'admin');
+      await openProcessList(page);
+      await top(page).getByTestId('filter-button').click();
+      await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+      await top(page).getByTestId('filter-has-item-contract').getByRole('button').first().click();
+      await expect(top(page)).toHaveAttribute('data-route', 'selection');
+      await top(page).getByTestId('selection-option').filter({ hasText: choice }).first().click();
+      await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+      await request.delete('/__backoffice/requests');
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+      await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+      for (const body of await listBodies(request)) {
+        expect(body.offset).toBe(0);
+        expect((body.filter as Record<string, unknown>).contract).toEqual(contract);
+      }
+    });
+  }
+
   test('a card opens the process; coming back restarts the list', async ({ page, request }) => {
     await signIn(page, 'admin');
     await openProcessList(page);

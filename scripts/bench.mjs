@@ -26,10 +26,14 @@ console.log(`first-load-kB-gz: ${firstLoadKbGz()}`);
 
 for (const extra of [
   'scripts/bench/decode-ratio.mjs',
-  'scripts/bench/sign-in-first-paint.mjs',
+  'scripts/bench/first-paint.mjs',
   'scripts/bench/planning-list.mjs',
   'scripts/bench/home-dashboard.mjs',
+  'scripts/bench/open-planning-detail.mjs',
+  'scripts/bench/pdf-first-page.mjs',
+  'scripts/bench/open-process-detail.mjs',
   'scripts/bench/driver-leg-map.mjs',
+  'scripts/bench/qr-decode-ms.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }

@@ -9,7 +9,7 @@ export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 bash scripts/ensure-deps.sh
 
 echo "== building the app (vite build)"
-npx vite build --logLevel warn
+npx vite build --logLevel warn --bypass-lock
 
 echo "== starting the stand-in back office (Ctrl+C stops it)"
 exec node backoffice/main.mjs --host 127.0.0.1 --port "${PORT:-8080}" --app dist --drive

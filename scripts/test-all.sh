@@ -14,9 +14,13 @@ tests() { echo "== $*"; "$@" || status=1; }
 check() { echo "== $*"; "$@" || { status=1; failed_steps=$((failed_steps + 1)); }; }
 check npx tsc -b
 check npx eslint .
+check npm run --silent lint:deps
 check npx prettier --check . --log-level warn
 tests npx vitest run
-check npx vite build --logLevel warn
+# The tests build and serve their own copy of the app, and skip Vite's one-process-per-project
+# lock: a demo (serving dist/) or a dev server of this checkout may run meanwhile.
+export E2E_APP_DIR=reports/app
+check npx vite build --logLevel warn --bypass-lock --outDir "$E2E_APP_DIR"
 tests npx playwright test
 FAILED_STEPS=$failed_steps node scripts/summarize-reports.mjs || status=1
 exit $status

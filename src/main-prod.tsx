@@ -3,7 +3,8 @@ import { MainController } from './app/main/main-controller';
 import { MainPage } from './app/main/main-page';
 import { StartupFailure } from './app/main/startup-failure';
 import { ApiConfig } from './data/api/api-config';
-import { setLanguageCodeSource } from './data/api/error-mapping';
+import { setLanguageCodeSource } from './data/api/language-code-source';
+import { DataLanguageRepository } from './data/repositories/data-language-repository';
 import { loadSettings } from './platform/settings';
 
 /**
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
-  root.render(<MainPage />);
+  root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 
 void main();

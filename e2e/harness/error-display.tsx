@@ -12,6 +12,7 @@ import { MyController } from '../../src/app/my-controller';
 import { ApiConfig } from '../../src/data/api/api-config';
 import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
 import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { describeError } from '../../src/domain/usecases/describe-error';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
@@ -87,6 +88,9 @@ setLanguageCodeSource(() => MainController.language.code);
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
-    <MainPage initialPage={{ page: <ErrorDisplayHarnessPage />, name: 'harness' }} />,
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <ErrorDisplayHarnessPage />, name: 'harness' }}
+    />,
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../../src/app/widgets/documents/documents-widget';
 import { ApiConfig } from '../../src/data/api/api-config';
 import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 
 const preview = new URLSearchParams(location.search).get('preview') ?? '';
 ApiConfig.configure({ baseUrl: preview, minioUrl: preview, traccarLocationUri: preview });
@@ -61,5 +62,10 @@ function HarnessCard(): ReactElement {
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(<MainPage initialPage={{ page: <HarnessCard />, name: 'harness' }} />);
+  createRoot(root).render(
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <HarnessCard />, name: 'harness' }}
+    />,
+  );
 }

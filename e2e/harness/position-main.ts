@@ -1,7 +1,7 @@
 // Test page for e2e/position.spec.ts: starts and stops the position task as the home screen
 // does, against the servers the test names in `window.positionHarness` before the page loads.
 import { ApiConfig } from '../../src/data/api/api-config';
-import { NativeBackgroundTaskRepository } from '../../src/device/repositories/native-background-task-repository';
+import { RepositoryConfig } from '../../src/app/repository-config';
 import { PositionTrackingState } from '../../src/device/tracking/position-tracking-state';
 import { BackgroundTaskType } from '../../src/domain/entities/enums/background-task-type';
 import { setSettings, type AppSettings } from '../../src/platform/settings';
@@ -23,7 +23,7 @@ ApiConfig.configure({
 });
 
 const output = (id: string) => document.getElementById(id) as HTMLOutputElement;
-const registry = NativeBackgroundTaskRepository.instance;
+const registry = RepositoryConfig.backgroundTaskRepository;
 const tracking = PositionTrackingState.instance;
 tracking.subscribe(() => (output('tracking').value = tracking.isOn ? 'on' : 'off'));
 

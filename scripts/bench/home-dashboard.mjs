@@ -1,4 +1,3 @@
-/* global document */
 // Sign-in to dashboard in headless Chromium against the stand-in back office on loopback.
 // Prints "home-dashboard-ms: N": the median time from the tap on the sign-in button to the first
 // frame painted with the office dashboard's counters filled in.
@@ -35,14 +34,16 @@ try {
     await login.locator('input[name="password"]').fill('admin123');
     // The start mark is set in the page by the tap itself, so the driver's round trips are not counted.
     await page.evaluate(() => {
-      const button = document.querySelector('[data-route="login"] button[type="submit"]');
+      const button = globalThis.document.querySelector(
+        '[data-route="login"] button[type="submit"]',
+      );
       button?.addEventListener('pointerdown', () => performance.mark('tap'), { once: true });
     });
     await login.locator('button[type="submit"]').click();
     await page.waitForFunction(
       () => {
-        const total = document.querySelector('[data-testid="admin-planning-total"]');
-        const other = document.querySelector('[data-testid="admin-process-total"]');
+        const total = globalThis.document.querySelector('[data-testid="admin-planning-total"]');
+        const other = globalThis.document.querySelector('[data-testid="admin-process-total"]');
         return total && other && total.textContent !== '-' && other.textContent !== '-';
       },
       undefined,

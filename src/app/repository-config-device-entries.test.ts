@@ -1,17 +1,24 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiGpstrackerRepository } from '../data/repositories/api-gpstracker-repository';
 import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository';
+import { ApiUserRepository } from '../data/repositories/api-user-repository';
 import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
 import { GoogleMapRepository } from '../device/repositories/google-map-repository';
-import { NativeBackgroundTaskRepository } from '../device/repositories/native-background-task-repository';
+import {
+  NativeBackgroundTaskRepository,
+  SEND_LOCATION_TASK,
+} from '../device/repositories/native-background-task-repository';
 import { PhoneCallRepository } from '../device/repositories/phone-call-repository';
 import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
 import { PubSubUseCase } from '../domain/usecases/pub-sub-use-case';
 import { OutcomeChannel } from '../frame/outcome-channel';
 import { flushOutcomes } from '../frame/testing/recording-observer';
+import { MemoryKeyStore } from '../platform/key-store';
 import { MemoryStorage } from '../platform/key-value-storage';
+import { StoragePreferences } from '../platform/preferences';
+import { WebCryptoSecureStore } from '../platform/secure-store';
 import { PubSubPresenter, type PubSubRelayFactory } from './presenters/pub-sub-presenter';
-import { RepositoryConfig } from './repository-config';
+import { createBackgroundTaskRepository, RepositoryConfig } from './repository-config';
 
 describe('device and notification entries of the registry', () => {
   // The position queue reads its storage when built; keep it off the shared one.
@@ -23,15 +30,19 @@ describe('device and notification entries of the registry', () => {
 
   it.each([
     ['position reports', () => RepositoryConfig.userPositionRepository, ApiGpstrackerRepository],
-    [
-      'background tasks',
-      () => RepositoryConfig.backgroundTaskRepository,
-      NativeBackgroundTaskRepository,
-    ],
     ['location', () => RepositoryConfig.deviceRepository, GeolocatorRepository],
   ])('%s hand out the shared instance on every read', (_, read, type) => {
     expect(read()).toBe(type.instance);
     expect(read()).toBe(read());
+  });
+
+  it('background tasks hand out one registry on every read', () => {
+    expect(RepositoryConfig.backgroundTaskRepository).toBeInstanceOf(
+      NativeBackgroundTaskRepository,
+    );
+    expect(RepositoryConfig.backgroundTaskRepository).toBe(
+      RepositoryConfig.backgroundTaskRepository,
+    );
   });
 
   it.each([
@@ -58,5 +69,31 @@ describe('device and notification entries of the registry', () => {
     source.add('after the screen left');
     await flushOutcomes();
     expect(messages).toEqual(['leg 501 changed']);
+  });
+});
+
+describe('sign-out', () => {
+  afterEach(() => {
+    ApiUserRepository.setInstance(undefined);
+  });
+
+  it('stops the position task of the background tasks', async () => {
+    const storage = new MemoryStorage();
+    ApiUserRepository.setInstance(
+      new ApiUserRepository({
+        preferences: new StoragePreferences(storage),
+        secureStore: new WebCryptoSecureStore({ keyStore: new MemoryKeyStore(), storage }),
+      }),
+    );
+    const registry = createBackgroundTaskRepository();
+    const stops: string[] = [];
+    // The registry builds real tasks; the one registered here stands in for it.
+    (registry as unknown as { tasks: Map<string, unknown> }).tasks.set(SEND_LOCATION_TASK, {
+      startTask: async () => {},
+      stopTask: async () => void stops.push('stopped'),
+    });
+    await ApiUserRepository.instance.logout();
+    expect(stops).toEqual(['stopped']);
+    expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
   });
 });

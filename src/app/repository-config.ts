@@ -52,6 +52,10 @@ import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository
 import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
 import { GoogleMapRepository } from '../device/repositories/google-map-repository';
 import { NativeBackgroundTaskRepository } from '../device/repositories/native-background-task-repository';
+import { SendLocationBackgroundTaskRepository } from '../device/repositories/send-location-background-task-repository';
+import { currentTime } from '../data/api/clock';
+import { signedInState } from '../data/session/signed-in-state';
+import type { SignedInState } from '../domain/interfaces/signed-in-state';
 import { PhoneCallRepository } from '../device/repositories/phone-call-repository';
 import type { BackgroundTaskRepository } from '../domain/repositories/background-task-repository';
 import type { CallRepository } from '../domain/repositories/call-repository';
@@ -59,6 +63,24 @@ import type { DeviceRepository } from '../domain/repositories/device-repository'
 import type { MapRepository } from '../domain/repositories/map-repository';
 import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
 import type { UserPositionRepository } from '../domain/repositories/user-position-repository';
+
+/**
+ * The background tasks. The position task reports through the shared position repository on
+ * the data layer's clock; a sign-out of `state` (the run's signed-in state) stops it.
+ */
+export function createBackgroundTaskRepository(
+  state: SignedInState = signedInState(),
+): NativeBackgroundTaskRepository {
+  const tasks = new NativeBackgroundTaskRepository({
+    createSendLocationTask: (params) =>
+      new SendLocationBackgroundTaskRepository(params, {
+        positions: ApiGpstrackerRepository.instance,
+        clock: currentTime,
+      }),
+  });
+  tasks.stopPositionTaskOnSignOut(state);
+  return tasks;
+}
 
 /**
  * A registry entry: `build` runs on the first read only, and every read hands out that one
@@ -153,8 +175,8 @@ const entries = {
   userPositionRepository: lazyEntry<UserPositionRepository<SendLocationParams>>(
     () => ApiGpstrackerRepository.instance,
   ),
-  backgroundTaskRepository: lazyEntry<BackgroundTaskRepository>(
-    () => NativeBackgroundTaskRepository.instance,
+  backgroundTaskRepository: lazyEntry<BackgroundTaskRepository>(() =>
+    createBackgroundTaskRepository(),
   ),
   deviceRepository: lazyEntry<DeviceRepository>(() => GeolocatorRepository.instance),
   mapRepository: lazyEntry<MapRepository>(() => new GoogleMapRepository()),

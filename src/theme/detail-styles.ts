@@ -17,6 +17,18 @@ export const DetailTextSize = {
   appBar: 18,
 } as const;
 
+/** Named icon sizes of the detail screens, in CSS pixels. */
+export const DetailIconSize = {
+  /** Icons of the summary lines. */
+  tiny: 14,
+  /** Icons before a row's label. */
+  small: 16,
+  /** Check lines and the locations' resource icons. */
+  medium: 18,
+  /** The pickup pin of the locations. */
+  pin: 24,
+} as const;
+
 /** The header band under the app bar: the brand blue fading to a lighter blue. */
 const BRAND_LIGHT = '#4F86C6';
 /** The highlighted contract tab: orange to yellow. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { markConnectivity } from '../../platform/connectivity';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -30,6 +31,11 @@ afterEach(() => {
   setAssetLoader(undefined);
   loadAnimation.mockClear();
 });
+
+/** The error of a request that failed while the browser said it was offline. */
+function offline(error: AxiosError): AxiosError {
+  return markConnectivity(error, false) as AxiosError;
+}
 
 function axiosError(code: string, status?: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -87,7 +93,14 @@ describe('showErrorDialog: what each failure shows', () => {
   });
 
   it.each([
-    ['a request that could not reach the host', 'noInternetConnection', axiosError('ERR_NETWORK')],
+    [
+      'a request that failed while offline',
+      'noInternetConnection',
+      offline(axiosError('ERR_NETWORK')),
+    ],
+    // Online, a request without an answer was refused (CORS, certificate, mixed content, a
+    // closed port): the server's side, not the phone's connection.
+    ['a request refused while online', 'internalServerError', axiosError('ERR_NETWORK')],
     ['an error answer', 'internalServerError', axiosError('ERR_BAD_RESPONSE', 500)],
     ['a network code with an answer', 'internalServerError', axiosError('ERR_NETWORK', 502)],
     ['a time-out', 'internalServerError', axiosError('ECONNABORTED')],
@@ -133,7 +146,7 @@ describe('showErrorDialog: one display at a time', () => {
     const { controller, navigator } = mount();
     show(controller, new Error('first'));
     show(controller, new Error('second'));
-    show(controller, axiosError('ERR_NETWORK'));
+    show(controller, offline(axiosError('ERR_NETWORK')));
     show(controller, 'userNotFound');
     act(() => controller.showTextDialog('Text copied'));
     expect(panels().map((panel) => panel.dataset.errorPanel)).toEqual(['internalServerError']);
@@ -144,7 +157,7 @@ describe('showErrorDialog: one display at a time', () => {
     expect(navigator.top.name).toBe('home');
     await waitFor(() => expect(controller.dialogShowing).toBe(false));
 
-    show(controller, axiosError('ERR_NETWORK'));
+    show(controller, offline(axiosError('ERR_NETWORK')));
     expect(panels().map((panel) => panel.dataset.errorPanel)).toEqual(['noInternetConnection']);
   });
 

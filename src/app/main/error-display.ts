@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { offlineAtFailure } from '../../platform/connectivity';
 
 /** The animation and text of the error panel for one kind of failure. */
 export interface ErrorPanelContent {
@@ -23,15 +23,29 @@ export const internalServerErrorPanel: ErrorPanelContent = {
  *
  * A browser does not tell the page why a request got no answer: a host that is unreachable, a
  * refused connection, a failed name lookup and a device without network all reach axios as
- * an error without response whose code is "ERR_NETWORK". We count exactly that as the
- * no-connection case. Every other error of the HTTP client (a time-out, a cancellation, an
+ * an error without response whose code is "ERR_NETWORK"; so do a CORS refusal, a certificate
+ * failure and blocked mixed content. Every other error of the HTTP client (a time-out, a cancellation, an
  * answer with an error status) is not a socket failure.
  */
 export function isNetworkSocketError(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.code === 'ERR_NETWORK';
+  // The HTTP client's own mark of its errors, read here so the shell does not load the client.
+  if (typeof error !== 'object' || error === null) return false;
+  const failure = error as { isAxiosError?: unknown; response?: unknown; code?: unknown };
+  return (
+    failure.isAxiosError === true &&
+    failure.response === undefined &&
+    failure.code === 'ERR_NETWORK'
+  );
 }
 
-/** What the error panel shows for a failure that is not a text. */
+/**
+ * What the error panel shows for a failure that is not a text. A request without an answer
+ * also covers a server the browser refused to talk to (CORS, a certificate, blocked mixed
+ * content): only when the browser was offline at the time of the failure is it the phone's
+ * connection; otherwise it is the server-error panel.
+ */
 export function errorPanelContentOf(error: unknown): ErrorPanelContent {
-  return isNetworkSocketError(error) ? noInternetConnectionPanel : internalServerErrorPanel;
+  return isNetworkSocketError(error) && offlineAtFailure(error)
+    ? noInternetConnectionPanel
+    : internalServerErrorPanel;
 }

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { LottieAnimation } from '../widgets/lottie-animation/lottie-animation';
 import { BottomSheetTransition } from './bottom-sheet-transition';
 import type { ErrorPanelContent } from './error-display';
-import { useMainController } from './main-controller';
+import { useMainController } from './use-main-controller';
+import { AppColors } from '../../theme/named-styles';
 
 /**
  * The common error panel: a white box at the bottom of the screen with the failure's
@@ -20,7 +21,7 @@ export function ErrorPanel({ content }: { content: ErrorPanelContent }): ReactEl
           width: '100%',
           height: 300,
           padding: '20px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderTopLeftRadius: 10,
           borderTopRightRadius: 10,
           display: 'flex',

@@ -6,6 +6,7 @@ import { Language } from '../../domain/entities/language';
 import { NumberPattern } from '../../domain/entities/number-pattern';
 import { createController } from '../../frame/controller';
 import type { MainController as MainControllerClass } from './main-controller';
+import { flushOutcomes } from '../../frame/testing/recording-observer';
 import { FakeLanguageRepository } from './testing/main-test-kit';
 
 /** The records the language repository builds, with the tables of the assets. */
@@ -39,6 +40,8 @@ beforeEach(async () => {
   // The active language is class-wide; a fresh module starts from the default again.
   vi.resetModules();
   ({ MainController } = await import('./main-controller'));
+  // The fresh modules load the date formatting again, as start-up does before the first screen.
+  await (await import('../../domain/entities/date-pattern')).loadDatePatternFormatting();
   controller = createController(
     () => new MainController(new FakeLanguageRepository([english, indonesian])),
   );
@@ -211,5 +214,48 @@ describe('translation tables', () => {
   ])('translate %s', (key) => {
     expect(english.translations?.has(key)).toBe(true);
     expect(indonesian.translations?.has(key)).toBe(true);
+  });
+});
+
+describe('MainController.changeLanguage', () => {
+  it('lets the last of two quick taps win, on screen and in storage, with a slow table', async () => {
+    const { DataLanguageRepository } =
+      await import('../../data/repositories/data-language-repository');
+    const { StoragePreferences } = await import('../../platform/preferences');
+    const { MemoryStorage } = await import('../../platform/key-value-storage');
+    const { Deferred } = await import('../../frame/testing/deferred');
+    const storage = new MemoryStorage();
+    const tables = new Map<string, InstanceType<typeof Deferred<string>>>();
+    const table = (path: string) => {
+      if (!tables.has(path)) tables.set(path, new Deferred<string>());
+      return tables.get(path)!;
+    };
+    const answer = async (code: string) => {
+      table(`assets/lang/${code}.json`).resolve(JSON.stringify(readTable(code)));
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    const repository = new DataLanguageRepository({
+      preferences: new StoragePreferences(storage),
+      assets: {
+        loadString: (path) => table(path).promise,
+        loadJson: async () => ({}),
+      },
+    });
+    const root = createController(() => new MainController(repository));
+    await answer('en');
+    expect(MainController.language.code).toBe('en');
+
+    // English, then Indonesian a moment later; the Indonesian table arrives first.
+    tables.clear();
+    root.changeLanguage('en');
+    await flushOutcomes();
+    expect(tables.has('assets/lang/en.json')).toBe(true);
+    root.changeLanguage('id');
+    await flushOutcomes();
+    await answer('id');
+    await answer('en');
+    expect(MainController.language.code).toBe('id');
+    expect(storage.getItem('lang_code')).toBe('id');
+    expect(root.translate('logout')).toBe(readTable('id').logout);
   });
 });

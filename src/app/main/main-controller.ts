@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { DataLanguageRepository } from '../../data/repositories/data-language-repository';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
 import type { User } from '../../domain/entities/user';
@@ -18,7 +17,7 @@ import {
 } from './error-display';
 import { ErrorPanel } from './error-panel';
 import { MainPresenter } from './main-presenter';
-import { SnackBarQueue } from './snack-bar-queue';
+import { SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
 
 export { MainControllerContext, useMainController } from './use-main-controller';
 
@@ -88,7 +87,7 @@ export class MainController extends Controller {
   private errorPanelOpen = false;
   private unregisterRoot: (() => void) | undefined;
 
-  constructor(repository: AvailableLanguageRepository = DataLanguageRepository.instance) {
+  constructor(repository: AvailableLanguageRepository) {
     super();
     this.languages = repository.languages;
     this.presenter = this.own(new MainPresenter(repository));
@@ -125,7 +124,14 @@ export class MainController extends Controller {
 
   protected override onInitState(): void {
     this.presenter.getLanguage();
-    // The no-connection panel must be able to play when the network is already gone.
+  }
+
+  /**
+   * Fetches the error panels' animations and their player ahead of need: the no-connection
+   * panel must be able to play when the network is already gone. The root page calls it once
+   * the first page after the splash has painted, so the first screen loads without them.
+   */
+  preloadErrorAnimations(): void {
     preloadAnimations([noInternetConnectionPanel.animation, internalServerErrorPanel.animation]);
   }
 
@@ -138,6 +144,8 @@ export class MainController extends Controller {
   onLanguageLoaded(language: Language): void {
     this.languageLoaded = true;
     MainController._language = language;
+    // Screen readers speak the texts in the language the document says it is in.
+    if (typeof document !== 'undefined') document.documentElement.lang = language.code;
     this.refresh();
   }
 
@@ -159,21 +167,26 @@ export class MainController extends Controller {
   showErrorDialog(error: unknown): void {
     if (this.errorPanelOpen) return;
     if (typeof error === 'string') {
-      this.showTextDialog(`${this.translate('failed')}: ${this.translate(error)}`);
+      this.showTextDialog(this.textErrorMessage(error));
       return;
     }
     this.openErrorPanel(errorPanelContentOf(error), error);
   }
 
+  /** The snack-bar text of the error display for a text failure (a key or a server message). */
+  textErrorMessage(error: string): string {
+    return `${this.translate('failed')}: ${this.translate(error)}`;
+  }
+
   /**
-   * Shows an already translated text in a snack bar; messages given in quick succession
-   * queue. Dropped while an error panel is open.
+   * Shows an already translated text in a snack bar (on red with the tone "error"); messages
+   * given in quick succession queue. Dropped while an error panel is open.
    */
-  showTextDialog(text: string): void {
+  showTextDialog(text: string, tone: SnackBarTone = 'default'): void {
     if (this.errorPanelOpen) return;
     // A closing snack bar leaves the panel mark alone: only the panel's own close clears it,
     // so a snack bar that outlives the opening of a panel cannot let a second panel stack on it.
-    this.snackBars.show(text);
+    this.snackBars.show(text, tone);
   }
 
   /**

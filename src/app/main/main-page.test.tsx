@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Language } from '../../domain/entities/language';
-import { rootNavigator } from '../../frame/react/navigator';
+import { PageNavigator, rootNavigator } from '../../frame/react/navigator';
 import { Deferred } from '../../frame/testing/deferred';
 import { setAssetLoader } from '../../platform/asset-loader';
 import { AppLocalizationsDelegate, languageCodeOf } from './app-localizations-delegate';
 import { MainController, useMainController } from './main-controller';
-import { MainPage } from './main-page';
+import { afterFirstPageBeyondSplash, MainPage } from './main-page';
 import { FakeLanguageRepository, testEnglish, testIndonesian } from './testing/main-test-kit';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -136,7 +136,17 @@ describe('MainPage', () => {
     expect(screen.getByTestId('frozen')).toHaveTextContent('Failed');
   });
 
-  it('makes the last answer of overlapping loads the active language', async () => {
+  it('sets the language of the document to the active one', async () => {
+    const repository = new FakeLanguageRepository([testEnglish(), testIndonesian()]);
+    render(<MainPage languageRepository={repository} />);
+    await settle();
+    expect(document.documentElement.lang).toBe('en');
+    act(() => MainController.of().changeLanguage('id'));
+    await settle();
+    expect(document.documentElement.lang).toBe('id');
+  });
+
+  it('keeps the language of the latest load when an earlier load answers last', async () => {
     const repository = new ControlledLanguageRepository();
     render(<MainPage languageRepository={repository} />);
     const [english, indonesian] = repository.languages;
@@ -147,8 +157,8 @@ describe('MainPage', () => {
     await settle();
     repository.answers[0]!.resolve(english!);
     await settle();
-    expect(MainController.language).toBe(english);
-    expect(screen.getByTestId('splash')).toHaveTextContent('Failed');
+    expect(MainController.language).toBe(indonesian);
+    expect(screen.getByTestId('splash')).toHaveTextContent('Gagal');
   });
 });
 
@@ -180,5 +190,44 @@ describe('languages', () => {
     const delegate = new AppLocalizationsDelegate(controller());
     expect(delegate.resolve(['fr-FR', 'in-ID', 'en-US'], 'en')).toBe('id');
     expect(delegate.resolve(['fr-FR', 'de'], 'en')).toBe('en');
+  });
+});
+
+describe('afterFirstPageBeyondSplash', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const setUp = (first: string) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const navigator = new PageNavigator(<p>{first}</p>, { name: first });
+    const action = vi.fn();
+    const cancel = afterFirstPageBeyondSplash(navigator, action);
+    return { navigator, action, cancel };
+  };
+
+  it('waits while the splash shows, then runs once after the next page has painted', () => {
+    const { navigator, action } = setUp('splash');
+    vi.advanceTimersByTime(5000);
+    expect(action).not.toHaveBeenCalled();
+    void navigator.replace(<p>login</p>, { name: 'login' });
+    expect(action).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(action).toHaveBeenCalledTimes(1);
+    void navigator.push(<p>other</p>, { name: 'other' });
+    vi.advanceTimersByTime(1000);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs after the first paint when the stack starts with another page', () => {
+    const { action } = setUp('harness');
+    vi.advanceTimersByTime(1000);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once cancelled', () => {
+    const { navigator, action, cancel } = setUp('splash');
+    cancel();
+    void navigator.replace(<p>home</p>, { name: 'home' });
+    vi.advanceTimersByTime(1000);
+    expect(action).not.toHaveBeenCalled();
   });
 });

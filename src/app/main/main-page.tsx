@@ -1,6 +1,6 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import type { Page } from '../../frame/react/navigator';
+import { rootNavigator, type Page, type PageNavigator } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
 import { useController } from '../../frame/react/use-controller';
 import { createShellTheme } from '../../theme/shell-theme';
@@ -13,14 +13,49 @@ import { MainControllerContext } from './use-main-controller';
 
 export const APP_TITLE = 'ZELK';
 
+/** The route name of the splash screen, the first page. */
+const SPLASH_ROUTE = 'splash';
+
+/**
+ * Runs `action` once, after the first frame that shows a page other than the splash screen.
+ * Returns the cancel function.
+ */
+export function afterFirstPageBeyondSplash(
+  navigator: PageNavigator,
+  action: () => void,
+): () => void {
+  let cancelled = false;
+  let stopObserving: (() => void) | undefined;
+  const afterPaint = (): void => {
+    stopObserving?.();
+    stopObserving = undefined;
+    // The frame callback runs before the paint; the task it queues runs after it.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!cancelled) action();
+      }, 0),
+    );
+  };
+  const top = navigator.getRoutes().at(-1);
+  if (top !== undefined && top.name !== SPLASH_ROUTE) afterPaint();
+  else
+    stopObserving = navigator.observe((event) => {
+      if (event.top.name !== SPLASH_ROUTE) afterPaint();
+    });
+  return () => {
+    cancelled = true;
+    stopObserving?.();
+  };
+}
+
 function deviceLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 
 export interface MainPageProps {
-  /** The language repository; the shared one by default. */
-  languageRepository?: AvailableLanguageRepository;
+  /** The language repository (start-up passes the shared one). */
+  languageRepository: AvailableLanguageRepository;
   /** The first page of the page stack; the splash screen by default. Read on the first render. */
   initialPage?: { page: Page; name: string };
 }
@@ -44,6 +79,12 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
     document.documentElement.lang = locale;
   }, [locale]);
 
+  const stackShown = controller.languageLoaded;
+  useEffect(() => {
+    if (!stackShown) return;
+    return afterFirstPageBeyondSplash(rootNavigator(), () => controller.preloadErrorAnimations());
+  }, [stackShown, controller]);
+
   return (
     <MainControllerContext.Provider value={controller}>
       <ThemeProvider theme={theme}>
@@ -53,7 +94,7 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
             // Mounted once and kept: a later refresh never resets the page stack.
             <Navigator
               initialPage={initialPage?.page ?? <SplashScreenPage />}
-              initialName={initialPage?.name ?? 'splash'}
+              initialName={initialPage?.name ?? SPLASH_ROUTE}
             />
           ) : (
             <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />

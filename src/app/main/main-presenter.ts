@@ -20,6 +20,8 @@ export class MainPresenter extends Presenter {
 
   readonly changeLanguageUseCase: ChangeLanguageUseCase;
   readonly getLanguageUseCase: GetLanguageUseCase;
+  /** Counts the loads; only the latest one's language is passed on. */
+  private loads = 0;
 
   constructor(repository: LanguageRepository) {
     super();
@@ -27,9 +29,16 @@ export class MainPresenter extends Presenter {
     this.getLanguageUseCase = new GetLanguageUseCase(repository);
   }
 
-  /** Loads the current language with its translation table. */
+  /**
+   * Loads the current language with its translation table. A load overtaken by a later one
+   * (two quick language taps with a slow table) is dropped, so the last choice stays on screen.
+   */
   getLanguage(): void {
-    void this.getLanguageUseCase.execute(new GetLanguageUseCaseObserver(this), undefined);
+    const load = ++this.loads;
+    void this.getLanguageUseCase.execute(
+      new GetLanguageUseCaseObserver(this, () => load === this.loads),
+      undefined,
+    );
   }
 
   /** Stores `code` as the language choice; the load that follows is the controller's. */
@@ -46,18 +55,21 @@ export class MainPresenter extends Presenter {
 
 // The callbacks are read when each event arrives, so the controller may set them at any time.
 class GetLanguageUseCaseObserver implements Observer<GetLanguageUseCaseResponse> {
-  constructor(private readonly presenter: MainPresenter) {}
+  constructor(
+    private readonly presenter: MainPresenter,
+    private readonly isLatest: () => boolean,
+  ) {}
 
   onNext(response: GetLanguageUseCaseResponse): void {
-    this.presenter.getLanguageOnNext(response);
+    if (this.isLatest()) this.presenter.getLanguageOnNext(response);
   }
 
   onError(error: unknown): void {
-    this.presenter.getLanguageOnError(error);
+    if (this.isLatest()) this.presenter.getLanguageOnError(error);
   }
 
   onComplete(): void {
-    this.presenter.getLanguageOnComplete();
+    if (this.isLatest()) this.presenter.getLanguageOnComplete();
   }
 }
 

@@ -1,6 +1,8 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { CustomTheme } from '../../theme/custom-theme';
 import type { SnackBarQueue } from './snack-bar-queue';
+import { AppColors } from '../../theme/named-styles';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -27,9 +29,20 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setClosingId(id);
       }}
-      slotProps={{ transition: { onExited: () => queue.closed(id) } }}
+      slotProps={{
+        transition: { onExited: () => queue.closed(id) },
+        content:
+          current.tone === 'error'
+            ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } }
+            : undefined,
+      }}
       message={
-        <Typography variant="subtitle2" component="span" sx={{ color: '#FFFFFF' }}>
+        <Typography
+          variant="subtitle2"
+          component="span"
+          data-tone={current.tone}
+          sx={{ color: AppColors.white }}
+        >
           {current.text}
         </Typography>
       }

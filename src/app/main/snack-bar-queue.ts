@@ -1,7 +1,11 @@
+/** How a message is drawn: on the toolkit's dark bar, or on red for a failure of the device. */
+export type SnackBarTone = 'default' | 'error';
+
 /** One message of the snack-bar queue. */
 export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
+  readonly tone: SnackBarTone;
 }
 
 /**
@@ -28,10 +32,15 @@ export class SnackBarQueue {
     };
   };
 
+  /** Whether `text` is on screen or waiting. */
+  holds(text: string): boolean {
+    return this.messages.some((message) => message.text === text);
+  }
+
   /** Queues `text`; returns the message's identifier. */
-  show(text: string): number {
+  show(text: string, tone: SnackBarTone = 'default'): number {
     const id = this.nextId++;
-    this.messages = [...this.messages, { id, text }];
+    this.messages = [...this.messages, { id, text, tone }];
     this.changed();
     return id;
   }

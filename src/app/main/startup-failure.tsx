@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { SettingsError } from '../../platform/settings';
+import { AppColors, TextStyles } from '../../theme/named-styles';
 
 const page: CSSProperties = {
   position: 'fixed',
@@ -9,8 +10,8 @@ const page: CSSProperties = {
   justifyContent: 'center',
   gap: 12,
   padding: 24,
-  background: '#FFFFFF',
-  color: '#212121',
+  background: AppColors.white,
+  color: AppColors.plainText,
   fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
   lineHeight: 1.4,
 };
@@ -25,12 +26,12 @@ export function StartupFailure({ error }: { error: unknown }): ReactElement {
     error instanceof SettingsError ? error.problems : ['the settings could not be used'];
   return (
     <main style={page} role="alert" data-startup-failure="">
-      <h1 style={{ fontSize: 22, margin: 0 }}>The app cannot start</h1>
-      <p style={{ margin: 0, color: '#616161' }}>Aplikasi tidak dapat dimulai</p>
+      <h1 style={{ ...TextStyles.failureTitle, margin: 0 }}>The app cannot start</h1>
+      <p style={{ margin: 0, color: AppColors.plainSecondaryText }}>Aplikasi tidak dapat dimulai</p>
       <p style={{ margin: 0 }}>
         Its settings are missing or wrong. Please tell your administrator:
       </p>
-      <ul style={{ margin: 0, paddingLeft: 20, fontSize: 14 }}>
+      <ul style={{ margin: 0, paddingLeft: 20, ...TextStyles.failureDetail }}>
         {problems.map((problem) => (
           <li key={problem}>{problem}</li>
         ))}

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../frame/testing/deferred';
 import { flushOutcomes } from '../../frame/testing/recording-observer';
-import { OutcomeChannel, type Observer } from '../../frame/outcome-channel';
+import {
+  OutcomeChannel,
+  type Observer,
+  type OutcomeSubscription,
+} from '../../frame/outcome-channel';
 import type { Selectable } from '../../domain/entities/selectable';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { FindUseCase } from '../../domain/usecases/find-use-case';
@@ -294,17 +298,26 @@ describe('SelectionPresenter', () => {
     }
   });
 
-  it('still delivers the options of a query that was pending when it was disposed', async () => {
-    const repository = new FakeRepository();
-    const presenter = new SelectionPresenter<string>(repository);
-    presenter.onGetSelectionsNext = vi.fn();
-    presenter.getSelections();
-    await flushOutcomes();
-    presenter.dispose();
-    const options = [option('yes'), option('no')];
-    repository.settle(0, { value: options });
-    await flushOutcomes();
-    expect(presenter.onGetSelectionsNext).toHaveBeenCalledExactlyOnceWith({ selections: options });
+  it.each([
+    ['options', { value: [option('yes'), option('no')] }],
+    ['a failure', { error: 'error' }],
+  ] as const)('shows nothing that arrives after the screen was left (%s)', async (_, outcome) => {
+    const host = { showErrorDialog: vi.fn() };
+    const unregister = registerMainController(host);
+    try {
+      const repository = new FakeRepository();
+      const presenter = new SelectionPresenter<string>(repository);
+      presenter.onGetSelectionsNext = vi.fn();
+      presenter.getSelections();
+      await flushOutcomes();
+      presenter.dispose();
+      repository.settle(0, outcome);
+      await flushOutcomes();
+      expect(presenter.onGetSelectionsNext).not.toHaveBeenCalled();
+      expect(host.showErrorDialog).not.toHaveBeenCalled();
+    } finally {
+      unregister();
+    }
   });
 });
 
@@ -314,7 +327,7 @@ describe('PubSubPresenter', () => {
     readonly channel = new OutcomeChannel<unknown>();
     topic: string | undefined;
     disposed = false;
-    execute(observer: Observer<unknown>, topic: string): Promise<unknown> {
+    execute(observer: Observer<unknown>, topic: string): Promise<OutcomeSubscription> {
       this.topic = topic;
       return Promise.resolve(this.channel.listen(observer));
     }
@@ -351,5 +364,24 @@ describe('PubSubPresenter', () => {
 
     presenter.dispose();
     expect(relays.map((relay) => relay.disposed)).toEqual([true, true]);
+  });
+
+  it('ends the subscription of a relay disposed before its run subscribed', async () => {
+    const ended: boolean[] = [];
+    /** A relay that subscribes one turn late, as the use case does after building its stream. */
+    const createRelay = () => ({
+      async execute(observer: Observer<unknown>) {
+        await Promise.resolve();
+        const channel = new OutcomeChannel<unknown>({ onCancel: () => ended.push(true) });
+        return channel.stream.listen(observer);
+      },
+      dispose() {},
+    });
+    const presenter = new PubSubPresenter({}, createRelay);
+    presenter.onMessageNext = vi.fn();
+    presenter.subscribe();
+    presenter.dispose();
+    await flushOutcomes();
+    expect(ended).toEqual([true]);
   });
 });

@@ -6,7 +6,8 @@ import { MyPresenter } from '../my-presenter';
  * one subscription: run it on a topic, dispose it to end the subscription.
  */
 export interface PubSubRelay {
-  execute(observer: Observer<unknown>, topic: string): Promise<unknown>;
+  /** Resolves with the run's subscription once the observer is subscribed. */
+  execute(observer: Observer<unknown>, topic: string): Promise<{ cancel(): void }>;
   dispose(): void;
 }
 
@@ -30,7 +31,11 @@ export class PubSubPresenter<R> extends MyPresenter {
   subscribe(): void {
     const relay = this.createRelay(this.repository);
     this.relays.push(relay);
-    void relay.execute(new SubscribePubSubObserver(this), this.topic);
+    void relay.execute(new SubscribePubSubObserver(this), this.topic).then((subscription) => {
+      // Disposed while the run was still starting: its subscription came too late to be
+      // ended by the disposal, so it is ended here, with the worker and socket behind it.
+      if (!this.relays.includes(relay)) subscription.cancel();
+    });
   }
 
   /** Disposes every relay, which ends their subscriptions to the notification channel. */

@@ -16,6 +16,7 @@ export class SelectionPresenter<T> extends Presenter {
    */
   onError: (error: unknown) => void = showMainErrorDialog;
   readonly getSelectionsUseCase: GetSelectionsUseCase<T>;
+  private disposed = false;
 
   constructor(repository: SelectionSource<T>) {
     super();
@@ -23,10 +24,15 @@ export class SelectionPresenter<T> extends Presenter {
   }
 
   getSelections({ search }: { search?: string } = {}): void {
-    void this.getSelectionsUseCase.execute(new GetSelectionsObserver(this), { search });
+    this.disposed = false;
+    void this.getSelectionsUseCase.execute(new GetSelectionsObserver(this, () => this.disposed), {
+      search,
+    });
   }
 
+  /** Drops the outcomes of runs still pending: a screen that was left shows nothing of them. */
   override dispose(): void {
+    this.disposed = true;
     this.getSelectionsUseCase.dispose();
   }
 }
@@ -35,14 +41,15 @@ export class SelectionPresenter<T> extends Presenter {
 class GetSelectionsObserver<T> implements Observer<GetSelectionsUseCaseResponse<T>> {
   constructor(
     private readonly presenter: Pick<SelectionPresenter<T>, 'onGetSelectionsNext' | 'onError'>,
+    private readonly isDisposed: () => boolean,
   ) {}
 
   onNext(response: GetSelectionsUseCaseResponse<T> | undefined): void {
-    this.presenter.onGetSelectionsNext(response);
+    if (!this.isDisposed()) this.presenter.onGetSelectionsNext(response);
   }
 
   onError(error: unknown): void {
-    this.presenter.onError(error);
+    if (!this.isDisposed()) this.presenter.onError(error);
   }
 
   onComplete(): void {}

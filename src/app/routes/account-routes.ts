@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
 import type { ChangePasswordPageProps } from '../features/account/change-password/change-password-page';
+import { loadScreen } from './load-screen';
 
-const loadLogin = () => import('../features/account/login/login-page');
-const loadChangePassword = () => import('../features/account/change-password/change-password-page');
-const loadForgotPassword = () => import('../features/account/forgot-password/forgot-password-page');
+const loadLogin = () => loadScreen(() => import('../features/account/login/login-page'));
+const loadChangePassword = () =>
+  loadScreen(() => import('../features/account/change-password/change-password-page'));
+const loadForgotPassword = () =>
+  loadScreen(() => import('../features/account/forgot-password/forgot-password-page'));
 
 /** Starts loading the sign-in screen, so opening it later costs no visible delay. */
 export async function preloadLogin(): Promise<void> {

@@ -3,11 +3,22 @@ import { isWebAddress } from '../../extensions/web-address';
 import { rootNavigator } from '../../frame/react/navigator';
 import { MainController } from '../main/main-controller';
 
-/** Loads the PDF viewer's chunk; called early so the first tap does not wait for it. */
-export function preloadPdfViewer(): Promise<
-  typeof import('../features/planning/pdf-viewer/custom-pdf-viewer-page')
-> {
-  return import('../features/planning/pdf-viewer/custom-pdf-viewer-page');
+type PdfViewerChunk = typeof import('../features/planning/pdf-viewer/custom-pdf-viewer-page');
+
+let viewerChunk: Promise<PdfViewerChunk> | undefined;
+
+/**
+ * Loads the PDF viewer's chunk once; called early so the first tap does not wait for it. A failed
+ * load is forgotten, so the next call tries again.
+ */
+export function preloadPdfViewer(): Promise<PdfViewerChunk> {
+  viewerChunk ??= import('../features/planning/pdf-viewer/custom-pdf-viewer-page').catch(
+    (error: unknown) => {
+      viewerChunk = undefined;
+      throw error;
+    },
+  );
+  return viewerChunk;
 }
 
 /**
@@ -21,7 +32,7 @@ export async function openPdfViewer(title: string, url: string): Promise<void> {
     main.showTextDialog(main.translate('failed'));
     return;
   }
-  let page: Awaited<ReturnType<typeof preloadPdfViewer>>;
+  let page: PdfViewerChunk;
   try {
     page = await preloadPdfViewer();
   } catch {

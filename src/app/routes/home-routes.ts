@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
+import { loadScreen } from './load-screen';
 
 import { loadRoleDashboard } from './dashboard-routes';
 
 // The dashboard is the home screen's body: both are loaded before the home screen shows.
 const loadHome = async () => {
   const [home] = await Promise.all([
-    import('../features/home/home/home-page'),
+    loadScreen(() => import('../features/home/home/home-page')),
     loadRoleDashboard(),
   ]);
   return home;

@@ -1,10 +1,13 @@
 import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
+import { loadScreen } from './load-screen';
 
-const loadProfile = () => import('../features/profile/profile/profile-page');
-const loadProfileSetting = () => import('../features/profile/profile-setting/profile-setting-page');
-const loadChangeLanguage = () => import('../features/profile/change-language/change-language-page');
+const loadProfile = () => loadScreen(() => import('../features/profile/profile/profile-page'));
+const loadProfileSetting = () =>
+  loadScreen(() => import('../features/profile/profile-setting/profile-setting-page'));
+const loadChangeLanguage = () =>
+  loadScreen(() => import('../features/profile/change-language/change-language-page'));
 
 /** Opens the profile (settings) of `user` over the current page. */
 export async function openProfile(user: User): Promise<undefined> {

@@ -1,14 +1,47 @@
+import { createElement } from 'react';
+import { rootNavigator } from '../../frame/react/navigator';
+import { isLegIdentifier } from '../features/receiving/leg-code';
+import { showMainErrorDialog } from '../my-controller';
+
+const scanPage = () => import('../features/receiving/scan-shipment-process-receiving-page');
+const receivePage = () => import('../features/receiving/shipment-process-receive-page');
+
+/** Loads the receiving screens ahead of a tap, so that opening them shows no delay. */
+export function preloadReceiving(): void {
+  void scanPage();
+  void receivePage();
+}
+
 export interface ReceiveByQrScanArgs {
   /** The leg to receive; 0 when the opener has none. */
   id: number;
 }
 
 /**
- * Opens the QR scan that receives one leg; resolves true once the leg was received.
- * (Stand-in until the receiving screens land.)
+ * Opens the QR scan that receives leg `id` (the leg card's "receive"). Resolves with true once
+ * the leg has been received, with undefined when the user went back. A leg without an
+ * identifier (the 0 that stands for none) cannot be received: nothing opens.
  */
-export async function openReceiveByQrScan(
-  _args: ReceiveByQrScanArgs,
-): Promise<boolean | undefined> {
+export async function openReceiveByQrScan({
+  id,
+}: ReceiveByQrScanArgs): Promise<boolean | undefined> {
+  if (!isLegIdentifier(id)) {
+    showMainErrorDialog('dataNotFound');
+    return undefined;
+  }
+  const { ScanShipmentProcessReceivingPage } = await scanPage();
+  const result = await rootNavigator().push<unknown>(
+    createElement(ScanShipmentProcessReceivingPage, { id }),
+    { name: 'scan-receiving' },
+  );
+  return result === true ? true : undefined;
+}
+
+/** Opens the receive screen of scanned leg `id` over the scan screen; settles when it closes. */
+export async function openShipmentProcessReceive(id: number): Promise<undefined> {
+  const { ShipmentProcessReceivePage } = await receivePage();
+  await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
+    name: 'receive',
+  });
   return undefined;
 }

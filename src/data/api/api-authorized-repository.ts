@@ -3,7 +3,7 @@ import type { User } from '../../domain/entities/user';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import type { JsonValue } from '../json/json-value';
 import type { QueryOptions, QueryParameters } from '../json/query';
-import { ApiUserRepository } from '../repositories/api-user-repository';
+import { signedInState } from '../session/signed-in-state';
 import { DataLanguageRepository } from '../repositories/data-language-repository';
 import { ApiAuthorizedInterceptor, type SignInState } from './api-authorized-interceptor';
 import { ApiConfig } from './api-config';
@@ -29,7 +29,7 @@ export interface AuthorizedRequestOptions {
 }
 
 export interface AuthorizedClientOptions {
-  /** The signed-in state read and renewed before each request; the shared user repository by default. */
+  /** The signed-in state read and renewed before each request; the run's one by default. */
   signInState?: () => SignInState;
   clock?: Clock;
 }
@@ -38,7 +38,7 @@ export interface AuthorizedClientOptions {
 export function createAuthorizedClient(options: AuthorizedClientOptions = {}): AxiosInstance {
   const client = createHttpClient();
   const interceptor = new ApiAuthorizedInterceptor(
-    options.signInState ?? (() => ApiUserRepository.instance),
+    options.signInState ?? signedInState,
     options.clock,
   );
   client.interceptors.request.use((config) => interceptor.onRequest(config));
@@ -104,7 +104,7 @@ export class ApiAuthorizedRepository extends ApiRepository {
 
   /** The stored signed-in user (its identifier goes into many bodies); "userNotFound" when none. */
   protected currentUser(): Promise<User> {
-    return ApiUserRepository.instance.get();
+    return signedInState().get();
   }
 
   /** The display language's code; fails as loading the language fails. */

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { isJsonObject, type JsonValue } from '../json/json-value';
+import { currentLanguageCode } from './language-code-source';
 import { ResponseBody } from './response-body';
 
 /**
@@ -18,20 +19,7 @@ export class ApiErrorBodyError extends Error {
   }
 }
 
-let languageCodeSource: () => string = () => 'en';
-
-/**
- * Where the error mapping reads the display language's code ("en" or "id"); start-up points it
- * at the root controller's current language. Until then it is "en", the first language.
- */
-export function setLanguageCodeSource(source: () => string): void {
-  languageCodeSource = source;
-}
-
-/** The display language's code, as the error mapping sees it. */
-export function currentLanguageCode(): string {
-  return languageCodeSource();
-}
+export { currentLanguageCode, setLanguageCodeSource } from './language-code-source';
 
 /**
  * The text of a server error object: the value under "message_" and the language code when the
@@ -83,9 +71,6 @@ export const pickErrorDetail: ErrorDetailPicker = (body) => memberOf(body, 'erro
 
 /** The sign-in's and the leg status changes' place of the message: the body's "message". */
 export const pickMessage: ErrorDetailPicker = (body) => memberOf(body, 'message');
-
-/** The whole body is the detail (the rating). */
-export const pickWholeBody: ErrorDetailPicker = (body) => body;
 
 /**
  * What a failed request fails the operation with: for an error answer with a body, the text of

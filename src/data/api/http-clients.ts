@@ -4,6 +4,7 @@ import axios, {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { markConnectivity } from '../../platform/connectivity';
 import { toResponseBody } from './response-body';
 
 /** Options every client of the run is built with. */
@@ -86,8 +87,9 @@ export function createHttpClient(): AxiosInstance {
     transformResponse: [toResponseBody],
     ...(clientOptions.httpsAgent ? { httpsAgent: clientOptions.httpsAgent } : {}),
   });
+  // Whether the browser was offline is read when the request fails, not when it is shown.
   client.interceptors.response.use(undefined, (error: unknown) =>
-    Promise.reject(redactHttpError(error)),
+    Promise.reject(markConnectivity(redactHttpError(error))),
   );
   return client;
 }

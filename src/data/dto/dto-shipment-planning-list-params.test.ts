@@ -87,20 +87,4 @@ describe('DtoShipmentPlanningListParams', () => {
     });
     expect(filter.toJson()).toMatchObject({ status_id: 7, contract: { ada: false, tidak: true } });
   });
-
-  it.each([
-    [0, 10, 0],
-    [10, 10, 1],
-    [20, 10, 2],
-    [15, 10, 1],
-    [9, 10, 0],
-    [25, 0, 0],
-    [25, -5, 0],
-    [null, 10, 0],
-    [30, null, 0],
-    [0, 1, 0],
-    [7, 1, 7],
-  ])('sends item offset %s with page size %s as page index %s', (itemOffset, limit, expected) => {
-    expect(DtoShipmentPlanningListParams.pageIndex(itemOffset, limit)).toBe(expected);
-  });
 });

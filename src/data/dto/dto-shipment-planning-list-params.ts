@@ -8,7 +8,7 @@ import type { DtoShipmentPlanningListParamsFilter } from './dto-shipment-plannin
  */
 export class DtoShipmentPlanningListParams {
   readonly userId: number;
-  /** Zero-based page index, not an item offset: see `pageIndex`. */
+  /** Zero-based page index, not an item offset (see `pageIndex` of the domain). */
   readonly offset: number;
   /** Page size. */
   readonly limit: number;
@@ -30,19 +30,6 @@ export class DtoShipmentPlanningListParams {
     this.orderMethod = fields.orderMethod;
     this.searchBy = fields.searchBy;
     this.searchValue = fields.searchValue;
-  }
-
-  /**
-   * The page index the server expects under "offset" for an item offset: the offset divided by
-   * the page size, rounded down; 0 when the page size is below 1 (no division by zero).
-   */
-  static pageIndex(
-    itemOffset: number | null | undefined,
-    limit: number | null | undefined,
-  ): number {
-    const size = limit ?? 0;
-    if (size < 1) return 0;
-    return Math.floor((itemOffset ?? 0) / size);
   }
 
   toJson(): JsonObject {

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../domain/entities/date-time';
 import { LatLng } from '../../domain/entities/lat-lng';
 import { MemoryStorage } from '../../platform/key-value-storage';
+import { FakeLocks } from '../../platform/testing/fake-locks';
 import { ManualTimer } from '../../platform/testing/manual-timer';
 import { failureOf, startDataLayer, type DataLayerWorld } from '../api/testing/stand-in';
 import {
@@ -184,7 +185,7 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     expect(acceptedTimes()).toEqual([1, 2, 3].map(secondsOf));
   });
 
-  it('starts draining on its own after a reload', async () => {
+  it('starts draining once started after a reload, and not before', async () => {
     const before = repository();
     serverDown();
     await failureOf(before.sendLocation(report(1)));
@@ -192,10 +193,39 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     world.standIn.clearSwitches();
 
     const reloadTimer = new ManualTimer();
-    repository({ timer: reloadTimer });
+    const after = repository({ timer: reloadTimer });
+    expect(reloadTimer.waits).toEqual([]);
+    after.start();
+    after.start();
     expect(reloadTimer.waits).toEqual([0]);
     reloadTimer.fire(0);
     await expect.poll(acceptedTimes).toEqual([secondsOf(1)]);
+  });
+
+  it.each([
+    ['the Web Locks API', () => ({ locks: new FakeLocks() })],
+    ['a lease in storage (no Web Locks API)', () => ({})],
+  ])('sends each report once while two tabs drain at the same time, under %s', async (_, locks) => {
+    const shared = locks();
+    const tabA = repository(shared);
+    const tabB = repository(shared);
+    // A slow server: both tabs' drains overlap for the whole run.
+    world.standIn.addSwitch({ server: SERVER, delayMs: 60 });
+    await Promise.all([
+      tabA.sendLocation(report(1)),
+      tabB.sendLocation(report(2)),
+      tabA.sendLocation(report(3)),
+      tabB.sendLocation(report(4)),
+    ]);
+    await Promise.all([tabA.processQueue(), tabB.processQueue()]);
+    const perReport = new Map<string, number>();
+    for (const { query } of reportRequests()) {
+      perReport.set(String(query), (perReport.get(String(query)) ?? 0) + 1);
+    }
+    expect([...perReport.values()]).toEqual([1, 1, 1, 1]);
+    expect(acceptedTimes()).toEqual([1, 2, 3, 4].map(secondsOf));
+    expect(reportRequests().map((r) => r.inFlight)).toEqual([1, 1, 1, 1]);
+    expect(tabA.queued).toBe(0);
   });
 
   it('never holds more than its bound, dropping the oldest reports', async () => {
@@ -209,6 +239,27 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     world.standIn.clearSwitches();
     await queue.processQueue();
     expect(acceptedTimes()).toEqual([8, 9, 10, 11, 12].map(secondsOf));
+  });
+});
+
+describe('ApiGpstrackerRepository construction', () => {
+  it('only keeps what it is given: no storage read, no timer, no listener', () => {
+    const storage = new MemoryStorage();
+    storage.setItem('position_reports.head', '0');
+    storage.setItem('position_reports.next', '1');
+    storage.setItem('position_reports.0', '{}');
+    const reads = vi.spyOn(storage, 'getItem');
+    const timer = new ManualTimer();
+    const online = { addEventListener: vi.fn(), removeEventListener: vi.fn() };
+    const queue = new ApiGpstrackerRepository({ storage, timer, onlineEvents: online });
+    expect(reads).not.toHaveBeenCalled();
+    expect(timer.requested).toEqual([]);
+    expect(online.addEventListener).not.toHaveBeenCalled();
+    queue.start();
+    expect(online.addEventListener).toHaveBeenCalledOnce();
+    expect(timer.waits).toEqual([0]);
+    queue.dispose();
+    expect(online.removeEventListener).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,5 +1,11 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
+import {
+  crossTabLock,
+  WebCrossTabLock,
+  type CrossTabLock,
+  type LockManagerLike,
+} from '../../platform/cross-tab-lock';
 import { defaultStorage, type KeyValueStorage } from '../../platform/key-value-storage';
 import { systemTimer, type Timer } from '../../platform/timer';
 import { ApiConfig } from '../api/api-config';
@@ -33,7 +39,15 @@ export interface ApiGpstrackerRepositoryOptions {
   timer?: Timer;
   /** `window` by default where there is one; `null` for none. */
   onlineEvents?: OnlineEvents | null;
+  /**
+   * The locks that keep two tabs from draining the shared queue at once: the page's Web Locks
+   * by default, else a lease in `storage`.
+   */
+  locks?: LockManagerLike;
 }
+
+/** The name of the lock that one drain of the shared queue holds, in whichever tab. */
+export const POSITION_DRAIN_LOCK = 'position_reports.drain';
 
 /** The query of one report, in the order the position-report server reads it. */
 export function positionReportQuery(report: SendLocationParams): QueryParameters {
@@ -67,28 +81,17 @@ export class ApiGpstrackerRepository
 {
   private static shared: ApiGpstrackerRepository | undefined;
 
-  private readonly store: PositionReportStore;
-  private readonly timer: Timer;
-  private readonly onlineEvents: OnlineEvents | undefined;
   private readonly onOnline = () => this.drainQuietly();
+  private built: { store: PositionReportStore; lock: CrossTabLock } | undefined;
+  private listening: OnlineEvents | undefined;
+  private started = false;
   private draining = false;
   private retryHandle: unknown;
   private disposed = false;
 
+  /** Keeps the options only; `start` (or the first report) begins the work. */
   constructor(private readonly options: ApiGpstrackerRepositoryOptions = {}) {
     super();
-    this.store = new PositionReportStore(
-      options.storage ?? defaultStorage(),
-      options.limit ?? POSITION_QUEUE_LIMIT,
-    );
-    this.timer = options.timer ?? systemTimer;
-    this.onlineEvents =
-      options.onlineEvents === null
-        ? undefined
-        : (options.onlineEvents ?? (typeof window === 'undefined' ? undefined : window));
-    this.onlineEvents?.addEventListener('online', this.onOnline);
-    // Reports left from an earlier run go out soon, without waiting for a new fix.
-    if (this.store.size > 0) this.scheduleDrain(0);
   }
 
   static get instance(): ApiGpstrackerRepository {
@@ -99,6 +102,41 @@ export class ApiGpstrackerRepository
   /** Replaces the shared instance, for tests; `undefined` builds a fresh one on next use. */
   static setInstance(repository: ApiGpstrackerRepository | undefined): void {
     ApiGpstrackerRepository.shared = repository;
+  }
+
+  /**
+   * Starts listening for the network's return and sends the reports left from an earlier run
+   * without waiting for a new fix. Called once a user is signed in; later calls do nothing.
+   */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const events =
+      this.options.onlineEvents === null
+        ? undefined
+        : (this.options.onlineEvents ?? (typeof window === 'undefined' ? undefined : window));
+    events?.addEventListener('online', this.onOnline);
+    this.listening = events;
+    if (this.store.size > 0) this.scheduleDrain(0);
+  }
+
+  private get timer(): Timer {
+    return this.options.timer ?? systemTimer;
+  }
+
+  private get store(): PositionReportStore {
+    return this.parts().store;
+  }
+
+  private parts(): { store: PositionReportStore; lock: CrossTabLock } {
+    if (!this.built) {
+      const storage = this.options.storage ?? defaultStorage();
+      this.built = {
+        store: new PositionReportStore(storage, this.options.limit ?? POSITION_QUEUE_LIMIT),
+        lock: this.options.locks ? new WebCrossTabLock(this.options.locks) : crossTabLock(storage),
+      };
+    }
+    return this.built;
   }
 
   /** Number of reports waiting. */
@@ -113,46 +151,56 @@ export class ApiGpstrackerRepository
 
   /** Queues the report and drains the queue; fails when that drain fails. */
   async sendLocation(report: SendLocationParams): Promise<void> {
+    this.start();
     this.store.push(report);
     await this.processQueue();
   }
 
   /**
-   * The drain loop: sends the oldest report until the queue is empty. Returns at once while
-   * another drain runs (that one sends what was queued meanwhile). On a failure other than
-   * 400 the report stays first in the queue and the drain fails with that error.
+   * The drain loop: sends the oldest report until the queue is empty. The queue is shared by
+   * every tab of the app, so the loop runs under a lock across tabs: a drain of another tab
+   * finishes first, and this one then sends what is left. Returns at once while another drain
+   * of this tab runs (that one sends what was queued meanwhile). On a failure other than 400
+   * the report stays first in the queue and the drain fails with that error.
    */
   async processQueue(): Promise<void> {
     if (this.draining || this.disposed) return;
     this.draining = true;
     this.cancelRetry();
+    const retryMs = this.options.retryMs ?? POSITION_RETRY_MS;
+    const { store, lock } = this.parts();
+    let ran: boolean;
     try {
-      for (let head = this.store.peek(); head; head = this.store.peek()) {
-        try {
-          await this.client().get(
-            ApiConfig._uri(ApiConfig.traccarLocationUri, '', positionReportQuery(head.report)),
-            {
-              timeout: this.options.requestTimeoutMs ?? POSITION_REQUEST_TIMEOUT_MS,
-            },
-          );
-        } catch (error) {
-          if (statusOf(error) !== 400) {
-            this.scheduleDrain(this.options.retryMs ?? POSITION_RETRY_MS);
-            throw error;
+      ran = await lock.run(POSITION_DRAIN_LOCK, async (stillHeld) => {
+        for (let head = store.peek(); head && stillHeld(); head = store.peek()) {
+          try {
+            await this.client().get(
+              ApiConfig._uri(ApiConfig.traccarLocationUri, '', positionReportQuery(head.report)),
+              { timeout: this.options.requestTimeoutMs ?? POSITION_REQUEST_TIMEOUT_MS },
+            );
+          } catch (error) {
+            if (statusOf(error) !== 400) throw error;
           }
+          store.remove(head.seq);
         }
-        this.store.remove(head.seq);
-      }
-    } finally {
+      });
+    } catch (error) {
+      // The retry is asked for once this drain has ended, so it can run as soon as it fires.
       this.draining = false;
+      this.scheduleDrain(retryMs);
+      throw error;
     }
+    this.draining = false;
+    // Another tab drains now; this one looks again later in case that tab goes away.
+    if (!ran && store.size > 0) this.scheduleDrain(retryMs);
   }
 
   /** Stops the retry timer and the online listener (the queue stays in storage). */
   dispose(): void {
     this.disposed = true;
     this.cancelRetry();
-    this.onlineEvents?.removeEventListener('online', this.onOnline);
+    this.listening?.removeEventListener('online', this.onOnline);
+    this.listening = undefined;
   }
 
   private client(): AxiosInstance {

@@ -32,7 +32,7 @@ import { parseIntegerText } from '../json/number-text';
 import type { QueryValue } from '../json/query';
 import { WireTypeError } from '../json/wire-error';
 import { decodeWireObject } from '../json/wire-reader';
-import { ApiUserRepository } from './api-user-repository';
+import { signedInState } from '../session/signed-in-state';
 import { absent, itemKind, itemWithQuantities, pointName } from './route-point-mapping';
 
 const LIST_PATH = 'api/shipment-process-driver/list';
@@ -50,7 +50,7 @@ export const GetShi = {
    * dates are ISO texts (UTC ones end in "Z"). Fails with "userNotFound" when nobody is signed in.
    */
   async toQueryParameters(params: GetShipmentProcessModeParams): Promise<LegListQuery> {
-    const user = await ApiUserRepository.instance.get();
+    const user = await signedInState().get();
     return new Map<string, QueryValue>([
       ['driver_id', user.driverId],
       ['limit', pageLimit(params)],

@@ -1,3 +1,4 @@
+import type { SignedInState, SignedOutListener } from '../../domain/interfaces/signed-in-state';
 import type { AxiosInstance } from 'axios';
 import { DateTime } from '../../domain/entities/date-time';
 import { Division } from '../../domain/entities/division';
@@ -42,8 +43,7 @@ export const PASSWORD_KEY = 'password';
 /** The failure of every read of the signed-in user when none is stored. */
 export const USER_NOT_FOUND = 'userNotFound';
 
-/** Called after a sign-out has forgotten the signed-in state (the device layer stops its tasks). */
-export type SignedOutListener = () => void | Promise<void>;
+export type { SignedOutListener };
 
 export interface ApiUserRepositoryOptions {
   preferences?: Preferences;
@@ -125,7 +125,10 @@ function withPasswordChanged(user: User): User {
  * for renewals in the secure store), changes the password and signs out. One shared instance
  * also serves the authorised client, which renews a stale sign-in through `relogin`.
  */
-export class ApiUserRepository extends ApiRepository implements UserRepository, SignInState {
+export class ApiUserRepository
+  extends ApiRepository
+  implements UserRepository, SignInState, SignedInState
+{
   private static shared: ApiUserRepository | undefined;
 
   /** Time of the last sign-in of this run, or as loaded from "last_login". */

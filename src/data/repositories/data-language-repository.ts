@@ -50,6 +50,8 @@ export class DataLanguageRepository implements LanguageRepository {
 
   /** The code of the latest `change`, taken at once so a `get` right after it reads it. */
   private changedCode: string | undefined;
+  /** The stores of the choice, one after another, so the last change is the one kept. */
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: DataLanguageRepositoryOptions = {}) {}
 
@@ -89,7 +91,9 @@ export class DataLanguageRepository implements LanguageRepository {
   /** Remembers the code, unchecked; always answers true. */
   async change(code: string): Promise<boolean> {
     this.changedCode = code;
-    await this.preferences.setString(LANG_CODE_KEY, code);
+    const write = this.writes.then(() => this.preferences.setString(LANG_CODE_KEY, code));
+    this.writes = write.catch(() => undefined);
+    await write;
     return true;
   }
 

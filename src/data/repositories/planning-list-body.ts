@@ -5,7 +5,7 @@ import type { DtoDateRangeParams } from '../dto/dto-date-range-params';
 import { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
 import { DtoShipmentPlanningListParamsFilter } from '../dto/dto-shipment-planning-list-params-filter';
 import type { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
-import { ApiUserRepository } from './api-user-repository';
+import { signedInState } from '../session/signed-in-state';
 
 /** The criteria the planning list and the process list send alike. */
 export interface PlanningListQuery extends GetParams {
@@ -34,7 +34,7 @@ export async function planningListBody(
   query: PlanningListQuery,
   own: PlanningListOwnFilter,
 ): Promise<DtoShipmentPlanningListParams> {
-  const user = await ApiUserRepository.instance.get();
+  const user = await signedInState().get();
   return new DtoShipmentPlanningListParams({
     userId: user.id,
     offset: pageIndex(query),

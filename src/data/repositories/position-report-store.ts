@@ -1,17 +1,10 @@
 import { DateTime } from '../../domain/entities/date-time';
 import { LatLng } from '../../domain/entities/lat-lng';
+import type { PositionReport } from '../../domain/repositories/params/position-report';
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 
 /** One position report, as queued for the position-report server. */
-export interface SendLocationParams {
-  /** The phone number the report is made under. */
-  readonly id: string;
-  readonly position: LatLng;
-  /** Kilometres per hour, whole. */
-  readonly speed: number;
-  /** When the position was reported (local time). */
-  readonly time: DateTime;
-}
+export type SendLocationParams = PositionReport;
 
 /** A queued report with its place in the queue. */
 export interface QueuedReport {
@@ -88,7 +81,6 @@ export class PositionReportStore {
   ) {
     this.head = 0;
     this.next = 0;
-    this.load();
   }
 
   /**

@@ -1,14 +1,11 @@
 import { BackgroundTaskType } from '../../domain/entities/enums/background-task-type';
 import type { BackgroundTaskableRepository } from '../../domain/interfaces/background-taskable-repository';
+import type { SignedInState } from '../../domain/interfaces/signed-in-state';
 import type { BackgroundTaskRepository } from '../../domain/repositories/background-task-repository';
 import type { StartTaskParams } from '../../domain/repositories/params/start-task-params';
 import type { StopTaskParams } from '../../domain/repositories/params/stop-task-params';
-import { ApiUserRepository } from '../../data/repositories/api-user-repository';
-import type { SendLocationParams } from './send-location-params';
-import {
-  SendLocationBackgroundTaskParams,
-  SendLocationBackgroundTaskRepository,
-} from './send-location-background-task-repository';
+import type { SendLocationParams } from '../../domain/repositories/params/send-location-params';
+import { SendLocationBackgroundTaskParams } from './send-location-background-task-repository';
 
 /** The registry name of the position task. */
 export const SEND_LOCATION_TASK = 'sendLocation';
@@ -17,8 +14,8 @@ export const SEND_LOCATION_TASK = 'sendLocation';
 export const DATA_IS_REQUIRED = 'dataIsRequired';
 
 export interface NativeBackgroundTaskRepositoryOptions {
-  /** Builds the position task; the real one on the shared repositories by default. */
-  createSendLocationTask?: (
+  /** Builds the position task (the registry builds it on the data layer's services). */
+  createSendLocationTask: (
     params: SendLocationBackgroundTaskParams,
   ) => BackgroundTaskableRepository;
 }
@@ -28,27 +25,16 @@ export interface NativeBackgroundTaskRepositoryOptions {
  * lives as long as the page.
  */
 export class NativeBackgroundTaskRepository implements BackgroundTaskRepository {
-  private static shared: NativeBackgroundTaskRepository | undefined;
   private readonly tasks = new Map<string, BackgroundTaskableRepository>();
 
-  constructor(private readonly options: NativeBackgroundTaskRepositoryOptions = {}) {}
+  constructor(private readonly options: NativeBackgroundTaskRepositoryOptions) {}
 
   /**
-   * The shared instance, built on first use. A sign-out stops its position task: a phone
-   * nobody is signed in on reports no position.
+   * Stops the position task at every sign-out of `state`: a phone nobody is signed in on
+   * reports no position. Returns the unsubscribe function.
    */
-  static get instance(): NativeBackgroundTaskRepository {
-    if (!NativeBackgroundTaskRepository.shared) {
-      const shared = new NativeBackgroundTaskRepository();
-      ApiUserRepository.instance.onSignedOut(() => shared.stopTask({ name: SEND_LOCATION_TASK }));
-      NativeBackgroundTaskRepository.shared = shared;
-    }
-    return NativeBackgroundTaskRepository.shared;
-  }
-
-  /** Replaces the shared instance, for tests; `undefined` builds a fresh one on next use. */
-  static setInstance(repository: NativeBackgroundTaskRepository | undefined): void {
-    NativeBackgroundTaskRepository.shared = repository;
+  stopPositionTaskOnSignOut(state: Pick<SignedInState, 'onSignedOut'>): () => void {
+    return state.onSignedOut(() => this.stopTask({ name: SEND_LOCATION_TASK }));
   }
 
   /** Whether a task is registered under `name`. */
@@ -62,10 +48,7 @@ export class NativeBackgroundTaskRepository implements BackgroundTaskRepository 
     if (params.data === undefined || params.data === null) throw new Error(DATA_IS_REQUIRED);
     const data = params.data as SendLocationParams;
     const taskParams = new SendLocationBackgroundTaskParams(data.id, data.interval);
-    const task = (
-      this.options.createSendLocationTask ??
-      ((p: SendLocationBackgroundTaskParams) => new SendLocationBackgroundTaskRepository(p))
-    )(taskParams);
+    const task = this.options.createSendLocationTask(taskParams);
     // Registered before it starts: a start that fails leaves it there, for a later stop.
     this.tasks.set(params.name, task);
     await task.startTask();

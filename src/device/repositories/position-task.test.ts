@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
-import { ApiUserRepository } from '../../data/repositories/api-user-repository';
+import type { PositionReport } from '../../domain/repositories/params/position-report';
 import { BackgroundTaskType } from '../../domain/entities/enums/background-task-type';
 import { Deferred } from '../../frame/testing/deferred';
 import { LatLng } from '../../domain/entities/lat-lng';
 import { User } from '../../domain/entities/user';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
-import { MemoryKeyStore } from '../../platform/key-store';
-import { MemoryStorage } from '../../platform/key-value-storage';
-import { StoragePreferences } from '../../platform/preferences';
-import { WebCryptoSecureStore } from '../../platform/secure-store';
 import { FakeDeviceLocation } from '../testing/fake-device-location';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import type { ScreenWakeLock } from '../tracking/screen-wake-lock';
@@ -23,7 +18,7 @@ import {
   SendLocationBackgroundTaskParams,
   SendLocationBackgroundTaskRepository,
 } from './send-location-background-task-repository';
-import { sendLocationParamsOf } from './send-location-params';
+import { sendLocationParamsOf } from '../../domain/repositories/params/send-location-params';
 
 /** Records the reports handed over; fails each one while `failing`. */
 class RecordingPositions implements UserPositionRepository<PositionReport> {
@@ -140,6 +135,39 @@ describe('position task', () => {
     expect(positions.reports).toHaveLength(1);
   });
 
+  it('sends the reports left from an earlier run once it starts, not when it is built', async () => {
+    const start = vi.fn();
+    const queue = Object.assign(positions, { start });
+    const running = new SendLocationBackgroundTaskRepository(
+      new SendLocationBackgroundTaskParams('+628111', 2_000),
+      { positions: queue, geolocator, tracking, clock: () => 0 },
+    );
+    expect(start).not.toHaveBeenCalled();
+    await running.startTask();
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it('tells the notice how many reports wait while the server fails them', async () => {
+    let now = 0;
+    const queue = Object.assign(positions, { queued: 0 });
+    const running = new SendLocationBackgroundTaskRepository(
+      new SendLocationBackgroundTaskParams('+628111', 2_000),
+      { positions: queue, geolocator, tracking, clock: () => now },
+    );
+    await running.startTask();
+    positions.failing = true;
+    for (const waiting of [1, 2]) {
+      queue.queued = waiting;
+      await running.updatePosition(new LatLng(-6.2, 106.8 + now / 1e6));
+      now += 2_000;
+      expect(tracking.waiting).toBe(waiting);
+    }
+    positions.failing = false;
+    queue.queued = 0;
+    await running.updatePosition(new LatLng(-6.3, 106.8));
+    expect(tracking.waiting).toBe(0);
+  });
+
   it('shows tracking on (and holds the screen awake) only while listening', async () => {
     const seen: boolean[] = [];
     tracking.subscribe(() => seen.push(tracking.getSnapshot()));
@@ -243,33 +271,5 @@ describe('position task', () => {
         { id: '0812', interval: 30_000 },
       ]);
     });
-  });
-});
-
-describe('sign-out', () => {
-  afterEach(() => {
-    NativeBackgroundTaskRepository.setInstance(undefined);
-    ApiUserRepository.setInstance(undefined);
-  });
-
-  it('stops the position task of the shared registry', async () => {
-    const storage = new MemoryStorage();
-    ApiUserRepository.setInstance(
-      new ApiUserRepository({
-        preferences: new StoragePreferences(storage),
-        secureStore: new WebCryptoSecureStore({ keyStore: new MemoryKeyStore(), storage }),
-      }),
-    );
-    NativeBackgroundTaskRepository.setInstance(undefined);
-    const registry = NativeBackgroundTaskRepository.instance;
-    const stops: string[] = [];
-    // The shared registry builds real tasks; the one registered here stands in for it.
-    (registry as unknown as { tasks: Map<string, unknown> }).tasks.set(SEND_LOCATION_TASK, {
-      startTask: async () => {},
-      stopTask: async () => void stops.push('stopped'),
-    });
-    await ApiUserRepository.instance.logout();
-    expect(stops).toEqual(['stopped']);
-    expect(registry.isRegistered(SEND_LOCATION_TASK)).toBe(false);
   });
 });

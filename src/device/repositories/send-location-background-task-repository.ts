@@ -3,9 +3,7 @@ import type { LatLng } from '../../domain/entities/lat-lng';
 import type { BackgroundTaskableRepository } from '../../domain/interfaces/background-taskable-repository';
 import type { DeviceRepository } from '../../domain/repositories/device-repository';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
-import { currentTime, type Clock } from '../../data/api/clock';
-import { ApiGpstrackerRepository } from '../../data/repositories/api-gpstracker-repository';
-import type { SendLocationParams as PositionReport } from '../../data/repositories/position-report-store';
+import type { PositionReport } from '../../domain/repositories/params/position-report';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import { GeolocatorRepository } from './geolocator-repository';
 
@@ -18,18 +16,29 @@ export class SendLocationBackgroundTaskParams {
   ) {}
 }
 
+/**
+ * The report queue as the task uses it: `start` (where there is one) sends what an earlier run
+ * left, `queued` (where there is one) counts the reports still waiting.
+ */
+export type PositionQueue = UserPositionRepository<PositionReport> & {
+  start?(): void;
+  readonly queued?: number;
+};
+
+/** Milliseconds since the epoch. */
+export type Clock = () => number;
+
+/** What the task works with; the registry hands in where the reports go and the clock. */
 export interface SendLocationTaskServices {
-  positions: UserPositionRepository<PositionReport>;
+  positions: PositionQueue;
   geolocator: DeviceRepository;
   tracking: PositionTrackingState;
   clock: Clock;
 }
 
-const defaultServices = (): SendLocationTaskServices => ({
-  positions: ApiGpstrackerRepository.instance,
+const defaultServices = (): Pick<SendLocationTaskServices, 'geolocator' | 'tracking'> => ({
   geolocator: GeolocatorRepository.instance,
   tracking: PositionTrackingState.instance,
-  clock: currentTime,
 });
 
 /**
@@ -46,7 +55,8 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
 
   constructor(
     readonly params: SendLocationBackgroundTaskParams,
-    services: Partial<SendLocationTaskServices> = {},
+    services: Pick<SendLocationTaskServices, 'positions' | 'clock'> &
+      Partial<SendLocationTaskServices>,
   ) {
     this.services = { ...defaultServices(), ...services };
   }
@@ -58,6 +68,7 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
    */
   async startTask(): Promise<void> {
     const run = ++this.generation;
+    this.services.positions.start?.();
     await this.services.geolocator.initialize();
     if (run !== this.generation) return;
     this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
@@ -94,15 +105,18 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
     this.lastTime = now;
     // Two fixes in the same millisecond have no speed: the second is not reported.
     if (!Number.isFinite(speed)) return;
+    const { positions, tracking } = this.services;
     try {
-      await this.services.positions.sendLocation({
+      await positions.sendLocation({
         id: this.params.id,
         position,
         speed: Math.trunc(speed),
         time: DateTime.fromEpochMs(now),
       });
+      tracking.setWaiting(positions.queued ?? 0);
     } catch {
-      // The report stays queued and goes out with a later drain.
+      // The report stays queued and goes out with a later drain; the notice says it waits.
+      tracking.setWaiting(positions.queued ?? tracking.waiting + 1);
     }
   }
 }

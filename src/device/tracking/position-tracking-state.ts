@@ -9,6 +9,7 @@ import { ScreenWakeLock } from './screen-wake-lock';
 export class PositionTrackingState {
   private static shared: PositionTrackingState | undefined;
   private on = false;
+  private waitingCount = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly wakeLock: ScreenWakeLock = new ScreenWakeLock()) {}
@@ -29,6 +30,13 @@ export class PositionTrackingState {
 
   readonly getSnapshot = (): boolean => this.on;
 
+  /** Reports that the position server has not taken yet while it refuses or is unreachable. */
+  get waiting(): number {
+    return this.waitingCount;
+  }
+
+  readonly getWaitingSnapshot = (): number => this.waitingCount;
+
   /** Calls `listener` after every change; returns the unsubscribe function. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -43,6 +51,17 @@ export class PositionTrackingState {
     this.on = on;
     if (on) this.wakeLock.acquire();
     else this.wakeLock.release();
+    this.notify();
+  }
+
+  /** Set by the position task after each report: how many wait because sending failed (0: none). */
+  setWaiting(count: number): void {
+    if (this.waitingCount === count) return;
+    this.waitingCount = count;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

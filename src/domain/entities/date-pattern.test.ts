@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatePattern } from './date-pattern';
 import { DateTime } from './date-time';
 
@@ -76,5 +76,27 @@ describe('DatePattern', () => {
 
   it.each(['dd jj', 'HH:mm J'])('rejects the pattern %s when compiling', (pattern) => {
     expect(() => new DatePattern(pattern)).toThrow(RangeError);
+  });
+});
+
+describe('DatePattern before the formatting has loaded', () => {
+  // A fresh module graph, as on a cold start: the date formatting is not loaded yet.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./date-pattern');
+  };
+
+  it('fails clearly when asked to format, and formats once loaded', async () => {
+    const { DatePattern: Fresh, loadDatePatternFormatting } = await fresh();
+    const pattern = new Fresh('dd/MM/yyyy');
+    expect(() => pattern.format(DateTime.local(2024, 8, 5), 'en')).toThrow(/not loaded/);
+    await loadDatePatternFormatting();
+    expect(pattern.format(DateTime.local(2024, 8, 5), 'en')).toBe('05/08/2024');
+  });
+
+  it('checks a pattern made before when the formatting loads', async () => {
+    const { DatePattern: Fresh, loadDatePatternFormatting } = await fresh();
+    expect(() => new Fresh('dd jj')).not.toThrow();
+    await expect(loadDatePatternFormatting()).rejects.toThrow(RangeError);
   });
 });

@@ -31,7 +31,20 @@ describe('describeError', () => {
         },
         { status: 401, data: { api_key: 's3cret' } },
       ),
-      'AxiosError: code ERR_BAD_REQUEST: status 401: Request failed with status code 401: https://api.test/base/leg/1',
+      'AxiosError: code ERR_BAD_REQUEST: Request failed with status code 401: https://api.test/base/leg/1',
+    ],
+    [
+      'an error answer whose message names its status',
+      Object.assign(new Error('status 401: the error body is not JSON'), {
+        name: 'ApiErrorBodyError',
+        status: 401,
+      }),
+      'ApiErrorBodyError: status 401: the error body is not JSON',
+    ],
+    [
+      'an error answer whose message does not name its status',
+      Object.assign(new Error('the service is resting'), { name: 'ServerError', status: 503 }),
+      'ServerError: status 503: the service is resting',
     ],
     [
       'a request without an answer',

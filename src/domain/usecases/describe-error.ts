@@ -12,8 +12,12 @@ export function describeError(error: unknown): string {
   const code = record['code'];
   if (typeof code === 'string' || typeof code === 'number') parts.push(`code ${code}`);
   const status = statusOf(record);
-  if (status !== undefined) parts.push(`status ${status}`);
-  if (error instanceof Error && error.message !== '') parts.push(error.message);
+  const message = error instanceof Error ? error.message : '';
+  // The status once: many messages name it already ("status 401: …", "status code 401").
+  if (status !== undefined && !new RegExp(`\\bstatus (code )?${status}\\b`).test(message)) {
+    parts.push(`status ${status}`);
+  }
+  if (message !== '') parts.push(message);
   const address = addressOf(record['config']);
   if (address !== undefined) parts.push(address);
   return parts.join(': ');

@@ -276,7 +276,7 @@ describe('cancellation', () => {
     expect(observer.events).toEqual([['complete']]);
     expect(console.error).toHaveBeenCalledOnce();
     const logged = vi.mocked(console.error).mock.calls.flat().join(' ');
-    expect(logged).toContain('status 500');
+    expect(logged).toMatch(/status (code )?500/);
     expect(logged).not.toContain('s3cret');
   });
 });

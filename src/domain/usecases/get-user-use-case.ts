@@ -13,7 +13,7 @@ export interface GetUserUseCaseResponse {
  * without completion: the splash screen acts on the error alone.
  */
 export class GetUserUseCase extends UseCase<GetUserUseCaseResponse, void> {
-  constructor(readonly repository: UserRepository) {
+  constructor(readonly repository: Pick<UserRepository, 'get'>) {
     super();
   }
 

@@ -52,9 +52,22 @@ async function run(
   repository = new RecordingRepository(),
 ) {
   const observer = new RecordingObserver<unknown>();
-  await make(repository).execute(observer, params as never);
+  const useCase = make(repository);
+  await useCase.execute(observer, params as never);
   await flushOutcomes();
-  return { repository, observer };
+  return { repository, observer, useCase };
+}
+
+/**
+ * The repository got the use case's own token (not a fresh one per call), and disposing the
+ * use case cancels it.
+ */
+function expectOwnCancelToken(useCase: unknown, token: DomainCancelToken | undefined): void {
+  const owner = useCase as { cancelToken: DomainCancelToken; dispose(): void };
+  expect(token).toBe(owner.cancelToken);
+  expect(token?.signal.aborted).toBe(false);
+  owner.dispose();
+  expect(token?.signal.aborted).toBe(true);
 }
 
 const processes = (r: RecordingRepository) =>
@@ -152,11 +165,11 @@ describe('process and leg list queries', () => {
       [legs, false],
       [legTotal, true],
     ] as const) {
-      const { repository } = await run(make, {});
+      const { repository, useCase } = await run(make, {});
       const call = repository.calls[0]!;
       expect(call.method).toBe(counts ? 'getTotal' : 'get');
       if (counts) expect(call.args).toHaveLength(1);
-      else expect(call.token).toBeDefined();
+      else expectOwnCancelToken(useCase, call.token);
     }
   });
 
@@ -193,11 +206,11 @@ describe('milestones and routes', () => {
       { planningId: 15 },
     ],
   ])('%s pass the identifiers on and never a page', async (_, make, params, expected) => {
-    const { repository, observer } = await run(make, params);
+    const { repository, observer, useCase } = await run(make, params);
     const [query] = repository.calls[0]!.args as [Record<string, unknown>];
     expect(query).toStrictEqual(expected);
-    expect(repository.calls[0]!.token).toBeDefined();
     expect(observer.events).toEqual([['next', { items: [] }], ['complete']]);
+    expectOwnCancelToken(useCase, repository.calls[0]!.token);
   });
 });
 

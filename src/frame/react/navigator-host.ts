@@ -6,6 +6,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,6 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 import { bindSystemBack } from './navigator-history';
+import { eventClockNow, guardTaps, runTransition, TapGuard } from './page-transitions';
 import {
   PageNavigator,
   registerRootNavigator,
@@ -73,6 +75,21 @@ export function Navigator(props: NavigatorProps): ReactElement {
     navigator.getRoutes,
     navigator.getRoutes,
   );
+  const hostBox = useRef<HTMLDivElement>(null);
+  const [guard] = useState(() => new TapGuard());
+
+  useEffect(() => {
+    // Routes mounted with the host appear without a transition; later ones run theirs.
+    guard.hostMounted();
+    const box = hostBox.current;
+    if (!box) return;
+    const unguard = guardTaps(box, guard);
+    const unsubscribe = navigator.subscribe(() => guard.stackChanged());
+    return () => {
+      unsubscribe();
+      unguard();
+    };
+  }, [navigator, guard]);
 
   useEffect(() => {
     if (!systemBack) return;
@@ -98,6 +115,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
     createElement(
       'div',
       {
+        ref: hostBox,
         className: props.className,
         style: props.style ?? hostStyle,
         'data-navigator': '',
@@ -109,6 +127,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
           index,
           isTop: index === routes.length - 1,
           isVisible: index >= lowestVisible,
+          guard,
         }),
       ),
     ),
@@ -120,6 +139,8 @@ interface RouteSlotProps {
   index: number;
   isTop: boolean;
   isVisible: boolean;
+  /** Tells whether routes that arrive or come back now run a transition. */
+  guard: TapGuard;
 }
 
 const RouteSlot = memo(function RouteSlot({
@@ -127,10 +148,28 @@ const RouteSlot = memo(function RouteSlot({
   index,
   isTop,
   isVisible,
+  guard,
 }: RouteSlotProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const state = useMemo<RouteState>(() => ({ route, isTop }), [route, isTop]);
+  const seen = useRef<{ isTop: boolean; isVisible: boolean } | undefined>(undefined);
+
+  // A pushed route slides (a dialog fades) in; a page uncovered by a pop slides back.
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { isTop, isVisible };
+    const element = box.current;
+    if (!element || !isTop || !guard.transitionsEnabled) return;
+    const kind = !before
+      ? route.kind === 'page'
+        ? 'enter-page'
+        : 'enter-dialog'
+      : !before.isTop && !before.isVisible && route.kind === 'page'
+        ? 'return-page'
+        : undefined;
+    if (kind && runTransition(element, kind)) guard.transitionStarted(eventClockNow());
+  }, [isTop, isVisible, route.kind, guard]);
 
   // Focus follows the top route: back on top, the route gets back the element that had focus
   // when it was covered; a new top takes focus so keys do not reach the inert pages beneath.

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useNavigator, usePageRoute } from '../../../frame/react/navigator-host';
 import { useMainController } from '../../main/main-controller';
 import { ArrowBackIcon } from '../kit-icons/kit-icons';
+import { TextStyles } from '../../../theme/named-styles';
 
 /**
  * The plain app bar of the account screens: a back arrow when the page can go back, and the
@@ -28,7 +29,7 @@ export function AccountAppBar({ title }: { title: string }): ReactElement {
         <Typography
           component="h1"
           noWrap
-          sx={{ color: 'common.white', fontSize: 18, fontWeight: 600, pl: canGoBack ? 0 : 2 }}
+          sx={{ color: 'common.white', ...TextStyles.appBarTitle, pl: canGoBack ? 0 : 2 }}
         >
           {title}
         </Typography>

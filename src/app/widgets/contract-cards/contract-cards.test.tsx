@@ -14,6 +14,7 @@ import { mountDetail } from './testing/detail-test-kit';
 const routes = vi.hoisted(() => ({
   openLocations: vi.fn(() => Promise.resolve()),
   openContractResources: vi.fn(() => Promise.resolve()),
+  openPdfViewer: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('../../routes', () => routes);
 
@@ -59,7 +60,7 @@ describe('ContractWidget', () => {
     expect(columns.map((c) => [c.dataset.mode, c.textContent])).toEqual([['land', '2']]);
     expect(screen.queryByTestId('contact-block')).toBeNull();
     expect(screen.getByTestId('route-link')).toBeTruthy();
-    expect(screen.getAllByTestId('document-section').map((s) => s.textContent)).toEqual([
+    expect(screen.getAllByTestId('document-tab').map((s) => s.textContent)).toEqual([
       'File PO',
       'Packing List',
       'Other Documents',
@@ -161,7 +162,7 @@ describe('NoContractWidget', () => {
     expect(value('project-row')).toBe('RSUD Surabaya Timur');
     expect(value('value-row')).toBe('IDR 800.50');
     expect(value('incoterms-row')).toBe('DAP, Site');
-    expect(screen.getAllByTestId('document-section').map((s) => s.textContent)).toEqual([
+    expect(screen.getAllByTestId('document-tab').map((s) => s.textContent)).toEqual([
       'Packing List',
       'Other Documents',
     ]);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { openContractResources } from '../../routes';
 import { DetailRow, LABEL_COLUMN_WIDTH } from '../detail-row/detail-row';
@@ -80,7 +80,7 @@ export function ContractItemDetailsWidget(props: ContractItemDetailsWidgetProps)
             color: DetailColors.muted(),
           }}
         >
-          <PackageIcon sx={{ fontSize: 16 }} />
+          <PackageIcon sx={{ fontSize: DetailIconSize.small }} />
           <Typography
             sx={{
               fontWeight: HEAVIEST_WEIGHT,

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { estimateColumns } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
@@ -72,7 +72,7 @@ export function ContractResumeWidget(props: ContractResumeWidgetProps): ReactEle
                   color: DetailColors.brand(),
                 }}
               >
-                <ModeIcon mode={mode} sx={{ fontSize: 14 }} />
+                <ModeIcon mode={mode} sx={{ fontSize: DetailIconSize.tiny }} />
                 <Small color={DetailColors.brand()}>{main.formatNumber(count)}</Small>
               </Box>
             ))}

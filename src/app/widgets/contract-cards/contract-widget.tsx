@@ -4,8 +4,9 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
+import { DocumentsWidget } from '../documents/documents-widget';
 import { DetailRow } from '../detail-row/detail-row';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { PackageIcon } from '../kit-icons/detail-icons';
@@ -13,7 +14,6 @@ import { contactLine } from '../planning-detail-views/contract-formats';
 import type { ContactView } from '../planning-detail-views/planning-detail-views';
 import { ContractEstimateTimeWidget } from './contract-estimate-time-widget';
 import { ContractItemDetailsWidget } from './contract-item-details-widget';
-import { ContractDocuments } from './documents-stand-in';
 import { RouteLink } from './route-link';
 
 export interface ContractWidgetProps {
@@ -58,7 +58,7 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
           color: DetailColors.muted(),
         }}
       >
-        <PackageIcon sx={{ fontSize: 16 }} />
+        <PackageIcon sx={{ fontSize: DetailIconSize.small }} />
         <Typography sx={{ fontSize: DetailTextSize.body, color: 'inherit' }}>
           {main.translate('contactInfo')}
         </Typography>
@@ -132,13 +132,15 @@ export function ContractWidget(props: ContractWidgetProps): ReactElement {
         packageAmount={props.packageAmount}
       />
       {freight && <RouteLink planningId={props.planningId} contractId={props.contractId} />}
-      <ContractDocuments
-        sections={[
-          { title: `${t('file')} PO`, url: props.filePoUrl },
-          { title: t('packingList'), url: props.packingListUrl },
-          { title: t('anotherDocuments'), url: props.anotherUrl },
-        ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
-      />
+      <Box sx={{ mt: 1 }}>
+        <DocumentsWidget
+          sections={[
+            { title: `${t('file')} PO`, url: props.filePoUrl },
+            { title: t('packingList'), url: props.packingListUrl },
+            { title: t('anotherDocuments'), url: props.anotherUrl },
+          ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
+        />
+      </Box>
     </Box>
   );
 }

@@ -6,10 +6,10 @@ import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/e
 import { DetailColors } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow } from '../detail-row/detail-row';
+import { DocumentsWidget } from '../documents/documents-widget';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { ContractEstimateTimeWidget } from './contract-estimate-time-widget';
 import { ContractItemDetailsWidget } from './contract-item-details-widget';
-import { ContractDocuments } from './documents-stand-in';
 import { RouteLink } from './route-link';
 
 export interface NoContractWidgetProps {
@@ -80,12 +80,14 @@ export function NoContractWidget(props: NoContractWidgetProps): ReactElement {
         packageAmount={props.packageAmount}
       />
       {freight && <RouteLink planningId={props.planningId} contractId={props.contractId} />}
-      <ContractDocuments
-        sections={[
-          { title: t('packingList'), url: props.packingListUrl },
-          { title: t('anotherDocuments'), url: props.anotherUrl },
-        ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
-      />
+      <Box sx={{ mt: 1 }}>
+        <DocumentsWidget
+          sections={[
+            { title: t('packingList'), url: props.packingListUrl },
+            { title: t('anotherDocuments'), url: props.anotherUrl },
+          ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
+        />
+      </Box>
     </DetailCard>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { openLocations } from '../../routes';
 import { LABEL_COLUMN_WIDTH } from '../detail-row/detail-row';
@@ -23,7 +23,7 @@ export function RouteLink({
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
         <Box sx={{ width: LABEL_COLUMN_WIDTH, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <LocationIcon sx={{ fontSize: 16, color: DetailColors.muted() }} />
+          <LocationIcon sx={{ fontSize: DetailIconSize.small, color: DetailColors.muted() }} />
           <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
             {main.translate('detailRoute')}
           </Typography>

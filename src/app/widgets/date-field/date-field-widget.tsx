@@ -7,6 +7,7 @@ import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
 import { KitTextSize } from '../../../theme/kit-styles';
 import { DatePickerLocalization } from './date-picker-localization';
+import { AppColors, IconSize } from '../../../theme/named-styles';
 
 export interface DateFieldWidgetProps {
   value?: DateTime;
@@ -69,7 +70,7 @@ export function DateFieldWidget({
           justifyContent: 'space-between',
           gap: 1,
           padding: '10px 12px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           border: `1px solid ${AppTheme.customTheme.grey}`,
           borderRadius: '8px',
         }}
@@ -79,7 +80,7 @@ export function DateFieldWidget({
         ) : (
           <Typography sx={{ fontSize: KitTextSize.small, color: brand }}>{placeholder}</Typography>
         )}
-        <CalendarIcon sx={{ fontSize: 20, color: brand }} />
+        <CalendarIcon sx={{ fontSize: IconSize.row, color: brand }} />
       </ButtonBase>
       {open && (
         <DatePickerLocalization>

@@ -1,6 +1,6 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 
 /** Width of the label column of every label and value row. */
@@ -50,7 +50,7 @@ export function DetailRow({
           alignItems: 'center',
           gap: 0.5,
           color: labelColor ?? DetailColors.muted(),
-          '& svg': { fontSize: 16 },
+          '& svg': { fontSize: DetailIconSize.small },
         }}
       >
         {icon}

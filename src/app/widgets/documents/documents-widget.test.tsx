@@ -7,12 +7,14 @@ import { PageNavigator } from '../../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../../main/testing/main-test-kit';
 import { DocumentsWidget, type DocumentSection } from './documents-widget';
 
+const warmUpPdfJs = vi.hoisted(() => vi.fn());
 vi.mock('../../features/planning/pdf-viewer/custom-pdf-viewer-page', () => ({
   CustomPdfViewerPage: ({ title, url }: { title: string; url: string }) => (
     <p data-testid="viewer">
       viewer [{title}] [{url}]
     </p>
   ),
+  warmUpPdfJs,
 }));
 
 afterEach(cleanup);
@@ -54,8 +56,27 @@ describe('DocumentsWidget', () => {
   it('opens the viewer with the shown label and the address on a tap of an entry with an address', async () => {
     const { navigator, user } = setUp(contractSections);
     await user.click(entries()[0]!);
-    expect(navigator.top.name).toBe('pdf-viewer');
     expect(await screen.findByTestId('viewer')).toHaveTextContent(`viewer [File PO] [${PO}]`);
+    expect(navigator.top.name).toBe('pdf-viewer');
+  });
+
+  it('starts pdf.js when a finger goes down on an entry with a web address, not on others', async () => {
+    warmUpPdfJs.mockClear();
+    const { user } = setUp([
+      {
+        title: 'A',
+        documents: [
+          { label: 'web', url: PO },
+          { label: 'other', url: 'javascript:1' },
+        ],
+      },
+    ]);
+    await user.pointer({ keys: '[MouseLeft>]', target: entries()[1]! });
+    await user.pointer({ keys: '[/MouseLeft]', target: entries()[1]! });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warmUpPdfJs).not.toHaveBeenCalled();
+    await user.pointer({ keys: '[MouseLeft>]', target: entries()[0]! });
+    await vi.waitFor(() => expect(warmUpPdfJs).toHaveBeenCalledTimes(1));
   });
 
   it('switches the entries and the highlight on a tab tap, and greys entries without an address', async () => {

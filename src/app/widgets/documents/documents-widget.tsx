@@ -1,8 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
-import { openPdfViewer } from '../../routes';
+import { openPdfViewer, preloadPdfViewer } from '../../routes';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { HEAVIEST_WEIGHT, KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { AttachFileIcon, PictureAsPdfIcon } from './documents-icons';
@@ -27,6 +28,8 @@ export interface DocumentsWidgetProps {
   readonly sections: readonly DocumentSection[];
 }
 
+const noop = (): void => {};
+
 function DocumentEntry({ document }: { document: Document }): ReactElement {
   const main = useMainController();
   const shown = main.formatStringNullable(document.label);
@@ -36,7 +39,8 @@ function DocumentEntry({ document }: { document: Document }): ReactElement {
     <>
       <PictureAsPdfIcon
         aria-hidden
-        sx={{ color: url ? custom.red : custom.darkGrey, fontSize: KitTextSize.large + 6 }}
+        fontSize="medium"
+        sx={{ color: url ? custom.red : custom.darkGrey }}
       />
       <Typography
         component="span"
@@ -66,6 +70,10 @@ function DocumentEntry({ document }: { document: Document }): ReactElement {
   return (
     <ButtonBase
       data-testid="document-entry"
+      // The finger is down: start pdf.js and its worker while the tap completes.
+      onPointerDown={() => {
+        if (isWebAddress(url)) void preloadPdfViewer().then((viewer) => viewer.warmUpPdfJs(), noop);
+      }}
       onClick={() => void openPdfViewer(shown, url)}
       sx={{ ...sx, borderRadius: 1 }}
     >
@@ -86,6 +94,14 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
   const selected = sections[selectedSection];
   const custom = AppTheme.customTheme;
   const disabledTab = AppTheme.theme.palette.text.disabled;
+  const openable = sections.some((section) => section.documents.some((d) => isWebAddress(d.url)));
+
+  // Once the block has painted, fetch the viewer's code so the first tap does not wait for it.
+  useEffect(() => {
+    if (!openable) return;
+    const timer = setTimeout(() => void preloadPdfViewer().catch(noop), 0);
+    return () => clearTimeout(timer);
+  }, [openable]);
 
   return (
     <Box data-testid="documents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -93,7 +109,8 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AttachFileIcon
           aria-hidden
-          sx={{ transform: 'rotate(45deg)', color: custom.darkGrey, fontSize: KitTextSize.large }}
+          fontSize="small"
+          sx={{ transform: 'rotate(45deg)', color: custom.darkGrey }}
         />
         <Typography sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT }}>
           {main.translate('documents')}
@@ -121,7 +138,7 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
                   backgroundColor: active ? custom.brand : disabledTab,
                   color: custom.white,
                   fontFamily: 'inherit',
-                  fontSize: KitTextSize.small - 2,
+                  fontSize: KitTextSize.small,
                   whiteSpace: 'nowrap',
                 }}
               >

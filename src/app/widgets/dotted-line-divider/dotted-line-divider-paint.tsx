@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AppColors } from '../../../theme/named-styles';
 
 /**
  * A painted horizontal dotted line along the top edge of the area it is given: black, stroke
@@ -18,7 +19,7 @@ export function DottedLineDividerPaint(): ReactElement {
         y1="0.5"
         x2="100%"
         y2="0.5"
-        stroke="#000000"
+        stroke={AppColors.black}
         strokeWidth="1"
         strokeDasharray="3 5"
       />

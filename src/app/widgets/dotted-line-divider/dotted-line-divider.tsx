@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactElement } from 'react';
 import { useMeasuredWidth } from './use-measured-width';
+import { AppColors } from '../../../theme/named-styles';
 
 /** How many dashes a box divider of `width` holds: one per 6 pixels. */
 export function dashCount(width: number): number {
@@ -24,7 +25,7 @@ export function DottedLineDivider(): ReactElement {
         <Box
           key={i}
           data-dash=""
-          sx={{ width: '3px', height: '0.5px', backgroundColor: '#000000', flex: '0 0 auto' }}
+          sx={{ width: '3px', height: '0.5px', backgroundColor: AppColors.black, flex: '0 0 auto' }}
         />
       ))}
     </Box>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AppColors } from '../../../theme/named-styles';
 
 /**
  * A painted vertical dotted line, 1 wide and as tall as its parent allows: grey, a dash of 3
@@ -19,7 +20,7 @@ export function VerticalDottedLineDivider(): ReactElement {
         y1="0"
         x2="0.5"
         y2="100%"
-        stroke="#9E9E9E"
+        stroke={AppColors.dottedLine}
         strokeWidth="1"
         strokeDasharray="3 3"
       />

@@ -41,6 +41,7 @@ export function GradientTabs({
               py: 0.75,
               borderRadius: '18px',
               fontSize: DetailTextSize.body,
+              fontFamily: 'inherit',
               fontWeight: HEAVIEST_WEIGHT,
               whiteSpace: 'nowrap',
               background: chosen ? DetailColors.tabGradient() : 'transparent',

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '../../../domain/entities/user';
 import { hsvToColor } from '../../../extensions/string-util';
+import { contrastRatio, LIGHT_INK, luminance, readableInkOn } from '../../../theme/contrast';
 import { initialsOf, ProfileIconWidget } from './profile-icon-widget';
 
 afterEach(cleanup);
@@ -67,5 +68,37 @@ describe('ProfileIconWidget', () => {
     ['Siti  Nur Aisyah', 'SA'],
   ])('takes the initials of %j as %j', (name, initials) => {
     expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe('ProfileIconWidget initials', () => {
+  const inkOf = (name: string) => {
+    render(<ProfileIconWidget user={userNamed(name)} size={40} />);
+    const style = getComputedStyle(avatar()!);
+    cleanup();
+    return { ink: style.color, fill: style.backgroundColor };
+  };
+  const rgb = (css: string) => {
+    const [red = 0, green = 0, blue = 0] = (css.match(/\d+/g) ?? []).map(Number);
+    return { red, green, blue };
+  };
+
+  it.each([['Rudi Hartono'], ['Andi Saputra'], ['Budi'], ['Siti Rahmawati'], ['Wahyu Nugroho']])(
+    'keep at least 4.5:1 against the fill for %s',
+    (name) => {
+      const { ink, fill } = inkOf(name);
+      expect(contrastRatio(luminance(rgb(ink)), luminance(rgb(fill)))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('keep 4.5:1 on every colour a name can get', () => {
+    for (let hue = 0; hue < 360; hue++) {
+      const fill = hsvToColor(hue, 1, 1);
+      const ink =
+        readableInkOn(fill) === LIGHT_INK
+          ? { red: 255, green: 255, blue: 255 }
+          : { red: 0, green: 0, blue: 0 };
+      expect(contrastRatio(luminance(ink), luminance(fill))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

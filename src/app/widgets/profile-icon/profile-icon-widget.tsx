@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { StringUtil } from '../../../extensions/string-util';
 import { isWebAddress } from '../../../extensions/web-address';
+import { readableInkOn } from '../../../theme/contrast';
 
 export interface ProfileIconWidgetProps {
   user: User;
@@ -25,12 +26,13 @@ export function initialsOf(name: string): string {
 
 /**
  * The user's round icon: the profile photo when the user has one, otherwise the initials on a
- * colour derived from the name. Centred in a box 10 wider than the icon.
+ * colour derived from the name, in white or black, whichever keeps 4.5:1 against it. Centred in a box 10 wider than the icon.
  */
 export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): ReactElement {
   const [failedPhoto, setFailedPhoto] = useState<string | undefined>(undefined);
   const photo = user.profileImageUrl;
   const showPhoto = isWebAddress(photo) && failedPhoto !== photo;
+  const fill = StringUtil.encodeToColor(user.name);
   return (
     <Box
       sx={{
@@ -56,8 +58,9 @@ export function ProfileIconWidget({ user, size }: ProfileIconWidgetProps): React
             width: size,
             height: size,
             fontSize: size * 0.4,
-            color: '#FFFFFF',
-            backgroundColor: StringUtil.encodeToColor(user.name).hex,
+            // White initials fade on the light fills (yellow, cyan): those get black ones.
+            color: readableInkOn(fill),
+            backgroundColor: fill.hex,
           }}
         >
           {initialsOf(user.name)}

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
 import { useMainController } from '../../main/main-controller';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { CheckCircleIcon, HealthAndSafetyIcon, TruckIcon } from '../kit-icons/detail-icons';
@@ -36,7 +36,7 @@ function IncludedInsuranceFooter({
     <Box data-testid="included-insurance" sx={{ mt: 1 }}>
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
-        <CheckCircleIcon sx={{ color: DetailColors.green(), fontSize: 18 }} />
+        <CheckCircleIcon sx={{ color: DetailColors.green(), fontSize: DetailIconSize.medium }} />
         <Typography sx={{ flex: '1 1 auto', fontSize: DetailTextSize.body }}>
           {main.translate('includeInsurance')}
         </Typography>

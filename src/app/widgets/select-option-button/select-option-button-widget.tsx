@@ -5,6 +5,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { ChevronRightIcon, CloseIcon } from '../kit-icons/kit-icons';
 import { KitTextSize } from '../../../theme/kit-styles';
+import { IconSize } from '../../../theme/named-styles';
 
 export interface SelectOptionButtonWidgetProps {
   selected?: Selectable<unknown>;
@@ -57,10 +58,10 @@ export function SelectOptionButtonWidget({
           onMouseDown={(event) => event.stopPropagation()}
           sx={{ padding: '2px' }}
         >
-          <CloseIcon sx={{ fontSize: 20, color: brand }} />
+          <CloseIcon sx={{ fontSize: IconSize.row, color: brand }} />
         </IconButton>
       )}
-      <ChevronRightIcon aria-hidden sx={{ fontSize: 20, color: brand }} />
+      <ChevronRightIcon aria-hidden sx={{ fontSize: IconSize.row, color: brand }} />
     </ButtonBase>
   );
 }

@@ -6,6 +6,7 @@ import { AppTheme } from '../../../theme/app-theme';
 import { ProcessColors, ProcessTextSize, withAlpha } from '../../../theme/process-theme';
 import { useMainController } from '../../main/main-controller';
 import { VerticalDottedLineDivider } from '../dotted-line-divider/vertical-dotted-line-divider';
+import { dottedLine, dottedLineBox } from './dotted-line-layout';
 import { BriefcaseOutlineIcon, LocationPinIcon, MyLocationIcon } from '../leg-icons/leg-icons';
 import type {
   ShipmentInformationDestination,
@@ -63,8 +64,10 @@ function LocationRow({
       >
         <Box sx={{ color, display: 'flex', '& svg': { fontSize: 24 } }}>{icon}</Box>
         {!isEnd && (
-          <Box data-dotted-line="" sx={{ flex: '1 1 auto', minHeight: 8, display: 'flex' }}>
-            <VerticalDottedLineDivider />
+          <Box data-dotted-line="" sx={dottedLineBox}>
+            <Box sx={dottedLine}>
+              <VerticalDottedLineDivider />
+            </Box>
           </Box>
         )}
       </Box>

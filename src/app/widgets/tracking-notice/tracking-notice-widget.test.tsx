@@ -30,3 +30,25 @@ it('is shown exactly while positions are reported', () => {
   act(() => state.setOn(false));
   expect(screen.queryByRole('status')).toBeNull();
 });
+
+it('says the reports wait, with their count, while they cannot be sent', () => {
+  const state = new PositionTrackingState(
+    new ScreenWakeLock(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  const main = createTestMainController();
+  render(
+    <MainTestHost
+      controller={main}
+      navigator={new PageNavigator(<TrackingNoticeWidget state={state} />)}
+    />,
+  );
+  act(() => state.setOn(true));
+  act(() => state.setWaiting(3));
+  expect(screen.getByRole('status')).toHaveTextContent('Location reports waiting to be sent: 3');
+  expect(screen.getByRole('status')).not.toHaveTextContent('being shared');
+  act(() => state.setWaiting(0));
+  expect(screen.getByRole('status')).toHaveTextContent('Your location is being shared');
+});

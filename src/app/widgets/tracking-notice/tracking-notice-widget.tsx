@@ -3,6 +3,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { PositionTrackingState } from '../../../device/tracking/position-tracking-state';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
+import { IconSize, TextStyles } from '../../../theme/named-styles';
 
 const LocationIcon = createSvgIcon(
   <path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z" />,
@@ -16,14 +17,23 @@ export interface TrackingNoticeWidgetProps {
 
 /**
  * Says that the phone's position is being reported, for as long as it is: the browser's stand-in
- * for a phone's foreground notification. Shows nothing while no position is reported.
+ * for a phone's foreground notification. While the position server refuses or cannot be reached
+ * it says instead how many reports wait to be sent. Shows nothing while no position is reported.
  */
 export function TrackingNoticeWidget({
   state = PositionTrackingState.instance,
 }: TrackingNoticeWidgetProps): ReactElement | null {
   const main = useMainController();
   const on = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const waiting = useSyncExternalStore(
+    state.subscribe,
+    state.getWaitingSnapshot,
+    state.getWaitingSnapshot,
+  );
   if (!on) return null;
+  // While reports fail, the notice must not claim that the location is shared.
+  const text =
+    waiting > 0 ? `${main.translate('trackingWaiting')}: ${waiting}` : main.translate('trackingOn');
   const { green, white } = AppTheme.customTheme;
   return (
     <Box
@@ -43,12 +53,12 @@ export function TrackingNoticeWidget({
       <LocationIcon
         aria-hidden
         sx={{
-          fontSize: 18,
+          fontSize: IconSize.notice,
           '@keyframes tracking-pulse': { '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.45 } },
           animation: 'tracking-pulse 2s ease-in-out infinite',
         }}
       />
-      <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{main.translate('trackingOn')}</Typography>
+      <Typography sx={TextStyles.notice}>{text}</Typography>
     </Box>
   );
 }

@@ -344,16 +344,16 @@ describe('TransportModeWidget, shipment detail', () => {
       'expanded',
     );
     expect(card().querySelector('[data-shipment-information]')).not.toBeNull();
-    const entry = () => card().querySelector('[data-document-entry]');
-    expect(card().querySelector('[data-documents]')).toHaveTextContent('Delivery Order');
-    expect(entry()).toHaveAttribute('data-document-entry', 'missing');
+    const entry = () => card().querySelector('[data-testid="document-entry"]');
+    expect(card().querySelector('[data-testid="documents"]')).toHaveTextContent('Delivery Order');
+    expect(entry()).toHaveAttribute('aria-disabled', 'true');
     // A new view for the same card keeps it expanded.
     act(() => setView(officeView({ deliveryOrderUrl: 'https://files.test/do.pdf' })));
     expect(card().querySelector('[data-leg-expand]')).toHaveAttribute(
       'data-leg-expand',
       'expanded',
     );
-    expect(entry()).toHaveAttribute('data-document-entry', 'active');
+    expect(entry()).not.toHaveAttribute('aria-disabled');
   });
 
   it('shows "noItem" without routes and nothing for an empty list', () => {

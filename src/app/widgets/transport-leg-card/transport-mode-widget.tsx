@@ -18,8 +18,10 @@ import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
 } from '../confirmation-dialog/confirmation-dialog-widget';
+import { DocumentsWidget } from '../documents/documents-widget';
 import { DottedLineDivider } from '../dotted-line-divider/dotted-line-divider';
 import { VerticalDottedLineDivider } from '../dotted-line-divider/vertical-dotted-line-divider';
+import { dottedLine, dottedLineBox } from '../shipment-information-block/dotted-line-layout';
 import { LegQrCode } from '../leg-qr-code/leg-qr-code';
 import {
   ArrowDownIcon,
@@ -35,9 +37,9 @@ import {
   StarIcon,
   TruckIcon,
 } from '../leg-icons/leg-icons';
+import { PhoneCallButtonWidget } from '../phone-call-button/phone-call-button-widget';
 import { ProfileIconWidget } from '../profile-icon/profile-icon-widget';
 import { ShipmentInformationWidget } from '../shipment-information-block/shipment-information-widget';
-import { DocumentsWidget, PhoneCallButtonWidget } from './pending-shared-widgets';
 import {
   historyPoint,
   legActions,
@@ -263,8 +265,10 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
                 <LocationPinIcon data-point-icon="pin" sx={{ fontSize: 24, color }} />
               )}
               {!isLast && (
-                <Box data-dotted-line="" sx={{ flex: '1 1 auto', minHeight: 12, display: 'flex' }}>
-                  <VerticalDottedLineDivider />
+                <Box data-dotted-line="" sx={dottedLineBox}>
+                  <Box sx={dottedLine}>
+                    <VerticalDottedLineDivider />
+                  </Box>
                 </Box>
               )}
             </Box>

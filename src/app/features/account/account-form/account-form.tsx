@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { useMainController } from '../../../main/main-controller';
 import type { TextInputController } from '../../../widgets/text-input/text-input-controller';
+import { TextStyles } from '../../../../theme/named-styles';
 
 // The fields, buttons and form shared by the account screens: sign-in, forgotten password and
 // password change.
@@ -154,7 +155,7 @@ export function AccountSubmitButton({
           <CircularProgress size={20} color="inherit" data-testid="button-spinner" />
         ) : undefined
       }
-      sx={{ height: 48, borderRadius: 2, fontWeight: 700, textTransform: 'none', fontSize: 15 }}
+      sx={{ height: 48, borderRadius: 2, ...TextStyles.formButton, textTransform: 'none' }}
     >
       {label.toUpperCase()}
     </Button>

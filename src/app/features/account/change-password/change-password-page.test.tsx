@@ -35,7 +35,7 @@ function mount(onSuccess: (route: PageRoute) => void = () => {}) {
   return mountScreen(<ChangePasswordPage user={testUser()} onSuccess={onSuccess} />, 'password');
 }
 
-const LENGTH_ETC = 'Password must consist of Length between 6 - 12, number, uppercase and symbol';
+const LENGTH_ETC = 'Password must consist of length between 6 - 12, number, uppercase and symbol';
 
 describe('ChangePasswordPage: live checks', () => {
   it('shows no error before a field changes', () => {

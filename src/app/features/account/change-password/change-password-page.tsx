@@ -16,6 +16,7 @@ import {
   ChangePasswordController,
   type ChangePasswordSuccessAction,
 } from './change-password-controller';
+import { TextStyles } from '../../../../theme/named-styles';
 
 export interface ChangePasswordPageProps {
   /** Whose password changes; its identifier is sent. */
@@ -44,7 +45,7 @@ export function ChangePasswordPage({ user, onSuccess }: ChangePasswordPageProps)
           role="alert"
           data-testid="change-password-error"
           color="error"
-          sx={{ minHeight: 24, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
+          sx={{ minHeight: 24, ...TextStyles.formMessage, textAlign: 'center' }}
         >
           {controller.errorMessage}
         </Typography>

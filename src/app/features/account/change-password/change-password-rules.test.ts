@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createNewPasswordError, newPasswordRuleMessages } from './change-password-rules';
 
@@ -51,5 +52,27 @@ describe('new password rules', () => {
       'upper',
       'lower',
     ]);
+  });
+});
+
+describe('new password rules in the language tables', () => {
+  const tableOf = (code: string) =>
+    JSON.parse(
+      readFileSync(new URL(`../../../../../assets/lang/${code}.json`, import.meta.url), 'utf8'),
+    ) as Record<string, string>;
+
+  it.each([
+    [
+      'en',
+      'Password must consist of length between 6 - 12, number, uppercase, lowercase and symbol',
+    ],
+    [
+      'id',
+      'Kata sandi harus terdiri dari panjang antara 6 - 12, angka, huruf besar, huruf kecil dan simbol',
+    ],
+  ])('read as one sentence in %s', (code, sentence) => {
+    const words = tableOf(code);
+    const t = (key: string) => words[key] ?? key;
+    expect(createNewPasswordError(newPasswordRuleMessages('', t), t)).toBe(sentence);
   });
 });

@@ -9,6 +9,7 @@ import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
 import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
 import { LOGO_IMAGE } from '../account-form/account-logo';
 import { LoginController } from './login-controller';
+import { TextStyles } from '../../../../theme/named-styles';
 
 export const LOGIN_BACKGROUND_IMAGE = 'assets/images/bg-dashboard.png';
 
@@ -84,7 +85,7 @@ export function LoginPage(): ReactElement {
           role="alert"
           data-testid="login-error"
           color="error"
-          sx={{ minHeight: 24, my: 2, fontSize: 14, textAlign: 'center', fontWeight: 600 }}
+          sx={{ minHeight: 24, my: 2, ...TextStyles.formMessage, textAlign: 'center' }}
         >
           {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
         </Typography>

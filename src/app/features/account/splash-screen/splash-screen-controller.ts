@@ -25,7 +25,7 @@ export class SplashScreenController extends MyController {
 
   /** `route` is the splash page's own route: the one its exit replaces. */
   constructor(
-    userRepository: UserRepository,
+    userRepository: Pick<UserRepository, 'get'>,
     private readonly route: PageRoute,
   ) {
     super();

@@ -3,14 +3,23 @@ import type { ReactElement } from 'react';
 import { usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { assetUrl } from '../../../../platform/asset-loader';
-import { RepositoryConfig } from '../../../repository-config';
+import type { UserRepository } from '../../../../domain/repositories/user-repository';
 import { LOGO_IMAGE } from '../account-form/account-logo';
 import { SplashScreenController } from './splash-screen-controller';
+
+/**
+ * The registry's user repository, loaded on first use: the registry, with every repository and
+ * the HTTP client, stays out of the first load and arrives while the splash shows.
+ */
+const storedUser: Pick<UserRepository, 'get'> = {
+  get: async () =>
+    (await import('../../../repository-config')).RepositoryConfig.userRepository.get(),
+};
 
 /** The first page: the logo, while the stored user is read and the delay runs. */
 export function SplashScreenPage(): ReactElement {
   const route = usePageRoute();
-  useController(() => new SplashScreenController(RepositoryConfig.userRepository, route));
+  useController(() => new SplashScreenController(storedUser, route));
   return (
     <Box
       data-testid="splash-screen"

@@ -13,7 +13,7 @@ export class SplashScreenPresenter extends MyPresenter {
 
   private readonly getUserUseCase: GetUserUseCase;
 
-  constructor(userRepository: UserRepository) {
+  constructor(userRepository: Pick<UserRepository, 'get'>) {
     super();
     this.getUserUseCase = new GetUserUseCase(userRepository);
   }

@@ -11,6 +11,7 @@ import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-
 import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
 import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
+import { TextStyles } from '../../../../theme/named-styles';
 
 export const MenuIcon = createSvgIcon(
   <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />,
@@ -49,7 +50,7 @@ export function HomePage(): ReactElement {
           <Typography
             component="h1"
             noWrap
-            sx={{ color: 'common.white', fontSize: 18, fontWeight: 600 }}
+            sx={{ color: 'common.white', ...TextStyles.appBarTitle }}
           >
             {main.translate('dashboard')}
           </Typography>

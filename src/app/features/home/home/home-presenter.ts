@@ -7,7 +7,7 @@ import {
 } from '../../../../domain/usecases/get-user-use-case';
 import { StartBackgroundTaskUseCase } from '../../../../domain/usecases/start-background-task-use-case';
 import type { Observer } from '../../../../frame/outcome-channel';
-import type { SendLocationParams } from '../../../../device/repositories/send-location-params';
+import type { SendLocationParams } from '../../../../domain/repositories/params/send-location-params';
 import { MyPresenter } from '../../../my-presenter';
 
 /** The registry name of the position reports. */

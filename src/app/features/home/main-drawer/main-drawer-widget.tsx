@@ -15,6 +15,8 @@ import {
 import { SettingsIcon } from '../../../widgets/kit-icons/profile-icons';
 import { ChevronRightIcon } from '../../../widgets/kit-icons/kit-icons';
 import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { MIN_TOUCH_TARGET_PX } from '../../../../theme/shell-theme';
+import { AppColors, IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export const DRAWER_BACKGROUND_IMAGE = 'assets/images/bg-drawer.jpg';
 export const PLANNING_ICON = 'assets/images/icon-sp.png';
@@ -105,6 +107,9 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           px: 2.5,
           py: 1.5,
           textAlign: 'start',
+          // Rows follow each other, so a hit area beyond the row would take its neighbour's
+          // taps: the row itself is at least a touch target high, its content centred.
+          minHeight: MIN_TOUCH_TARGET_PX,
         }}
       >
         <Box
@@ -113,10 +118,13 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           alt=""
           sx={{ width: 20, height: 20, flex: '0 0 auto', display: 'block' }}
         />
-        <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, fontWeight: 500 }}>
+        <Typography sx={{ flex: '1 1 auto', minWidth: 0, ...TextStyles.rowTitle }}>
           {title}
         </Typography>
-        <ChevronRightIcon aria-hidden sx={{ fontSize: 20, color: customTheme.darkGrey }} />
+        <ChevronRightIcon
+          aria-hidden
+          sx={{ fontSize: IconSize.row, color: customTheme.darkGrey }}
+        />
       </ButtonBase>
       <Divider />
     </>
@@ -175,7 +183,7 @@ export function MainDrawerWidget({
           display: 'flex',
           flexDirection: 'column',
           color: customTheme.white,
-          backgroundImage: `linear-gradient(180deg, rgba(0,0,0,0) 40%, rgba(0,0,0,0.35) 100%), url(${assetUrl(DRAWER_BACKGROUND_IMAGE)})`,
+          backgroundImage: `${AppColors.pictureShade}, url(${assetUrl(DRAWER_BACKGROUND_IMAGE)})`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}
@@ -188,21 +196,21 @@ export function MainDrawerWidget({
             onClick={openSettings}
             sx={{ color: customTheme.white }}
           >
-            <SettingsIcon sx={{ fontSize: 30 }} />
+            <SettingsIcon sx={{ fontSize: IconSize.header }} />
           </IconButton>
         </Box>
         <Box sx={{ mt: 'auto', px: 0.5 }}>
           <Typography
             data-testid="drawer-user-name"
             noWrap
-            sx={{ fontSize: 17, fontWeight: 600, lineHeight: 1.3 }}
+            sx={{ ...TextStyles.drawerName, lineHeight: 1.3 }}
           >
             {user.name}
           </Typography>
           <Typography
             data-testid="drawer-user-role"
             noWrap
-            sx={{ fontSize: 14, opacity: 0.9, lineHeight: 1.4 }}
+            sx={{ ...TextStyles.secondary, opacity: 0.9, lineHeight: 1.4 }}
           >
             {t(user.role)}
           </Typography>

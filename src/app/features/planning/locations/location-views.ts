@@ -1,16 +1,9 @@
 import type { DestinationShipmentLocation } from '../../../../domain/entities/destination-shipment-location';
-import type { LatLng } from '../../../../domain/entities/lat-lng';
 import type { Location } from '../../../../domain/entities/location';
 import type { OriginShipmentLocation } from '../../../../domain/entities/origin-shipment-location';
 import type { GenericQuantity } from '../../../../domain/entities/quantity';
 import type { ShipmentResource } from '../../../../domain/entities/shipment-resource';
-
-/** One point on screen; no position when the server sent no coordinates. */
-export interface PointView {
-  readonly position?: LatLng;
-  readonly name?: string;
-  readonly address?: string;
-}
+import type { LocationView } from '../../../views/location-view';
 
 export interface ResourceView {
   /** Code, " - ", name; each part "-" when missing. */
@@ -23,12 +16,12 @@ export interface ResourceView {
 }
 
 export interface PickupLocationView {
-  readonly location: PointView;
+  readonly location: LocationView;
   readonly resources?: readonly ResourceView[];
 }
 
 export interface DestinationLocationView {
-  readonly location: PointView;
+  readonly location: LocationView;
   readonly resources?: readonly ResourceView[];
   /** The point is the project site. */
   readonly isEndPoint?: boolean;
@@ -45,7 +38,8 @@ export function resourceViewOf(resource: ShipmentResource): ResourceView {
   };
 }
 
-function pointOf(location: Location): PointView {
+/** The point; no position when the server sent no coordinates. */
+function pointOf(location: Location): LocationView {
   return { position: location.position, name: location.name, address: location.address };
 }
 
@@ -64,6 +58,6 @@ export function destinationLocationViewOf(
 }
 
 /** "name, address", each part "-" when missing. */
-export function pointText(point: PointView): string {
+export function pointText(point: LocationView): string {
   return `${point.name ?? '-'}, ${point.address ?? '-'}`;
 }

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
+import { DetailColors, DetailIconSize, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
@@ -14,7 +14,8 @@ import {
   WeightIcon,
 } from '../../../widgets/kit-icons/detail-icons';
 import { LocationsController } from './locations-controller';
-import { pointText, type PointView, type ResourceView } from './location-views';
+import type { LocationView } from '../../../views/location-view';
+import { pointText, type ResourceView } from './location-views';
 
 export interface LocationsPageProps {
   planningId: number;
@@ -22,7 +23,7 @@ export interface LocationsPageProps {
   contractId?: number;
 }
 
-const ICON_SIZE = 18;
+const ICON_SIZE = DetailIconSize.medium;
 
 function CheckLine({ text, checked }: { text: string; checked: boolean | undefined }) {
   return (
@@ -97,7 +98,7 @@ function PointRow({
   testId,
 }: {
   marker: ReactNode;
-  point: PointView;
+  point: LocationView;
   resources: readonly ResourceView[] | undefined;
   children?: ReactNode;
   onTap: () => void;
@@ -203,7 +204,11 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                 <PointRow
                   key={index}
                   testId="pickup-row"
-                  marker={<LocationIcon sx={{ fontSize: 24, color: DetailColors.red() }} />}
+                  marker={
+                    <LocationIcon
+                      sx={{ fontSize: DetailIconSize.pin, color: DetailColors.red() }}
+                    />
+                  }
                   point={pickup.location}
                   resources={pickup.resources}
                   onTap={() => controller.showDirection(pickup.location.position)}

@@ -11,6 +11,8 @@ import { PdfPagesView } from './pdf-pages-view';
 import { DescriptionIcon } from './pdf-viewer-icons';
 import { loadPdfDocument } from './pdfjs-document-loader';
 
+export { warmUpPdfJs } from './pdfjs-document-loader';
+
 export interface CustomPdfViewerPageProps {
   /** The app bar's text, passed through the translation. */
   title: string;
@@ -80,7 +82,7 @@ export function CustomPdfViewerPage({
   } else if (state.kind === 'loading') {
     body = (
       <CentredMessage>
-        <CircularProgress aria-hidden size={32} />
+        <CircularProgress aria-hidden />
         <Typography role="status" sx={{ fontSize: KitTextSize.small }}>
           {t('pdfLoading')}
         </Typography>
@@ -89,7 +91,11 @@ export function CustomPdfViewerPage({
   } else {
     body = (
       <CentredMessage>
-        <DescriptionIcon aria-hidden sx={{ fontSize: 56, color: AppTheme.customTheme.darkGrey }} />
+        <DescriptionIcon
+          aria-hidden
+          fontSize="large"
+          sx={{ color: AppTheme.customTheme.darkGrey }}
+        />
         <Typography
           role="alert"
           data-testid="pdf-failure"

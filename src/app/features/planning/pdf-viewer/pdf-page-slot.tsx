@@ -3,10 +3,13 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement }
 import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
+import type { RenderQueue } from './pdf-render-queue';
 import { outputScale } from './pdf-zoom';
 
 export interface PdfPageSlotProps {
   document: PdfDocument;
+  /** Shared by the pages of the document: one drawing at a time. */
+  queue: RenderQueue;
   pageNumber: number;
   /** CSS pixels per PDF unit. */
   scale: number;
@@ -31,6 +34,7 @@ type Drawn = 'none' | 'drawing' | 'drawn' | 'failed';
  */
 export const PdfPageSlot = memo(function PdfPageSlot({
   document,
+  queue,
   pageNumber,
   scale,
   size,
@@ -77,20 +81,25 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       drawnScale.current = scale;
       setDrawn('drawn');
     };
+    let withdraw: (() => void) | undefined;
     const start = () => {
       setDrawn((now) => (now === 'drawn' ? now : 'drawing'));
-      draw().catch(() => {
-        // A cancelled drawing is replaced by the next one; anything else is this page's failure.
-        if (!cancelled) setDrawn('failed');
-      });
+      withdraw = queue.enqueue(pageNumber, () =>
+        draw().catch((error: unknown) => {
+          // A cancelled drawing is replaced by the next one; anything else is this page's failure.
+          if (!cancelled) setDrawn('failed');
+          throw error;
+        }),
+      );
     };
     const timer = setTimeout(start, drawnScale.current === 0 ? 0 : REDRAW_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      withdraw?.();
       task?.cancel();
     };
-  }, [document, pageNumber, scale, near]);
+  }, [document, queue, pageNumber, scale, near]);
 
   // Far from the screen: give the canvas memory back.
   useEffect(() => {

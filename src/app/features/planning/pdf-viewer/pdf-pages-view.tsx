@@ -12,6 +12,7 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfViewport } from './pdf-document';
 import { PdfPageSlot } from './pdf-page-slot';
+import { RenderQueue } from './pdf-render-queue';
 import { AddIcon, RemoveIcon } from './pdf-viewer-icons';
 import {
   anchoredScroll,
@@ -68,6 +69,8 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
   const pendingAnchor = useRef<{ x: number; y: number; ratio: number } | null>(null);
   const pinch = useRef<Pinch | null>(null);
   const zoomRef = useRef(zoom);
+  const currentPageRef = useRef(1);
+  const [queue] = useState(() => new RenderQueue((n) => Math.abs(n - currentPageRef.current)));
 
   const count = document.numPages;
   const scale = fitScale(viewWidth, firstPageSize.width, zoom);
@@ -148,7 +151,9 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
   const onScroll = useCallback(() => {
     const box = view.current;
     if (!box) return;
-    setCurrentPage(pageAt(tops, box.scrollTop + box.clientHeight / 2));
+    const shown = pageAt(tops, box.scrollTop + box.clientHeight / 2);
+    currentPageRef.current = shown;
+    setCurrentPage(shown);
   }, [tops]);
   useEffect(onScroll, [onScroll]);
 
@@ -246,6 +251,7 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
             <PdfPageSlot
               key={n}
               document={document}
+              queue={queue}
               pageNumber={n}
               scale={scale}
               size={sizeOf(n)}

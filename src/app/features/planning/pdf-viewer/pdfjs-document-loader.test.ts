@@ -11,6 +11,9 @@ class PasswordException extends Error {
 vi.mock('pdfjs-dist', () => ({
   version: '5.6.205',
   GlobalWorkerOptions: { workerSrc: '' },
+  PDFWorker: class {
+    destroyed = false;
+  },
   getDocument: (options: unknown) => getDocument(options),
 }));
 
@@ -67,6 +70,7 @@ describe('loadPdfDocument', () => {
     const options = getDocument.mock.calls[0]![0] as Record<string, unknown>;
     expect(Array.from(options.data as Uint8Array)).toEqual(Array.from(PDF_BYTES));
     expect(options.url).toBeUndefined();
+    expect(options.worker).toBeDefined();
     expect(options.isEvalSupported).toBe(false);
     expect(options.enableXfa).toBe(false);
     const origin = window.location.origin;

@@ -1,10 +1,11 @@
 import { isWebAddress } from '../../../../extensions/web-address';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { PdfLoadError, type PdfDocument, type PdfDocumentLoader } from './pdf-document';
 
 type PdfJs = typeof import('pdfjs-dist');
 
 let pdfjsModule: Promise<PdfJs> | undefined;
+let sharedWorker: PDFWorker | undefined;
 
 /**
  * The address of one of the app's own pdf.js files, kept under the library's version (see
@@ -12,6 +13,23 @@ let pdfjsModule: Promise<PdfJs> | undefined;
  */
 function ownFile(pdfjs: PdfJs, name: string): string {
   return new URL(`pdfjs/${pdfjs.version}/${name}`, document.baseURI).href;
+}
+
+/**
+ * The one pdf.js worker of the run, started on first use and kept: starting it is the slowest
+ * step of opening a document, so it runs while the file downloads, and later documents reuse it.
+ */
+function workerOf(pdfjs: PdfJs): PDFWorker {
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new pdfjs.PDFWorker();
+  return sharedWorker;
+}
+
+/**
+ * Loads pdf.js and starts its worker, so a document opened soon after shows sooner. Failures are
+ * left to the next real load, which reports them.
+ */
+export function warmUpPdfJs(): void {
+  loadPdfJs().then(workerOf, () => {});
 }
 
 /** pdf.js, loaded once, with its worker from the app's own files. */
@@ -74,11 +92,13 @@ function adapt(document: PDFDocumentProxy): PdfDocument {
 export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
   if (url === '') throw new PdfLoadError('noDocument');
   if (!isWebAddress(url)) throw new PdfLoadError('refused');
-  // pdf.js loads while the file downloads.
-  const [pdfjs, data] = await Promise.all([loadPdfJs(), download(url, signal)]);
+  // pdf.js and its worker start while the file downloads.
+  const started = loadPdfJs().then((pdfjs) => (workerOf(pdfjs), pdfjs));
+  const [pdfjs, data] = await Promise.all([started, download(url, signal)]);
   signal.throwIfAborted();
   const task = pdfjs.getDocument({
     data,
+    worker: workerOf(pdfjs),
     // Untrusted files: no code generated from their content, no forms scripting, no XFA.
     isEvalSupported: false,
     enableXfa: false,

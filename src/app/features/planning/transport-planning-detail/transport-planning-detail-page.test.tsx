@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contract } from '../../../../domain/entities/contract';
@@ -89,6 +89,9 @@ describe('the planning view', () => {
   });
 });
 
+const contractTabs = () =>
+  within(screen.getByRole('tablist', { name: 'Contract' })).getAllByRole('tab');
+
 describe('TransportPlanningDetailPage', () => {
   it('asks once for the planning and shows a placeholder until it arrives', async () => {
     mountDetail(<TransportPlanningDetailPage planningId={15} />);
@@ -102,7 +105,9 @@ describe('TransportPlanningDetailPage', () => {
     plannings.answer.resolve(
       freight([contract(5, 'K-1', 'PT Baja'), contract(6, 'K-2', 'PT Semen')]),
     );
-    const tabs = await screen.findAllByRole('tab');
+    const tabs = within(await screen.findByRole('tablist', { name: 'Contract' })).getAllByRole(
+      'tab',
+    );
     expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
       ['Contract 1', 'true'],
       ['Contract 2', 'false'],
@@ -116,7 +121,7 @@ describe('TransportPlanningDetailPage', () => {
     expect(screen.getByTestId('remarks').textContent).toBe('Bongkar pagi hari');
     await userEvent.click(tabs[1]!);
     expect(seller()).toBe('PT Semen');
-    expect(screen.getAllByRole('tab')[1]!.getAttribute('aria-selected')).toBe('true');
+    expect(contractTabs()[1]!.getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('summary-card').textContent).toBe(summary);
     expect(screen.getByTestId('project-name').textContent).toBe('Jalan Lingkar Balikpapan');
     expect(screen.getByTestId('shipment-number').textContent).toBe('SP/2026/11/0015');
@@ -129,7 +134,7 @@ describe('TransportPlanningDetailPage', () => {
     mountDetail(<TransportPlanningDetailPage planningId={4} />);
     plannings.answer.resolve(freight([contract(undefined, 'A', 'V'), contract(9, 'B', 'W')]));
     expect(await screen.findByTestId('no-contract-widget')).toBeTruthy();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('tablist', { name: 'Contract' })).toBeNull();
     expect(screen.queryByTestId('summary-card')).toBeNull();
   });
 

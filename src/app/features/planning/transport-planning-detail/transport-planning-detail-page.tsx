@@ -210,6 +210,8 @@ export function TransportPlanningDetailPage({
           backgroundImage: DetailColors.headerGradient(),
           backgroundSize: '100% 200px',
           backgroundRepeat: 'no-repeat',
+          // The band scrolls away with the content.
+          backgroundAttachment: 'local',
           p: 2,
         }}
       >

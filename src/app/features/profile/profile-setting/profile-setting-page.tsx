@@ -7,6 +7,7 @@ import { useMainController } from '../../../main/main-controller';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
 import { StatelessInfoContainerWidget } from '../../../widgets/stateless-info-container/stateless-info-container-widget';
 import { ProfilSettingsController } from './profil-settings-controller';
+import { TextStyles } from '../../../../theme/named-styles';
 
 /** One row of the personal data: a translation key for the label and the value as it is. */
 export interface ProfileDataRow {
@@ -43,7 +44,7 @@ export function ProfileSettingPage(): ReactElement {
   return (
     <AccountPageFrame title={main.translate('profileData')}>
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, py: 3 }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1.5 }}>
+        <Typography component="h2" sx={{ ...TextStyles.sectionTitle, mb: 1.5 }}>
           {main.translate('personalData')}
         </Typography>
         <Stack spacing={1} data-testid="profile-data-rows">

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { rootNavigator } from '../../../../frame/react/navigator';
 import { useController } from '../../../../frame/react/use-controller';
-import { DataVersionRepository } from '../../../../data/repositories/data-version-repository';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -19,6 +18,7 @@ import {
   LanguageIcon,
   LogoutIcon,
 } from '../../../widgets/kit-icons/profile-icons';
+import { IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export interface ProfilePageProps {
   /** The user shown: the signed-in one. */
@@ -51,15 +51,16 @@ function SingleRow({ icon, text, onTap, testId }: SingleRowProps): ReactElement 
           color: brand,
           // The brand colour at about 10 %.
           backgroundColor: `${brand}1A`,
-          '& svg': { fontSize: 20 },
+          '& svg': { fontSize: IconSize.row },
         }}
       >
         {icon}
       </Box>
-      <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, fontWeight: 500 }}>
-        {text}
-      </Typography>
-      <ChevronRightIcon aria-hidden sx={{ fontSize: 20, color: AppTheme.customTheme.darkGrey }} />
+      <Typography sx={{ flex: '1 1 auto', minWidth: 0, ...TextStyles.rowTitle }}>{text}</Typography>
+      <ChevronRightIcon
+        aria-hidden
+        sx={{ fontSize: IconSize.row, color: AppTheme.customTheme.darkGrey }}
+      />
     </>
   );
   const sx = {
@@ -90,7 +91,11 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
   const main = useMainController();
   const controller = useController(
     () =>
-      new ProfileController(user, RepositoryConfig.userRepository, DataVersionRepository.instance),
+      new ProfileController(
+        user,
+        RepositoryConfig.userRepository,
+        RepositoryConfig.versionRepository,
+      ),
   );
   const t = (key: string): string => main.translate(key);
   const shown = controller.user;
@@ -124,18 +129,32 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             data-testid="profile-name"
             variant="h5"
             component="h2"
-            sx={{ mt: 2, fontWeight: 700, textAlign: 'center', fontFamily: 'inherit' }}
+            noWrap
+            sx={{
+              mt: 2,
+              maxWidth: '100%',
+              fontWeight: 700,
+              textAlign: 'center',
+              fontFamily: 'inherit',
+            }}
           >
             {shown.name}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5, maxWidth: '100%' }}>
             <Box
               aria-hidden
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppTheme.customTheme.brand }}
+              sx={{
+                width: 8,
+                height: 8,
+                flex: '0 0 auto',
+                borderRadius: '50%',
+                bgcolor: AppTheme.customTheme.brand,
+              }}
             />
             <Typography
               data-testid="profile-role"
-              sx={{ fontSize: 14, color: AppTheme.customTheme.darkGrey }}
+              noWrap
+              sx={{ ...TextStyles.secondary, minWidth: 0, color: AppTheme.customTheme.darkGrey }}
             >
               {t(shown.role)}
             </Typography>
@@ -147,8 +166,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             px: 2,
             pt: 1,
             pb: 1,
-            fontSize: 13,
-            fontWeight: 700,
+            ...TextStyles.groupHeader,
             letterSpacing: 0.5,
             textTransform: 'uppercase',
             color: AppTheme.customTheme.darkGrey,

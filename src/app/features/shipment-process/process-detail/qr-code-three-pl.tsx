@@ -7,7 +7,7 @@ import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-l
 import { LegQrCode } from '../../../widgets/leg-qr-code/leg-qr-code';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../../widgets/leg-icons/leg-icons';
 import { ShipmentInformationWidget } from '../../../widgets/shipment-information-block/shipment-information-widget';
-import { DocumentsWidget } from '../../../widgets/transport-leg-card/pending-shared-widgets';
+import { DocumentsWidget } from '../../../widgets/documents/documents-widget';
 import type {
   TransportModeRoute,
   TransportModeView,

@@ -3,21 +3,20 @@ import { Fragment, type ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
+import { AppColors } from '../../../../theme/named-styles';
 import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
+import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
+import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { TextSnippetIcon } from '../../../widgets/leg-icons/leg-icons';
 import { LoadingOverlayWidget } from '../../../widgets/loading-overlay/loading-overlay-widget';
+import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
 import { MilestoneWidget } from './milestone-widget';
-import {
-  ContractResumeWidget,
-  ContractWidget,
-  NoContractWidget,
-  ProvidersWidget,
-} from './pending-planning-widgets';
 import { ShipmentProcessController } from './shipment-process-controller';
 import { ShipmentProcessRouteWidget } from './shipment-process-route-widget';
 import { tabCountOf, type ShipmentProcessView } from './shipment-process-views';
@@ -109,7 +108,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
                   data-process-placeholder=""
                   variant="rounded"
                   height={200}
-                  sx={{ bgcolor: 'rgba(255, 255, 255, 0.3)' }}
+                  sx={{ bgcolor: AppColors.placeholderOnColour }}
                 />
               ) : (
                 <ProcessBody controller={controller} view={view} planningId={planningId} />
@@ -199,9 +198,49 @@ function ProcessBody({
       ) : (
         <Box data-contract-tab={selected} sx={card}>
           {view.noContract !== undefined ? (
-            <NoContractWidget noContract={view.noContract} />
+            <Box data-no-contract-card="">
+              <NoContractWidget
+                planningId={planningId}
+                shipmentType={view.shipmentType}
+                shipmentNumber={view.shipmentNumber}
+                projectName={view.noContract.projectName}
+                value={view.noContract.value}
+                incoterm={view.noContract.incoterm}
+                etd={view.noContract.etd}
+                eta={view.noContract.eta}
+                landEstimate={view.noContract.landEstimate}
+                seaEstimate={view.noContract.seaEstimate}
+                airEstimate={view.noContract.airEstimate}
+                transportModes={view.noContract.transportModes}
+                packageAmount={view.noContract.packageAmount}
+              />
+            </Box>
           ) : contract !== undefined ? (
-            <ContractWidget contract={contract} />
+            <ContractWidget
+              contractId={contract.contractId}
+              number={contract.number}
+              name={contract.name}
+              vendorName={contract.vendorName}
+              date={contract.date}
+              value={contract.value}
+              buyer={contract.buyer}
+              etd={contract.etd}
+              eta={contract.eta}
+              totalWeight={contract.totalWeight}
+              transportModes={contract.transportModes}
+              projectName={contract.projectName}
+              landEstimate={contract.landEstimate}
+              seaEstimate={contract.seaEstimate}
+              airEstimate={contract.airEstimate}
+              filePoUrl={contract.filePoUrl}
+              packingListUrl={contract.packingListUrl}
+              anotherUrl={contract.anotherUrl}
+              packageAmount={contract.packageAmount}
+              shipmentType={view.shipmentType}
+              shipmentBy={view.shipmentBy}
+              shipmentNumber={view.shipmentNumber}
+              planningId={planningId}
+            />
           ) : null}
         </Box>
       )}
@@ -231,8 +270,23 @@ function Summary({
           </Box>
           {view.contracts?.map((contract, index) => (
             <Fragment key={index}>
-              {index > 0 && <Divider />}
-              <ContractResumeWidget contract={contract} />
+              {index > 0 && <Divider sx={{ my: 1 }} />}
+              <Box data-resume-line={contract.number ?? ''}>
+                <ContractResumeWidget
+                  number={contract.number}
+                  vendorName={contract.vendorName}
+                  shipmentType={view.shipmentType}
+                  landEstimate={contract.landEstimate}
+                  seaEstimate={contract.seaEstimate}
+                  airEstimate={contract.airEstimate}
+                  etd={contract.etd}
+                  eta={contract.eta}
+                  routeCount={contract.routeCount}
+                  packageTotal={contract.packageTotal}
+                  itemsValue={contract.itemsValue}
+                  totalWeight={contract.totalWeight}
+                />
+              </Box>
             </Fragment>
           ))}
           <Box sx={{ my: 1 }}>

@@ -4,7 +4,6 @@ import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
 import type { ShipmentType } from '../../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../../domain/entities/enums/transport-mode';
 import { TransportPlanningDocumentType } from '../../../../domain/entities/enums/transport-planning-document-type';
-import type { Insurance } from '../../../../domain/entities/insurance';
 import type { Milestone } from '../../../../domain/entities/milestone';
 import type {
   GenericCurrencyQuantity,
@@ -12,8 +11,12 @@ import type {
 } from '../../../../domain/entities/quantity';
 import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
 import type { ShipmentProcessRoute } from '../../../../domain/entities/shipment-process-route';
-import type { Threepl } from '../../../../domain/entities/threepl';
 import type { User } from '../../../../domain/entities/user';
+import {
+  firstDocumentUrl,
+  vendorViewOf,
+  type VendorView,
+} from '../../../widgets/planning-detail-views/planning-detail-views';
 import type {
   ShipmentInformationDestination,
   ShipmentInformationResource,
@@ -64,28 +67,6 @@ export interface NoContractView {
   packageAmount?: GenericQuantity;
 }
 
-export interface PlaceView {
-  name?: string;
-  address?: string;
-}
-
-export interface ProviderResource {
-  prNumber?: string;
-  itemCode?: string;
-  itemName?: string;
-  goodsQuantity?: GenericQuantity;
-  poQuantity?: GenericQuantity;
-  unitPrice?: GenericCurrencyQuantity;
-  totalPrice?: GenericCurrencyQuantity;
-}
-
-/** One transport or insurance purchase order. */
-export interface VendorView {
-  place: PlaceView;
-  poNumber?: string;
-  items?: ProviderResource[];
-}
-
 export interface ShipmentProcessView {
   shipmentNumber?: string;
   projectName?: string;
@@ -93,8 +74,8 @@ export interface ShipmentProcessView {
   shipmentBy?: ShipmentBy;
   contracts?: ContractView[];
   remarks?: string;
-  transportProviders?: VendorView[];
-  insuranceProviders?: VendorView[];
+  transportProviders?: readonly VendorView[];
+  insuranceProviders?: readonly VendorView[];
   noContract?: NoContractView;
 }
 
@@ -112,10 +93,6 @@ export interface MilestonePoint {
   count?: number;
   weight?: GenericQuantity;
   isCompleted: boolean;
-}
-
-function documentUrl(contract: Contract, type: TransportPlanningDocumentType): string | undefined {
-  return contract.documents?.find((d) => d.type === type)?.url;
 }
 
 export function contractViewOf(contract: Contract): ContractView {
@@ -138,9 +115,9 @@ export function contractViewOf(contract: Contract): ContractView {
     buyer: contract.buyer,
     projectName: contract.project?.projectName,
     transportModes: contract.transportModes,
-    packingListUrl: documentUrl(contract, TransportPlanningDocumentType.packingList),
-    filePoUrl: documentUrl(contract, TransportPlanningDocumentType.filePo),
-    anotherUrl: documentUrl(contract, TransportPlanningDocumentType.another),
+    packingListUrl: firstDocumentUrl(contract.documents, TransportPlanningDocumentType.packingList),
+    filePoUrl: firstDocumentUrl(contract.documents, TransportPlanningDocumentType.filePo),
+    anotherUrl: firstDocumentUrl(contract.documents, TransportPlanningDocumentType.another),
     itemsValue: contract.itemsValue,
   };
 }
@@ -157,22 +134,6 @@ export function noContractViewOf(contract: Contract): NoContractView {
     seaEstimate: contract.estimatedSeaCount,
     airEstimate: contract.estimatedAirCount,
     packageAmount: contract.packageAmount,
-  };
-}
-
-function vendorViewOf(order: Threepl | Insurance): VendorView {
-  return {
-    place: { name: order.company?.name, address: order.company?.address },
-    poNumber: order.poNumber,
-    items: order.items?.map((item) => ({
-      prNumber: item.prNumber,
-      itemCode: item.type?.code,
-      itemName: item.type?.name,
-      goodsQuantity: item.goodsQuantity,
-      poQuantity: item.poQuantity,
-      unitPrice: item.unitPrice,
-      totalPrice: item.totalPrice,
-    })),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { User } from '../../domain/entities/user';
+import type { User } from '../../entities/user';
 
 /** The report interval for a user without a report period of their own. */
 export const DEFAULT_REPORT_INTERVAL_MS = 2_000;

@@ -1,0 +1,112 @@
+// Import rules of the app, checked in `npm test` (npm run lint:deps).
+// Calls run one way: page -> controller -> presenter -> use case -> repository interface
+// <- data/device implementation. Tests and test kits may build concrete classes.
+const TESTS = '(\\.test\\.tsx?$|/testing/)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'Import loops make module start-up order fragile. Left out: screens opening each ' +
+        "other through the route table's import() calls, and type-only imports (erased in " +
+        'the build), neither of which runs at start-up.',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
+    },
+    {
+      name: 'frame-imports-nothing-of-ours',
+      severity: 'error',
+      comment: 'The frame is the base of every layer; it knows none of them.',
+      from: { path: '^src/frame/' },
+      to: { path: '^src/(domain|data|device|platform|app|theme|extensions)/' },
+    },
+    {
+      name: 'frame-core-without-react',
+      severity: 'error',
+      comment: 'Only frame/react binds the frame to React.',
+      from: { path: '^src/frame/', pathNot: '^src/frame/react/' },
+      to: { path: '(^src/frame/react/|^node_modules/(react|react-dom)/)' },
+    },
+    {
+      name: 'domain-only-frame-core',
+      severity: 'error',
+      comment: 'The domain holds no React, no wire code, no browser service.',
+      from: { path: '^src/domain/' },
+      to: {
+        path: '(^src/(data|device|platform|app|theme|frame/react)/|^node_modules/(react|react-dom|axios|@mui)/)',
+      },
+    },
+    {
+      name: 'services-never-app',
+      severity: 'error',
+      comment: 'data/, device/ and platform/ serve the app; they never reach into it.',
+      from: { path: '^src/(data|device|platform)/' },
+      to: { path: '^src/(app|theme)/' },
+    },
+    {
+      name: 'device-never-data',
+      severity: 'error',
+      comment:
+        'A device repository receives what it needs as domain interfaces through its ' +
+        'constructor; the registry passes them in.',
+      from: { path: '^src/device/' },
+      to: { path: '^src/data/' },
+    },
+    {
+      name: 'feature-never-other-feature',
+      severity: 'error',
+      comment: "A screen opens another area's screen through src/app/routes, never by import.",
+      from: { path: '^src/app/features/([^/]+)/' },
+      to: { path: '^src/app/features/', pathNot: '^src/app/features/$1/' },
+    },
+    {
+      name: 'widgets-never-features',
+      severity: 'error',
+      comment: 'Shared widgets open screens through src/app/routes.',
+      from: { path: '^src/app/widgets/' },
+      to: { path: '^src/app/features/' },
+    },
+    {
+      name: 'features-only-through-routes',
+      severity: 'error',
+      comment:
+        'Outside the features, only the route table loads screens (the root page starts ' +
+        'with the splash).',
+      from: {
+        path: '^src/',
+        pathNot: `(^src/app/(features|routes)/|^src/app/main/main-page\\.tsx$|${TESTS})`,
+      },
+      to: { path: '^src/app/features/' },
+    },
+    {
+      name: 'repositories-only-through-registry',
+      severity: 'error',
+      comment:
+        'Pages, widgets and routes reach repositories through src/app/repository-config.ts, ' +
+        'never a concrete Api.../Data... class.',
+      from: { path: '^src/app/', pathNot: `(^src/app/repository-config\\.ts$|${TESTS})` },
+      to: { path: '^src/(data|device)/repositories/' },
+    },
+    {
+      name: 'backoffice-never-src',
+      severity: 'error',
+      comment: 'The stand-in back office is a separate program.',
+      from: { path: '^backoffice/' },
+      to: { path: '^src/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.app.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+      extensions: ['.ts', '.tsx', '.mjs', '.js', '.d.mts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,96 @@
+// Test page for e2e/planning-detail.spec.ts and e2e/locations.spec.ts: the real root page,
+// whose first page signs in through the real data layer against the stand-in back office and
+// then opens a planning through the real route table, as a planning card does.
+//   planning-detail.html?rest=<the stand-in back office>&user=admin&password=admin123&lang=en
+
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
+import { Button, Stack, TextField, Typography } from '@mui/material';
+import { useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MainController } from '../../src/app/main/main-controller';
+import { MainPage } from '../../src/app/main/main-page';
+import { MyController } from '../../src/app/my-controller';
+import { openTransportPlanningDetail } from '../../src/app/routes';
+import { ApiConfig } from '../../src/data/api/api-config';
+import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
+import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
+import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
+import { useController } from '../../src/frame/react/use-controller';
+import { setSettings } from '../../src/platform/settings';
+
+const query = new URLSearchParams(location.search);
+const rest = query.get('rest') ?? '';
+setSettings({
+  restBase: rest,
+  filePreviewBase: rest,
+  positionReportBase: rest,
+  positionReportUser: '',
+  positionReportPassword: '',
+  logIndexBase: rest,
+  logIndexUser: '',
+  logIndexPassword: '',
+  webMapSearchHost: query.get('mapHost') ?? 'maps.example.test',
+  mapTileAddress: `${rest}/tiles/{z}/{x}/{y}.png`,
+});
+ApiConfig.configure({ baseUrl: rest, minioUrl: rest, traccarLocationUri: rest });
+
+class PlanningDetailHarnessController extends MyController {
+  state = 'signing-in';
+  private readonly login = this.own(new LoginUserUseCase(new ApiUserRepository()));
+
+  protected initListeners(): void {}
+
+  protected override onInitState(): void {
+    void this.login.execute(
+      {
+        onNext: () => {
+          MainController.of().changeLanguage(query.get('lang') ?? 'en');
+          this.state = 'ready';
+          this.refresh();
+        },
+        onError: (error) => {
+          this.state = `failed: ${String(error)}`;
+          this.refresh();
+        },
+        onComplete: () => {},
+      },
+      { username: query.get('user') ?? 'admin', password: query.get('password') ?? 'admin123' },
+    );
+  }
+}
+
+function PlanningDetailHarnessPage(): ReactElement {
+  const controller = useController(() => new PlanningDetailHarnessController());
+  const [planningId, setPlanningId] = useState('');
+  return (
+    <Stack spacing={2} sx={{ p: 2, minHeight: '100%', bgcolor: '#fff' }}>
+      <Typography variant="h6">Planning detail</Typography>
+      <output data-testid="harness-state">{controller.state}</output>
+      <TextField
+        label="Planning"
+        value={planningId}
+        onChange={(event) => setPlanningId(event.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'planning-id' } }}
+      />
+      <Button
+        variant="contained"
+        data-testid="open-planning"
+        onClick={() => void openTransportPlanningDetail(Number(planningId))}
+      >
+        Open
+      </Button>
+    </Stack>
+  );
+}
+
+setLanguageCodeSource(() => MainController.language.code);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <PlanningDetailHarnessPage />, name: 'harness' }}
+    />,
+  );
+}

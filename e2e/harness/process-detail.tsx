@@ -1,0 +1,89 @@
+// Test page for e2e/shipment-process-detail.spec.ts and the open-process-detail benchmark: the
+// real root page, signed in through the real data layer against the stand-in back office, with
+// one button per process that opens its detail the way a process card does. The query names
+// the stand-in and the user:
+//   process-detail.html?rest=<the stand-in back office>&user=<demo user>&password=<its password>
+
+import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
+import { Button, Stack, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MainController } from '../../src/app/main/main-controller';
+import { MainPage } from '../../src/app/main/main-page';
+import { MyController } from '../../src/app/my-controller';
+import {
+  openShipmentProcessDetail,
+  preloadShipmentProcessDetail,
+} from '../../src/app/routes/shipment-process-routes';
+import { ApiConfig } from '../../src/data/api/api-config';
+import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
+import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
+import type { User } from '../../src/domain/entities/user';
+import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
+import { useController } from '../../src/frame/react/use-controller';
+
+const query = new URLSearchParams(location.search);
+const rest = query.get('rest') ?? '';
+const PROCESSES = [100, 101, 102, 103, 104, 15];
+
+class ProcessDetailHarnessController extends MyController {
+  user: User | undefined;
+  private readonly login = this.own(new LoginUserUseCase(new ApiUserRepository()));
+
+  protected initListeners(): void {}
+
+  protected override onInitState(): void {
+    void this.login.execute(
+      {
+        onNext: ({ user }) => {
+          this.user = user;
+          MainController.of().user = user;
+          // As a list does once painted: the detail's chunk is ready before the first tap.
+          preloadShipmentProcessDetail();
+          this.refresh();
+        },
+        onError: (error) => this.onError(error),
+        onComplete: () => {},
+      },
+      { username: query.get('user') ?? '', password: query.get('password') ?? '' },
+    );
+  }
+}
+
+function ProcessDetailHarnessPage(): ReactElement {
+  const controller = useController(() => new ProcessDetailHarnessController());
+  const user = controller.user;
+  return (
+    <Stack spacing={1} sx={{ p: 2, minHeight: '100%', bgcolor: '#fff' }}>
+      <Typography variant="h6">Shipment processes</Typography>
+      <Typography data-testid="signed-in">{user?.name ?? ''}</Typography>
+      {PROCESSES.map((id) => (
+        <Button
+          key={id}
+          variant="outlined"
+          data-testid={`open-${id}`}
+          disabled={user === undefined}
+          onClick={() => {
+            if (user !== undefined) void openShipmentProcessDetail({ planningId: id, user });
+          }}
+        >
+          {`Process ${id}`}
+        </Button>
+      ))}
+    </Stack>
+  );
+}
+
+ApiConfig.configure({ baseUrl: rest, minioUrl: rest, traccarLocationUri: rest });
+// As at start-up: server messages come in the active display language.
+setLanguageCodeSource(() => MainController.language.code);
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <MainPage
+      languageRepository={DataLanguageRepository.instance}
+      initialPage={{ page: <ProcessDetailHarnessPage />, name: 'harness' }}
+    />,
+  );
+}

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  launched,
+  MAP_HOST,
+  openHarness,
+  openPlanning,
+  requestsTo,
+  resetStandIn,
+  top,
+} from './planning-detail-support';
+
+const DETAIL = '/api/shipment-planning/detail';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openLocations(page: Page, planningId: number, tab = 0) {
+  const detail = await openPlanning(page, planningId);
+  if (tab > 0)
+    await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(tab).click();
+  await detail.getByTestId('route-link-button').click();
+  const screen = top(page).getByTestId('locations');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test.describe('locations', () => {
+  test('pickup and numbered delivery rows with their items, from the route link', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page);
+    const posts = async () =>
+      (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST').length;
+    const before = await posts();
+    const screen = await openLocations(page, 61);
+    await expect(top(page).getByRole('heading', { name: 'Route Detail' })).toBeVisible();
+    const pickups = screen.getByTestId('pickup-row');
+    await expect(pickups.getByTestId('point-text')).toHaveText([
+      'Gudang PT Baja Kencana Perkasa Cilegon, Jl. Raya Anyer Km. 121, Cilegon, Banten',
+      'Depo Wiremesh Serang, -',
+    ]);
+    const [packed, loose] = [
+      pickups.first().getByTestId('location-resource').first(),
+      pickups.first().getByTestId('location-resource').nth(1),
+    ];
+    await expect(packed.getByTestId('resource-value')).toHaveText([
+      '1,200 BTG',
+      '22,800 KG',
+      '60 package',
+    ]);
+    await expect(loose.getByTestId('resource-value')).toHaveText(['800 BTG', '10,000 KG']);
+    await expect(packed.getByTestId('check-line').first()).toHaveAttribute('data-checked', 'true');
+    const deliveries = screen.getByTestId('delivery-row');
+    await expect(deliveries.getByTestId('delivery-number')).toHaveText(['1', '2', '3']);
+    const endPoints = deliveries.locator('> div > div:last-child [data-testid="check-line"]');
+    await expect(endPoints).toHaveText(['End Point', 'End Point', 'End Point']);
+    await expect(endPoints.nth(2)).toHaveAttribute('data-checked', 'true');
+    await expect(endPoints.first()).toHaveAttribute('data-checked', 'false');
+    // The detail itself, then the pickup and the delivery points.
+    await expect.poll(async () => (await posts()) - before).toBe(3);
+  });
+
+  test('a tap on a delivery point opens navigation to that point', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await openHarness(page);
+    const screen = await openLocations(page, 61);
+    await screen.getByTestId('delivery-row').nth(1).click();
+    await expect
+      .poll(() => launched(page))
+      .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.3581%2C107.2874`]);
+  });
+
+  test('a point without coordinates offers no directions', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await openHarness(page);
+    const screen = await openLocations(page, 61);
+    const row = screen.getByTestId('pickup-row').nth(1);
+    await expect(row).toHaveAttribute('data-navigable', 'false');
+    await expect(row).toBeDisabled();
+    await screen.getByTestId('pickup-row').first().click();
+    await expect
+      .poll(() => launched(page))
+      .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.0174%2C106.0538`]);
+  });
+
+  test('without the location permission the failure is shown and nothing opens', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const screen = await openLocations(page, 61);
+    await screen.getByTestId('delivery-row').first().click();
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Failed: Location permissions are (permanently )?denied/,
+    );
+    expect(await launched(page)).toEqual([]);
+  });
+
+  test('a contract without delivery points shows the pickups and an empty delivery section', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const screen = await openLocations(page, 61, 1);
+    await expect(screen.getByTestId('pickup-row')).toHaveCount(1);
+    await expect(screen.getByTestId('delivery-skeleton')).toHaveCount(0);
+    await expect(screen.getByTestId('delivery-row')).toHaveCount(0);
+  });
+
+  test('the no-contract card leads to the points of its contract without identifier', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const screen = await openLocations(page, 63);
+    await expect(screen.getByTestId('pickup-row')).toHaveCount(2);
+    await expect(screen.getByTestId('delivery-row')).toHaveCount(3);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,68 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
+import { signIn, top } from './home-session';
+
+// The built app against the stand-in back office (playwright.config.ts): two tabs of the app on
+// one driver's phone share the stored queue of position reports.
+
+/** Reports left in the shared queue by an earlier run, each with its own time. */
+const LEFT = 8;
+
+async function seedQueue(page: Page): Promise<void> {
+  await page.evaluate((count) => {
+    const start = Date.UTC(2026, 11, 21, 1, 0, 0);
+    for (let n = 0; n < count; n++) {
+      const report = {
+        id: '081234567890',
+        lat: -6.2 + n / 1000,
+        long: 106.8,
+        speed: n,
+        time: start + n * 60_000,
+        utc: false,
+      };
+      localStorage.setItem(`position_reports.${n}`, JSON.stringify(report));
+    }
+    localStorage.setItem('position_reports.head', '0');
+    localStorage.setItem('position_reports.next', String(count));
+  }, LEFT);
+}
+
+const acceptedQueries = async (request: APIRequestContext) =>
+  (await loggedRequests(request, { server: 'position-report', method: 'GET' })).map(
+    (r) => r.query ?? '',
+  );
+
+test.describe('two tabs of the app', () => {
+  test.beforeEach(({ request }) => resetBackoffice(request));
+
+  test('send each waiting report once to a slow position server', async ({ context, request }) => {
+    const first = await context.newPage();
+    await signIn(first, 'driver');
+    await seedQueue(first);
+    await addSwitch(request, { server: 'position-report', delayMs: 400 });
+
+    // Both tabs start with the stored driver, each one starting to send the waiting reports.
+    await first.reload();
+    const second = await context.newPage();
+    await second.goto('/');
+    for (const tab of [first, second]) {
+      await expect(top(tab).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+    }
+
+    await expect
+      .poll(() => first.evaluate(() => localStorage.getItem('position_reports.head')), {
+        timeout: 20_000,
+      })
+      .toBe(String(LEFT));
+    // Any request still under way would show now.
+    await first.waitForTimeout(1_000);
+    const queries = await acceptedQueries(request);
+    const perReport = new Map<string, number>();
+    for (const query of queries) perReport.set(query, (perReport.get(query) ?? 0) + 1);
+    expect(perReport.size).toBe(LEFT);
+    expect([...perReport.values()]).toEqual(Array(LEFT).fill(1));
+    // Oldest first.
+    const speeds = queries.map((q) => Number(new URLSearchParams(q).get('speed')));
+    expect(speeds).toEqual([...Array(LEFT).keys()]);
+  });
+});

@@ -1,0 +1,583 @@
+import {
+  devices,
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type LaunchOptions,
+  type Page,
+} from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loggedRequests, resetBackoffice } from './account-support';
+import { openDrawer, signIn } from './home-session';
+import { writeQrVideo } from './support/qr-video.mjs';
+
+// Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
+// of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
+// the process detail: the admin signs in, leg 503 of process 14 has arrived at its final
+// destination, and its "receive" button opens the scan.
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
+const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
+const COMPLETE = '/api/shipment-process-driver/complete';
+const ROUTES = '/api/shipment-process/list-moda-routes';
+/** Screenshots for a person to look at go here when set (never into the repository). */
+const shots = process.env.RECEIVING_SHOTS;
+
+let videos: string;
+test.beforeAll(() => {
+  videos = mkdtempSync(join(tmpdir(), 'receiving-videos-'));
+});
+test.afterAll(() => {
+  rmSync(videos, { recursive: true, force: true });
+});
+
+type Segment = { text: string | undefined; frames: number };
+type Camera =
+  /** The fake camera, allowed, playing these segments in a loop. */
+  | { segments: Segment[]; fps?: number }
+  /** The fake camera, but the user refuses the permission. */
+  | 'refused'
+  /** No camera at all. */
+  | 'none';
+
+let videoCount = 0;
+
+/** A browser whose camera is `camera`, with the project's own launch options. */
+async function launchWith(
+  browserType: { launch(options: LaunchOptions): Promise<Browser> },
+  launchOptions: LaunchOptions,
+  camera: Camera,
+): Promise<Browser> {
+  const args = [...(launchOptions.args ?? [])];
+  if (camera !== 'none') {
+    const video = join(videos, `camera-${++videoCount}.y4m`);
+    writeQrVideo(
+      video,
+      camera === 'refused' ? [{ text: '503', frames: 1 }] : camera.segments,
+      camera === 'refused' ? 10 : (camera.fps ?? 10),
+    );
+    args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`);
+    if (camera !== 'refused') args.push('--use-fake-ui-for-media-stream');
+  }
+  return browserType.launch({ ...launchOptions, args });
+}
+
+async function openProcess(
+  browser: Browser,
+  options: { language?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: options.viewport ?? { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (code) => localStorage.setItem('lang_code', code),
+    options.language ?? 'en',
+  );
+  const query = new URLSearchParams({ rest: standIn, process: '14' });
+  await page.goto(`${harnessOrigin}/receiving.html?${query}`);
+  await expect(page.getByTestId('loads')).toHaveText('1', { timeout: 15_000 });
+  await expect(page.getByTestId('leg-503-status')).toHaveText(
+    options.language === 'id' ? 'Tiba di Tujuan' : 'Arrived At Destination',
+  );
+  return page;
+}
+
+const top = (page: Page) => page.locator('[data-route-top="true"]');
+const routeNames = (page: Page) =>
+  page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')));
+const snackBar = (page: Page) => page.getByRole('alert');
+
+async function openScan(page: Page): Promise<void> {
+  await page.getByTestId('leg-503').getByRole('button', { name: 'receive' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+}
+
+async function expectReceivePage(page: Page): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', 'receive', { timeout: 10_000 });
+}
+
+async function completions(request: APIRequestContext): Promise<unknown[]> {
+  const logged = await loggedRequests(request, { method: 'POST', path: COMPLETE });
+  return logged.map((entry) => JSON.parse(entry.body ?? 'null'));
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: join(shots, `${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackoffice(request);
+});
+
+const code503: Camera = { segments: [{ text: '503', frames: 2 }] };
+
+test.describe('receiving by QR scan', () => {
+  test('a matching code opens one receive screen; submitting completes the leg and returns to the reloaded process', async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expect(top(page).getByRole('heading', { name: 'Scan Receiving' })).toBeVisible();
+      await expectReceivePage(page);
+      // The camera goes on reporting the code in view: still one receive screen, and the scan
+      // screen beneath shows its progress indicator.
+      await page.waitForTimeout(700);
+      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute('data-loading', 'true');
+      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
+
+      const box = top(page).getByRole('checkbox', { name: 'Are the items complete?' });
+      await expect(box).toBeChecked();
+      await request.delete(`${standIn}/__backoffice/requests`);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+      expect(await routeNames(page)).toEqual(['process']);
+      await expect(page.getByTestId('last-result')).toHaveText('true');
+      await expect(page.getByTestId('loads')).toHaveText('2');
+      await expect(page.getByTestId('leg-503-status')).toHaveText('Completed');
+      expect(await completions(request)).toEqual([
+        { moda_transport_id: 503, user_id: 1, notes: '' },
+      ]);
+      // After the completion the process asks only for its routes again.
+      // (The harness has its own origin: the browser asks before each POST.)
+      const after = await loggedRequests(request, { server: 'rest' });
+      expect(
+        after
+          .filter((entry) => entry.method !== 'OPTIONS')
+          .map((entry) => `${entry.method} ${entry.path}`),
+      ).toEqual([`POST ${COMPLETE}`, `POST ${ROUTES}`]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("another leg's code shows the common error display and the scan goes on", async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, {
+      segments: [
+        { text: '504', frames: 15 },
+        { text: '503', frames: 15 },
+      ],
+    });
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expect(snackBar(page)).toHaveText('Failed: Invalid QR code');
+      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+      await expectReceivePage(page);
+      expect(await completions(request)).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  for (const text of ['hello', '57abc', '0x1F7']) {
+    test(`a code that is not a number ("${text}") shows only the invalid-code message and the scan goes on`, async ({
+      playwright,
+      launchOptions,
+    }) => {
+      const browser = await launchWith(playwright.chromium, launchOptions, {
+        segments: [
+          { text, frames: 15 },
+          { text: '503', frames: 15 },
+        ],
+      });
+      try {
+        const page = await openProcess(browser);
+        await openScan(page);
+        await expect(snackBar(page)).toHaveText('Invalid QR code');
+        await expectReceivePage(page);
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+
+  test('notes: shown while unticked, at most 500 characters, and not sent once the box is ticked again', async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      const box = top(page).getByRole('checkbox', { name: 'Are the items complete?' });
+      const notes = top(page).getByRole('textbox', { name: 'Notes' });
+      await expect(notes).toHaveCount(0);
+      await box.uncheck();
+      await notes.fill('x'.repeat(501));
+      await expect(notes).toHaveValue('x'.repeat(500));
+      await box.check();
+      await expect(notes).toHaveCount(0);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+      expect(await completions(request)).toEqual([
+        { moda_transport_id: 503, user_id: 1, notes: '' },
+      ]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('notes typed while the items are not complete are sent', async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
+      await top(page).getByRole('textbox', { name: 'Notes' }).fill('Kurang 2 dus besi beton');
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+      expect(await completions(request)).toEqual([
+        { moda_transport_id: 503, user_id: 1, notes: 'Kurang 2 dus besi beton' },
+      ]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a refused completion keeps the screen, the box and the notes, and the button works again', async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      await request.post(`${standIn}/__backoffice/switch`, {
+        data: {
+          path: COMPLETE,
+          status: 400,
+          message: 'Sudah selesai',
+          messageKey: 'message',
+          once: true,
+        },
+      });
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
+      await top(page).getByRole('textbox', { name: 'Notes' }).fill('Kurang 2 dus');
+      const submit = top(page).getByRole('button', { name: 'SUBMIT' });
+      await submit.click();
+      await expect(snackBar(page)).toHaveText('Failed: Sudah selesai');
+      await expect(top(page)).toHaveAttribute('data-route', 'receive');
+      await expect(top(page).getByRole('checkbox')).not.toBeChecked();
+      await expect(top(page).getByRole('textbox', { name: 'Notes' })).toHaveValue('Kurang 2 dus');
+      await expect(submit).toBeEnabled();
+      await submit.click();
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+      expect(await completions(request)).toHaveLength(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('back from the receive screen hides the progress and the next detection opens it again', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, {
+      segments: [
+        { text: '503', frames: 10 },
+        { text: undefined, frames: 10 },
+      ],
+    });
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      // The code may still be in view and reopen the receive screen at once: follow the scan
+      // screen's progress mark as it changes.
+      await page.getByTestId('scan-receiving-page').evaluate((node) => {
+        const marks: string[] = [];
+        (window as unknown as { loadingMarks: string[] }).loadingMarks = marks;
+        new MutationObserver(() => marks.push(node.getAttribute('data-loading') ?? '')).observe(
+          node,
+          { attributes: true, attributeFilter: ['data-loading'] },
+        );
+      });
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { loadingMarks: string[] }).loadingMarks[0]),
+        )
+        .toBe('false');
+      await expectReceivePage(page);
+      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('back from the scan screen returns no value and the process does not reload', async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, {
+      segments: [{ text: undefined, frames: 2 }],
+    });
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
+      await request.delete(`${standIn}/__backoffice/requests`);
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+      await expect(page.getByTestId('last-result')).toHaveText('undefined');
+      expect(await loggedRequests(request, { path: ROUTES })).toEqual([]);
+      // The camera was released with the page.
+      expect(await page.locator('video').count()).toBe(0);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  for (const [camera, reason] of [
+    ['refused', 'NotAllowedError: Permission denied'],
+    ['none', 'NotFoundError: Requested device not found'],
+  ] as const) {
+    test(`a camera that cannot start (${camera}) shows the red snack bar and leaves a way back`, async ({
+      playwright,
+      launchOptions,
+    }) => {
+      const browser = await launchWith(playwright.chromium, launchOptions, camera);
+      try {
+        const page = await openProcess(browser);
+        await openScan(page);
+        await expect(snackBar(page)).toHaveText(`Something went wrong! ${reason}`);
+        await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(240, 50, 60)');
+        await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
+        await expect(page.getByTestId('camera-off')).toBeVisible();
+        if (shots) {
+          // Once the snack bar has finished coming in.
+          await page.waitForTimeout(500);
+          await shot(page, `scan-camera-${camera}`);
+        }
+        await top(page).getByRole('button', { name: 'Back' }).click();
+        await expect(top(page)).toHaveAttribute('data-route', 'process');
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+
+  for (const [width, height, side] of [
+    [360, 640, 260],
+    [800, 1280, 500],
+    [412, 915, 312],
+  ] as const) {
+    test(`the scan window on a ${width} by ${height} screen is ${side} by ${side}`, async ({
+      playwright,
+      launchOptions,
+    }) => {
+      const browser = await launchWith(playwright.chromium, launchOptions, {
+        segments: [{ text: undefined, frames: 2 }],
+      });
+      try {
+        const page = await openProcess(browser, { viewport: { width, height } });
+        await openScan(page);
+        // The window's rectangle in the scanner area (the outline is drawn across its edge).
+        const window = await page
+          .getByTestId('scan-window')
+          .evaluate((node) =>
+            ['x', 'y', 'width', 'height'].map((name) => Number(node.getAttribute(name))),
+          );
+        const [x, y, w, h] = window as [number, number, number, number];
+        expect([w, h]).toEqual([side, side]);
+        expect(x + w / 2).toBe(width / 2);
+        expect(y + h / 2).toBe(height / 2 + 1);
+        // The area itself spans the screen's width under the app bar.
+        const area = await page.getByTestId('qr-scanner').boundingBox();
+        expect(area).toMatchObject({ x: 0, y: 56, width });
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+
+  test('the torch button is harmless on a camera without a torch, and the scan goes on', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, {
+      fps: 5,
+      segments: [
+        { text: undefined, frames: 25 },
+        { text: '503', frames: 25 },
+      ],
+    });
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      const scanner = page.getByTestId('qr-scanner');
+      await expect(scanner).toHaveAttribute('data-camera', 'started');
+      const torch = page.getByTestId('torch-button');
+      await torch.click();
+      await torch.click();
+      await expect(scanner).toHaveAttribute('data-torch', 'off');
+      await expect(torch.locator('[data-icon="flashlight-on"]')).toHaveCount(1);
+      await expectReceivePage(page);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('the receive screen keeps its height when the visible area shrinks (on-screen keyboard)', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
+      await top(page).getByRole('textbox', { name: 'Notes' }).focus();
+      const before = await page.getByTestId('receive-page').boundingBox();
+      await page.setViewportSize({ width: 412, height: 520 });
+      await expect
+        .poll(() => page.locator('[data-navigator]').evaluate((node) => node.clientHeight))
+        .toBe(520);
+      // The rest of the app follows the visible area; the receive screen does not shrink.
+      expect(
+        await page.getByTestId('scan-receiving-page').evaluate((node) => node.clientHeight),
+      ).toBe(520);
+      const after = await page.getByTestId('receive-page').boundingBox();
+      expect(after?.height).toBe(before?.height);
+      expect(before?.height).toBe(915);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  for (const language of ['en', 'id']) {
+    test(`screens in ${language} with the camera picture, the invalid-code message and the receive screen`, async ({
+      playwright,
+      launchOptions,
+    }) => {
+      const browser = await launchWith(playwright.chromium, launchOptions, {
+        fps: 5,
+        segments: [
+          { text: 'hello', frames: 25 },
+          { text: '503', frames: 25 },
+        ],
+      });
+      try {
+        const page = await openProcess(browser, { language });
+        await openScan(page);
+        const invalid = language === 'en' ? 'Invalid QR code' : 'Kode QR tidak valid';
+        await expect(snackBar(page)).toHaveText(invalid);
+        await expect(
+          top(page).getByRole('heading', {
+            name: language === 'en' ? 'Scan Receiving' : 'Pindai Penerimaan',
+          }),
+        ).toBeVisible();
+        if (shots) await page.waitForTimeout(500);
+        await shot(page, `scan-invalid-${language}`);
+        await expectReceivePage(page);
+        await expect(
+          top(page).getByRole('heading', { name: language === 'en' ? 'Receive' : 'Terima' }),
+        ).toBeVisible();
+        await expect(
+          top(page).getByRole('button', { name: language === 'en' ? 'SUBMIT' : 'KIRIM' }),
+        ).toBeVisible();
+        await shot(page, `receive-${language}`);
+        await top(page).getByRole('checkbox').uncheck();
+        await top(page).getByRole('textbox').fill('Kurang 2 dus besi beton');
+        await shot(page, `receive-notes-${language}`);
+      } finally {
+        await browser.close();
+      }
+    });
+  }
+
+  test('a leg without an identifier cannot be received', async ({ playwright, launchOptions }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await page.getByTestId('receive-without-id').click();
+      await expect(snackBar(page)).toHaveText('Failed: Data not found');
+      await expect(page.getByTestId('last-result')).toHaveText('undefined');
+      expect(await routeNames(page)).toEqual(['process']);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("through the app: the leg card's receive scans, completes the leg and the process detail reloads its routes", async ({
+    playwright,
+    launchOptions,
+    request,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const context = await browser.newContext({
+        ...devices['Pixel 7'],
+        viewport: { width: 412, height: 915 },
+        baseURL: standIn,
+      });
+      const page = await context.newPage();
+      await signIn(page, 'admin');
+      await openDrawer(page);
+      await top(page).getByTestId('shipment_process_button').first().click();
+      await top(page).getByTestId('shipment-process-card-14').click();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      // The route's legs are listed under its toggle.
+      const legsToggle = top(page).locator('[data-route-toggle]');
+      await legsToggle.click();
+      const receive = top(page).locator('[data-leg-action="receive"]');
+      await expect(receive).toHaveCount(1);
+      await request.delete(`${standIn}/__backoffice/requests`);
+      await receive.click();
+      await expectReceivePage(page);
+      expect(await routeNames(page)).toEqual([
+        'home',
+        'shipment-processes',
+        'shipment-process-detail',
+        'scan-receiving',
+        'receive',
+      ]);
+      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      // Leg 503 is completed: its card no longer offers the receipt.
+      if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
+      await expect(top(page).locator('[data-route-legs]')).toContainText('Completed');
+      await expect(top(page).locator('[data-leg-action="receive"]')).toHaveCount(0);
+      expect(await completions(request)).toEqual([
+        { moda_transport_id: 503, user_id: 1, notes: '' },
+      ]);
+      // The process itself is not asked again: its routes are, and the milestones after them.
+      const after = (await loggedRequests(request, { server: 'rest' })).map(
+        (entry) => `${entry.method} ${entry.path}`,
+      );
+      expect(after.slice(0, 2)).toEqual([`POST ${COMPLETE}`, `POST ${ROUTES}`]);
+      expect(after).not.toContain('POST /api/shipment-process/detail');
+    } finally {
+      await browser.close();
+    }
+  });
+});

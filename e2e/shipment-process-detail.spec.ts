@@ -1,0 +1,530 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  QRCodeReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
+import { mkdirSync } from 'node:fs';
+
+// The shipment process detail against the stand-in back office: loading order, tabs,
+// milestones, routes and legs, the leg actions through the confirmation dialog, the overlay and
+// the 3PL QR code. The harness page (e2e/harness/process-detail.html, served from source) signs
+// in through the real data layer and opens a process the way a process card does.
+const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
+const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
+const SHOTS = process.env.SHOTS_DIR ?? '/tmp/legwidgets-shots';
+
+const USERS = {
+  threepl: { password: 'threepl123', id: 21 },
+  proyek: { password: 'proyek123', id: 52 },
+  admin: { password: 'admin123', id: 1 },
+} as const;
+type DemoUser = keyof typeof USERS;
+
+interface Logged {
+  id: number;
+  method: string;
+  path: string;
+  body: string | null;
+  status: number | null;
+}
+
+/** The app's own requests (the harness is another origin: its preflights are left out). */
+async function requests(request: APIRequestContext, path?: string): Promise<Logged[]> {
+  const query = `?method=POST${path === undefined ? '' : `&path=${encodeURIComponent(path)}`}`;
+  const answer = await request.get(`${standIn}/__backoffice/requests${query}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Logged[];
+}
+
+async function addSwitch(request: APIRequestContext, spec: object): Promise<void> {
+  const answer = await request.post(`${standIn}/__backoffice/switch`, { data: spec });
+  expect(answer.status()).toBe(201);
+}
+
+const API = {
+  detail: '/api/shipment-process/detail',
+  routes: '/api/shipment-process/list-moda-routes',
+  milestone: '/api/shipment-process/milestone',
+  pickup: '/api/shipment-process-driver/pickup',
+  arrive: '/api/shipment-process-driver/arrive',
+  complete: '/api/shipment-process-driver/complete',
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${standIn}/__backoffice/reset`);
+  await request.delete(`${standIn}/__backoffice/switch`);
+  await request.delete(`${standIn}/__backoffice/requests`);
+});
+
+async function openHarness(page: Page, user: DemoUser, language = 'en'): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
+  const query = new URLSearchParams({ rest: standIn, user, password: USERS[user].password });
+  await page.goto(`${harnessOrigin}/process-detail.html?${query}`);
+  await expect(page.getByTestId('open-100')).toBeEnabled({ timeout: 20_000 });
+}
+
+/** Opens a process and waits for its routes. */
+async function openProcess(page: Page, id: number): Promise<Locator> {
+  await page.getByTestId(`open-${id}`).click();
+  const detail = page.locator(`[data-process-detail="${id}"]`);
+  await expect(detail.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });
+  await expect(detail.locator('[data-routes-placeholder]')).toHaveCount(0);
+  return detail;
+}
+
+async function expandRoute(detail: Locator, mode: 'land' | 'sea' | 'air'): Promise<Locator> {
+  const route = detail.locator(`[data-route="${mode}"]`);
+  await route.locator('[data-route-toggle]').click();
+  await expect(route.locator('[data-route-legs]')).toBeVisible();
+  return route;
+}
+
+const actions = (scope: Locator, id: number) =>
+  legCard(scope, id)
+    .locator('[data-leg-action]')
+    .evaluateAll((b) => b.map((x) => x.getAttribute('data-leg-action')));
+const legCard = (scope: Locator, id: number) => scope.locator(`[data-leg-card="${id}"]`);
+const action = (scope: Locator, id: number, name: string) =>
+  legCard(scope, id).locator(`[data-leg-action="${name}"]`);
+const confirmation = (page: Page) => page.locator('[data-confirmation-dialog]');
+const overlay = (page: Page) => page.locator('[data-loading-overlay]');
+const qrDialog = (page: Page) => page.locator('[data-qr-dialog]');
+
+/** Reads the QR code drawn in `svg` back with a scanner library, from the pixels painted. */
+async function decodeQr(svg: Locator): Promise<string> {
+  const painted = await svg.evaluate(async (element) => {
+    const side = 300;
+    const quiet = 40;
+    const text = new XMLSerializer().serializeToString(element);
+    const image = new Image();
+    image.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = side + 2 * quiet;
+    canvas.height = side + 2 * quiet;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = 'white';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(image, quiet, quiet, side, side);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const luminance: number[] = [];
+    for (let i = 0; i < data.length; i += 4) {
+      luminance.push(Math.round((data[i]! + data[i + 1]! + data[i + 2]!) / 3));
+    }
+    return { luminance, width, height };
+  });
+  const source = new RGBLuminanceSource(
+    Uint8ClampedArray.from(painted.luminance),
+    painted.width,
+    painted.height,
+  );
+  return new QRCodeReader()
+    .decode(
+      new BinaryBitmap(new HybridBinarizer(source)),
+      new Map([[DecodeHintType.TRY_HARDER, true]]),
+    )
+    .getText();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('shipment process detail', () => {
+  test('loads the process, then its routes, then the milestones of the last route', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    await expect(detail.locator('[data-checkpoint]').first()).toBeVisible();
+    const log = (await requests(request)).filter((r) =>
+      [API.detail, API.routes, API.milestone].includes(r.path),
+    );
+    expect(log.map((r) => r.path)).toEqual([API.detail, API.routes, API.milestone]);
+    expect(JSON.parse(log[0]!.body!)).toMatchObject({ planning_id: '100' });
+    expect(JSON.parse(log[1]!.body!)).toEqual({ t_planning_id: 100 });
+    expect(JSON.parse(log[2]!.body!)).toEqual({ planning_id: 100, type: 'laut' });
+  });
+
+  test('shows the summary and one tab per contract', async ({ page }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const tabs = detail.locator('[data-process-tab]');
+    await expect(tabs).toHaveText(['Resume (3)', 'Contract 1', 'Contract 2', 'Contract 3']);
+    await expect(detail.locator('[data-shipment-number]')).toHaveText('SP/2026/12/0100');
+    await expect(detail.locator('[data-resume-line]')).toHaveCount(3);
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(detail.locator('[data-contract-tab="2"]')).toContainText('4500078122');
+    await tabs.nth(0).click();
+    await expect(detail.locator('[data-summary]')).toBeVisible();
+  });
+
+  test('shows a process without contract with the summary and the no-contract tab', async ({
+    page,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 103);
+    const tabs = detail.locator('[data-process-tab]');
+    await expect(tabs).toHaveCount(2);
+    expect(await tabs.nth(0).textContent()).toBe('Resume ');
+    await expect(tabs.nth(1)).toHaveText('Contract 1');
+    await expect(detail.locator('[data-resume-card]')).toHaveCount(0);
+    await tabs.nth(1).click();
+    await expect(detail.locator('[data-no-contract-card]')).toBeVisible();
+  });
+
+  test('draws the milestones with solid lines between reached checkpoints only', async ({
+    page,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const checkpoints = detail.locator('[data-checkpoint]');
+    await expect(checkpoints.first()).toBeVisible();
+    const states = await checkpoints.evaluateAll((nodes) =>
+      nodes.map((n) => ({
+        reached: n.getAttribute('data-checkpoint') === 'reached',
+        connectors: [...n.querySelectorAll('[data-connector]')].map((c) =>
+          c.getAttribute('data-connector'),
+        ),
+      })),
+    );
+    expect(states.length).toBeGreaterThan(2);
+    states.forEach(({ reached, connectors }, i) => {
+      const next = states[i + 1]?.reached === true;
+      expect(connectors).toEqual([
+        i === 0 ? 'none' : reached ? 'solid' : 'dotted',
+        i === states.length - 1 ? 'none' : reached && next ? 'solid' : 'dotted',
+      ]);
+    });
+  });
+
+  test('shows each route with its leg count and the cards only after the toggle', async ({
+    page,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    await expect(detail.locator('[data-route-toggle]')).toHaveText([
+      'Driver (1)',
+      'Plane (2)',
+      'Ship (4)',
+    ]);
+    await expect(detail.locator('[data-leg-card]')).toHaveCount(0);
+    const sea = await expandRoute(detail, 'sea');
+    await expect(sea.locator('[data-leg-card]')).toHaveCount(4);
+    await expect(legCard(sea, 1001)).toContainText('KM Tanto Sejahtera');
+  });
+
+  test('offers the 3PL its leg actions and the receiving role only receive and track', async ({
+    page,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    const air = await expandRoute(detail, 'air');
+    const land = await expandRoute(detail, 'land');
+    expect(await actions(sea, 1001)).toEqual(['start', 'track']);
+    expect(await actions(sea, 1003)).toEqual(['arrive', 'track']);
+    expect(await actions(sea, 1004)).toEqual(['qrCode', 'track']);
+    expect(await actions(sea, 1005)).toEqual(['complete', 'track']);
+    expect(await actions(air, 1006)).toEqual(['arrive', 'track']);
+    expect(await actions(land, 1010)).toEqual(['track']);
+  });
+
+  test('offers the receiving role receive and track, and start on a draft sea leg', async ({
+    page,
+  }) => {
+    await openHarness(page, 'proyek');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    const land = await expandRoute(detail, 'land');
+    expect(await actions(land, 1010)).toEqual(['receive', 'track']);
+    expect(await actions(sea, 1001)).toEqual(['start', 'track']);
+    expect(await actions(sea, 1003)).toEqual(['track']);
+    expect(await actions(sea, 1004)).toEqual(['receive', 'track']);
+    expect(await actions(sea, 1005)).toEqual(['track']);
+  });
+
+  test('starts a sea leg through the confirmation and reloads behind the overlay', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await addSwitch(request, { path: API.pickup, delayMs: 800, once: true });
+    await addSwitch(request, { path: API.routes, delayMs: 1500 });
+    await request.delete(`${standIn}/__backoffice/requests`);
+    await action(sea, 1001, 'start').click();
+    const dialog = confirmation(page);
+    await expect(dialog).toContainText('Confirmation');
+    await expect(dialog).toContainText('Are you sure you want to start this work?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    // The spinner: confirm disabled, cancel still enabled.
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Yes' })).toBeDisabled();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    await expect(dialog).toHaveCount(0);
+    await expect(overlay(page)).toBeVisible();
+    await expect(page.getByText('Process successful')).toBeVisible();
+    const posted = await requests(request, API.pickup);
+    expect(posted).toHaveLength(1);
+    expect(JSON.parse(posted[0]!.body!)).toMatchObject({
+      moda_transport_id: 1001,
+      user_id: USERS.threepl.id,
+    });
+    // The overlay waits for the process and the slow routes answer.
+    await expect
+      .poll(async () => (await requests(request, API.detail)).some((r) => r.status === 200))
+      .toBe(true);
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(legCard(sea, 1001)).toContainText('In Sailing');
+    await expect(action(sea, 1001, 'start')).toHaveCount(0);
+  });
+
+  test('keeps a refused action in the dialog and retries with the old text under the spinner', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await addSwitch(request, { path: API.pickup, status: 400, message: 'Leg locked', once: true });
+    await action(sea, 1001, 'start').click();
+    const dialog = confirmation(page);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    const line = dialog.getByRole('alert');
+    await expect(line).toHaveText('Leg locked');
+    await expect(line).toHaveCSS('color', 'rgb(240, 50, 60)');
+    await addSwitch(request, {
+      path: API.pickup,
+      status: 400,
+      message: 'Kapal belum siap',
+      delayMs: 800,
+      once: true,
+    });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await expect(line).toHaveText('Leg locked');
+    await expect(line).toHaveText('Kapal belum siap');
+    await request.delete(`${standIn}/__backoffice/requests`);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await requests(request, API.detail)).toHaveLength(0);
+    await expect(page.getByText('Process successful')).toHaveCount(0);
+  });
+
+  test('cancelling a sent change aborts it and reads the process again', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await addSwitch(request, { path: API.pickup, delayMs: 3000, once: true });
+    await request.delete(`${standIn}/__backoffice/requests`);
+    await action(sea, 1001, 'start').click();
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await requests(request, API.pickup)).length).toBe(1);
+    await confirmation(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect.poll(async () => (await requests(request, API.detail)).length).toBe(1);
+    expect((await requests(request, API.routes)).length).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(3500);
+    // The aborted request never got its answer to the app; no success and no error is shown.
+    await expect(page.getByText('Process successful')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('arrives a multimodal leg and completes an intermediate one', async ({ page, request }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await action(sea, 1003, 'arrive').click();
+    await expect(confirmation(page)).toContainText('Are you sure the shipment has arrived?');
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Process successful')).toBeVisible();
+    expect(JSON.parse((await requests(request, API.arrive))[0]!.body!)).toMatchObject({
+      moda_transport_id: 1003,
+    });
+    await expect(qrDialog(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
+
+    await action(sea, 1005, 'complete').click();
+    await expect(confirmation(page)).toContainText('Are you sure the shipment has arrived?');
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(confirmation(page)).toHaveCount(0);
+    expect(JSON.parse((await requests(request, API.complete))[0]!.body!)).toMatchObject({
+      moda_transport_id: 1005,
+    });
+    await expect(legCard(sea, 1005)).toContainText('Completed');
+  });
+
+  test('shows the 3PL QR code of a single-mode arrival only after the server accepted it', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 101);
+    const sea = await expandRoute(detail, 'sea');
+    // A refusal stays in the confirmation and shows no code.
+    await addSwitch(request, {
+      path: API.arrive,
+      status: 422,
+      message: 'Kapal belum sandar',
+      once: true,
+    });
+    await action(sea, 1102, 'arriveWithQrCode').click();
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(confirmation(page).getByRole('alert')).toHaveText('Kapal belum sandar');
+    await expect(qrDialog(page)).toHaveCount(0);
+    // Accepted: the confirmation closes and the code appears.
+    await addSwitch(request, { path: API.arrive, delayMs: 600, once: true });
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(confirmation(page).getByRole('progressbar')).toBeVisible();
+    await expect(qrDialog(page)).toHaveCount(0);
+    await expect(qrDialog(page)).toBeVisible();
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText('In Sailing');
+    await expect(qrDialog(page)).toContainText('Status :');
+    expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1102');
+    const height = async () => (await qrDialog(page).boundingBox())!.height;
+    await expect.poll(height).toBeGreaterThan(915 * 0.45);
+    expect(await height()).toBeLessThan(915 * 0.55);
+    await qrDialog(page).locator('[data-qr-expand]').click();
+    await expect.poll(height).toBeGreaterThan(915 * 0.85);
+    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveCount(1);
+    await expect(qrDialog(page).locator('[data-testid="documents"]')).toContainText(
+      'Delivery Order',
+    );
+    // A tap beside the dialog does not close it; the back action does.
+    await page.mouse.click(200, 50);
+    await expect(qrDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(qrDialog(page)).toHaveCount(0);
+    await expect(page.locator('[data-process-detail="101"]')).toBeVisible();
+  });
+
+  test('opens the QR code of an arrived final leg at once, without confirmation', async ({
+    page,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 101);
+    const sea = await expandRoute(detail, 'sea');
+    await action(sea, 1108, 'qrCode').click();
+    await expect(confirmation(page)).toHaveCount(0);
+    await expect(qrDialog(page)).toBeVisible();
+    expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1108');
+    await qrDialog(page).locator('[data-qr-expand]').click();
+    // The leg has no file: its delivery order entry is greyed.
+    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await page.keyboard.press('Escape');
+    await expect(qrDialog(page)).toHaveCount(0);
+  });
+
+  test('shows a failed route request and asks for no milestones; no routes read "noItem"', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    await addSwitch(request, {
+      path: API.routes,
+      status: 400,
+      message: 'Rute tidak tersedia',
+      once: true,
+    });
+    await page.getByTestId('open-100').click();
+    await expect(page.getByText('Failed: Rute tidak tersedia')).toBeVisible();
+    await expect(page.locator('[data-routes-placeholder]')).toBeVisible();
+    expect(await requests(request, API.milestone)).toHaveLength(0);
+    await page.goBack();
+    const detail = await openProcess(page, 104);
+    await expect(detail.locator('[data-routes]')).toHaveText('No item');
+  });
+
+  test('a barrier tap leaves the confirmation open; back closes it without cancelling', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await action(sea, 1001, 'start').click();
+    await page.mouse.click(200, 80);
+    await expect(confirmation(page)).toBeVisible();
+    await addSwitch(request, { path: API.pickup, delayMs: 800, once: true });
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await page.goBack();
+    await expect(confirmation(page)).toHaveCount(0);
+    // The request was not cancelled: it succeeds and the screen follows up.
+    await expect(page.getByText('Process successful')).toBeVisible();
+    expect((await requests(request, API.pickup))[0]!.status).toBe(200);
+    await expect(page.locator('[data-process-detail="100"]')).toBeVisible();
+  });
+
+  test('the overlay takes the taps on the body while the app bar still works', async ({
+    page,
+    request,
+  }) => {
+    await openHarness(page, 'threepl');
+    const detail = await openProcess(page, 100);
+    const sea = await expandRoute(detail, 'sea');
+    await addSwitch(request, { path: API.detail, delayMs: 4000, once: true });
+    await action(sea, 1001, 'start').click();
+    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(overlay(page)).toBeVisible();
+    await detail.locator('[data-process-tab="1"]').click({ force: true });
+    await expect(detail.locator('[data-process-tab="0"]')).toHaveAttribute('aria-selected', 'true');
+    await page
+      .locator('[data-route-top="true"] header')
+      .getByRole('button', { name: /back/i })
+      .click();
+    await expect(page.getByTestId('open-100')).toBeVisible();
+  });
+});
+
+test.describe('shipment process detail screenshots', () => {
+  for (const language of ['en', 'id']) {
+    test(`every leg kind, the milestones, a confirmation and the QR dialog (${language})`, async ({
+      page,
+    }) => {
+      await openHarness(page, 'threepl', language);
+      const detail = await openProcess(page, 100);
+      await shot(page, `${language}-detail-top`);
+      await detail.locator('[data-milestones]').scrollIntoViewIfNeeded();
+      await shot(page, `${language}-milestones`);
+      for (const mode of ['land', 'air', 'sea'] as const) {
+        const route = await expandRoute(detail, mode);
+        const first = route.locator('[data-leg-card]').first();
+        await first.locator('[data-leg-expand]').click();
+        await first.scrollIntoViewIfNeeded();
+        await shot(page, `${language}-leg-${mode}`);
+      }
+      const sea = detail.locator('[data-route="sea"]');
+      await action(sea, 1001, 'start').click();
+      await expect(confirmation(page)).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-confirmation`);
+      await confirmation(page)
+        .getByRole('button', { name: language === 'en' ? 'Cancel' : 'Batal' })
+        .click();
+      await action(sea, 1004, 'qrCode').click();
+      await expect(qrDialog(page)).toBeVisible();
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-qr`);
+      await qrDialog(page).locator('[data-qr-expand]').click();
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-qr-expanded`);
+    });
+  }
+});

@@ -1,0 +1,87 @@
+// The QR scanner in headless Chromium with the fake camera playing a code that comes and goes.
+// Prints "qr-decode-ms: N": the median time from the first presented frame holding the code (as
+// requestVideoFrameCallback reports it) to the scanner's report of that code.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer } from 'vite';
+import { writeQrVideo } from '../../e2e/support/qr-video.mjs';
+
+const samplesWanted = Number(process.env.BENCH_SAMPLES ?? 15);
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
+    .toString()
+    .trim();
+
+async function freePort() {
+  const server = createNetServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+const folder = mkdtempSync(join(tmpdir(), 'qr-bench-'));
+const video = join(folder, 'code.y4m');
+// A 30 frames a second camera: half a second of blank wall, then half a second of the code.
+writeQrVideo(
+  video,
+  [
+    { text: undefined, frames: 15 },
+    { text: '503', frames: 15 },
+  ],
+  30,
+);
+const port = await freePort();
+const vite = await createServer({
+  configFile: 'e2e/harness/vite.config.ts',
+  logLevel: 'error',
+  server: { port, strictPort: true },
+});
+await vite.listen();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ],
+});
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/qr-bench.html`);
+  await page.locator('[data-camera="started"]').waitFor({ timeout: 30_000 });
+  const samples = await page.evaluate(
+    (wanted) =>
+      new Promise((resolve) => {
+        const measure = () => {
+          const { qrFrames, qrDetections } = globalThis;
+          const found = [];
+          for (let i = 1; i < qrFrames.length; i++) {
+            if (!qrFrames[i].hasCode || qrFrames[i - 1].hasCode) continue;
+            const start = qrFrames[i].at;
+            const end = qrFrames.slice(i + 1).find((f) => !f.hasCode)?.at ?? Infinity;
+            const hit = qrDetections.find((d) => d.text === '503' && d.at >= start && d.at < end);
+            if (hit) found.push(hit.at - start);
+          }
+          if (found.length >= wanted) resolve(found);
+          else setTimeout(measure, 250);
+        };
+        measure();
+      }),
+    samplesWanted,
+  );
+  samples.sort((a, b) => a - b);
+  console.log(`qr-decode-ms: ${Math.round(samples[Math.floor(samples.length / 2)])}`);
+} finally {
+  await browser.close();
+  await vite.close();
+  rmSync(folder, { recursive: true, force: true });
+}

@@ -1,0 +1,33 @@
+/** What a scanned text says about the leg being received. */
+export type LegCodeMatch =
+  /** The code of the leg the scan was opened for. */
+  | { kind: 'match'; id: number }
+  /** A leg identifier, but of another leg. */
+  | { kind: 'otherLeg'; id: number }
+  /** Not a leg identifier at all. */
+  | { kind: 'notANumber' };
+
+/**
+ * The leg identifier a QR code carries: its whole text must be decimal digits (no sign, blank,
+ * point or other base) of a safe integer. A lax parse would take "57abc", " 57" or "0x39" for
+ * leg 57, and "" for leg 0.
+ */
+export function parseLegCode(text: string): number | undefined {
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Whether `id` can identify a leg: a positive safe integer (a missing one often comes as 0). */
+export function isLegIdentifier(id: number | undefined): id is number {
+  return id !== undefined && Number.isSafeInteger(id) && id > 0;
+}
+
+/** Classifies a scanned text against the leg expected; without one, nothing matches. */
+export function matchLegCode(text: string, expectedId: number | undefined): LegCodeMatch {
+  const id = parseLegCode(text);
+  if (id === undefined) return { kind: 'notANumber' };
+  return isLegIdentifier(expectedId) && id === expectedId
+    ? { kind: 'match', id }
+    : { kind: 'otherLeg', id };
+}

@@ -1,0 +1,163 @@
+import { Box, IconButton } from '@mui/material';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppTheme } from '../../../theme/app-theme';
+import { NO_PICTURE_COLOR } from '../../../theme/overlay-colors';
+import { MainController, useMainController } from '../../main/main-controller';
+import { createCameraQrScanner, type QrScanner, type QrScannerFactory } from './camera-qr-scanner';
+import { pickDetectedText } from './detected-code';
+import { ScannerOverlay } from './scanner-overlay';
+import { FlashlightOffIcon, FlashlightOnIcon, VideocamOffIcon } from './scanner-icons';
+import { scanWindowOf, type Rect } from './scan-window';
+import { useScreenSize } from './use-screen-size';
+
+/** Put before the reason in the red snack bar of a camera that does not start. */
+export const CAMERA_FAILURE_PREFIX = 'Something went wrong! ';
+
+export interface QrCodeScannerWidgetProps {
+  /** Called with the text of every QR code the camera reports inside the scan window. */
+  onDetect: (text: string) => void;
+  /** Whether codes are read; false while another page covers the scanner (the camera runs on). */
+  active?: boolean;
+  /** The camera behind the component; the browser camera by default. */
+  scannerFactory?: QrScannerFactory;
+}
+
+/** The reason a camera did not start, as one line. */
+export function cameraFailureText(error: unknown): string {
+  if (error instanceof Error || error instanceof DOMException) {
+    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  }
+  return String(error);
+}
+
+/**
+ * The camera picture filling the area, with codes read only inside the scan window, the
+ * overlay that marks the window and the torch button. The camera starts when the component is
+ * created and is released when it goes.
+ */
+export function QrCodeScannerWidget({
+  onDetect,
+  active = true,
+  scannerFactory = createCameraQrScanner,
+}: QrCodeScannerWidgetProps): ReactElement {
+  const main = useMainController();
+  const screen = useScreenSize();
+  const scanWindow = scanWindowOf(screen.width, screen.height);
+  const video = useRef<HTMLVideoElement>(null);
+  const scanner = useRef<QrScanner | undefined>(undefined);
+  const latest = useRef({ onDetect, scanWindow });
+  latest.current = { onDetect, scanWindow };
+  const [isStarted, setIsStarted] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [isTorchOn, setIsTorchOn] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    // Per camera: a start that settles after this one was released changes nothing.
+    let alive = true;
+    shown.current = true;
+    const element = video.current;
+    if (!element) return;
+    const created = scannerFactory({
+      onDetect: (codes) => {
+        const text = pickDetectedText(codes);
+        if (text !== undefined) latest.current.onDetect(text);
+      },
+      scanWindow: (): Rect => latest.current.scanWindow,
+    });
+    scanner.current = created;
+    created.start(element).then(
+      () => {
+        if (alive) setIsStarted(true);
+      },
+      (error: unknown) => {
+        if (!alive) return;
+        setFailed(true);
+        MainController.of().showTextDialog(
+          CAMERA_FAILURE_PREFIX + cameraFailureText(error),
+          'error',
+        );
+      },
+    );
+    return () => {
+      alive = false;
+      shown.current = false;
+      scanner.current = undefined;
+      created.dispose();
+    };
+  }, [scannerFactory]);
+
+  useEffect(() => {
+    scanner.current?.setDecoding(active);
+  }, [active, isStarted]);
+
+  const toggleTorch = async (): Promise<void> => {
+    const current = scanner.current;
+    if (!current) return;
+    const wanted = !isTorchOn;
+    const switched = await current.setTorch(wanted);
+    if (switched && shown.current && scanner.current === current) setIsTorchOn(wanted);
+  };
+
+  const brand = AppTheme.customTheme.brand;
+  const white = AppTheme.customTheme.white;
+  return (
+    <Box
+      data-testid="qr-scanner"
+      data-camera={failed ? 'failed' : isStarted ? 'started' : 'starting'}
+      data-torch={isTorchOn ? 'on' : 'off'}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: NO_PICTURE_COLOR }}
+    >
+      <video
+        ref={video}
+        muted
+        playsInline
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          visibility: failed ? 'hidden' : 'visible',
+        }}
+      />
+      <ScannerOverlay scanWindow={scanWindow} />
+      {failed ? (
+        <VideocamOffIcon
+          data-testid="camera-off"
+          sx={{
+            position: 'absolute',
+            left: scanWindow.left + scanWindow.width / 2 - 24,
+            top: scanWindow.top + scanWindow.height / 2 - 24,
+            fontSize: 48,
+            color: white,
+          }}
+        />
+      ) : null}
+      <IconButton
+        data-testid="torch-button"
+        aria-label={main.translate('torch')}
+        aria-pressed={isTorchOn}
+        onClick={() => void toggleTorch()}
+        sx={{
+          position: 'absolute',
+          bottom: 20,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          p: '10px',
+          borderRadius: '35px',
+          bgcolor: brand,
+          color: white,
+          '&:hover': { bgcolor: brand },
+        }}
+      >
+        {isTorchOn ? (
+          <FlashlightOffIcon data-icon="flashlight-off" sx={{ fontSize: 40 }} />
+        ) : (
+          <FlashlightOnIcon data-icon="flashlight-on" sx={{ fontSize: 40 }} />
+        )}
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,202 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator } from '../../../frame/react/navigator';
+import type { MainController } from '../../main/main-controller';
+import {
+  createTestMainController,
+  MainTestHost,
+  testIndonesian,
+} from '../../main/testing/main-test-kit';
+import { ScanShipmentProcessReceivingPage } from './scan-shipment-process-receiving-page';
+import { fakeScannerFactory } from './testing/fake-qr-scanner';
+
+afterEach(cleanup);
+
+const snackBarTexts = (): string[] =>
+  screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
+const isLoading = (): string | null =>
+  screen.getByTestId('scan-receiving-page').getAttribute('data-loading');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A scan page for leg 503 over a home page, with a camera and a receive screen of the test's. */
+async function mountScan(options: { id?: number; hasTorch?: boolean; main?: MainController } = {}) {
+  const main = options.main ?? createTestMainController();
+  const camera = fakeScannerFactory({ hasTorch: options.hasTorch });
+  let closeReceive: (value: unknown) => void = () => {};
+  const openReceive = vi.fn(
+    () =>
+      new Promise<unknown>((resolve) => {
+        closeReceive = resolve;
+      }),
+  );
+  const navigator = new PageNavigator(<p>process</p>, { name: 'process' });
+  render(<MainTestHost controller={main} navigator={navigator} />);
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = navigator.push(
+      <ScanShipmentProcessReceivingPage
+        id={options.id ?? 503}
+        scannerFactory={camera.factory}
+        openReceive={openReceive}
+      />,
+      { name: 'scan-receiving' },
+    );
+  });
+  await camera.last().startCalled;
+  return {
+    main,
+    camera,
+    openReceive,
+    navigator,
+    result,
+    closeReceive: (v?: unknown) => closeReceive(v),
+  };
+}
+
+describe('ScanShipmentProcessReceivingPage', () => {
+  it('shows the translated title and starts the camera once', async () => {
+    const { camera } = await mountScan();
+    expect(screen.getByRole('heading', { name: 'Scan Receiving' })).toBeInTheDocument();
+    await act(async () => camera.last().open());
+    expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
+    expect(camera.made).toHaveLength(1);
+  });
+
+  it('opens the receive screen once for a burst of matching reports', async () => {
+    const { camera, openReceive } = await mountScan();
+    await act(async () => camera.last().open());
+    act(() => {
+      for (let i = 0; i < 10; i++) camera.last().report([{ rawValue: '503' }]);
+    });
+    expect(openReceive).toHaveBeenCalledTimes(1);
+    expect(openReceive).toHaveBeenCalledWith(503);
+    expect(isLoading()).toBe('true');
+    expect(screen.getByTestId('scan-progress')).toBeInTheDocument();
+    expect(snackBarTexts()).toEqual([]);
+  });
+
+  it('lets the user scan again after coming back from the receive screen without a receipt', async () => {
+    const { camera, openReceive, closeReceive } = await mountScan();
+    await act(async () => camera.last().open());
+    act(() => camera.last().report([{ rawValue: '503' }]));
+    closeReceive(undefined);
+    await settle();
+    expect(isLoading()).toBe('false');
+    expect(screen.queryByTestId('scan-progress')).toBeNull();
+    act(() => camera.last().report([{ rawValue: '503' }]));
+    expect(openReceive).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['hello', '57abc', '', ' 503', '0x1F7', '5.03', '-503'])(
+    'refuses %j with the invalid-code message alone and scans on',
+    async (text) => {
+      const { camera, openReceive } = await mountScan();
+      await act(async () => camera.last().open());
+      act(() => camera.last().report([{ rawValue: text }]));
+      expect(snackBarTexts()).toEqual(['Invalid QR code']);
+      expect(openReceive).not.toHaveBeenCalled();
+      expect(isLoading()).toBe('false');
+      act(() => camera.last().report([{ rawValue: '503' }]));
+      expect(openReceive).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("refuses another leg's code through the error display and scans on", async () => {
+    const { main, camera, openReceive } = await mountScan();
+    const shown = vi.spyOn(main, 'showErrorDialog');
+    await act(async () => camera.last().open());
+    act(() => camera.last().report([{ rawValue: '504' }]));
+    expect(shown).toHaveBeenCalledWith('invalidQrCode');
+    expect(snackBarTexts()).toEqual(['Failed: Invalid QR code']);
+    expect(isLoading()).toBe('false');
+    act(() => camera.last().report([{ rawValue: '503' }]));
+    expect(openReceive).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a wrong code held in view once, not once per report', async () => {
+    const { main, camera } = await mountScan();
+    await act(async () => camera.last().open());
+    act(() => {
+      for (let i = 0; i < 20; i++) camera.last().report([{ rawValue: '504' }]);
+      for (let i = 0; i < 20; i++) camera.last().report([{ rawValue: 'hello' }]);
+    });
+    expect(main.snackBars.getCurrent()?.text).toBe('Failed: Invalid QR code');
+    expect(main.snackBars.waiting).toBe(1);
+    expect(main.snackBars.holds('Invalid QR code')).toBe(true);
+  });
+
+  it('uses the last code of a report and ignores a last code without text', async () => {
+    const { camera, openReceive } = await mountScan();
+    await act(async () => camera.last().open());
+    act(() => camera.last().report([{ rawValue: '503' }, { rawValue: undefined }]));
+    expect(openReceive).not.toHaveBeenCalled();
+    expect(snackBarTexts()).toEqual([]);
+    act(() => camera.last().report([{ rawValue: 'hello' }, { rawValue: '503' }]));
+    expect(openReceive).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads no codes while another page covers it, and again once on top', async () => {
+    const { camera, navigator } = await mountScan();
+    await act(async () => camera.last().open());
+    act(() => void navigator.push(<p>receive</p>, { name: 'receive' }));
+    expect(camera.last().decoding).toBe(false);
+    expect(camera.last().disposed).toBe(false);
+    act(() => void navigator.pop());
+    expect(camera.last().decoding).toBe(true);
+  });
+
+  it('shows a red snack bar when the camera does not start, and leaves a way back', async () => {
+    const { main, camera, navigator, result } = await mountScan();
+    const denied = new DOMException('Permission denied', 'NotAllowedError');
+    await act(async () => camera.last().fail(denied));
+    expect(main.snackBars.getCurrent()).toMatchObject({
+      text: 'Something went wrong! NotAllowedError: Permission denied',
+      tone: 'error',
+    });
+    expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
+    expect(screen.getByTestId('camera-off')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.top.name).toBe('process');
+    expect(camera.last().disposed).toBe(true);
+  });
+
+  it('releases the camera when the page leaves, also before it has started', async () => {
+    const { camera, navigator } = await mountScan();
+    act(() => void navigator.pop());
+    expect(camera.last().disposed).toBe(true);
+    // A start that completes after the page left changes nothing.
+    await act(async () => camera.last().open());
+  });
+
+  it('flips the torch icon only after the camera switched the torch', async () => {
+    const { camera } = await mountScan({ hasTorch: true });
+    await act(async () => camera.last().open());
+    const torch = screen.getByTestId('torch-button');
+    expect(torch.querySelector('[data-icon="flashlight-on"]')).not.toBeNull();
+    await act(async () => fireEvent.click(torch));
+    expect(camera.last().torch).toBe(true);
+    expect(torch.querySelector('[data-icon="flashlight-off"]')).not.toBeNull();
+    await act(async () => fireEvent.click(torch));
+    expect(camera.last().torchCalls).toEqual([true, false]);
+    expect(torch.querySelector('[data-icon="flashlight-on"]')).not.toBeNull();
+  });
+
+  it('keeps the torch icon and scans on where the camera has no torch', async () => {
+    const { camera, openReceive } = await mountScan({ hasTorch: false });
+    await act(async () => camera.last().open());
+    const torch = screen.getByTestId('torch-button');
+    await act(async () => fireEvent.click(torch));
+    expect(torch.querySelector('[data-icon="flashlight-on"]')).not.toBeNull();
+    expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-torch', 'off');
+    act(() => camera.last().report([{ rawValue: '503' }]));
+    expect(openReceive).toHaveBeenCalledTimes(1);
+  });
+
+  it('is relabelled by a language change', async () => {
+    const { main } = await mountScan();
+    act(() => main.onLanguageLoaded(testIndonesian()));
+    expect(screen.getByRole('heading', { name: 'Pindai Penerimaan' })).toBeInTheDocument();
+  });
+});
