@@ -12,7 +12,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
-    appAssets(import.meta.dirname),
+    // The splash logo.
+    appAssets(import.meta.dirname, { preloadImages: ['assets/images/logo-xl.png'] }),
     pdfjsAssets(import.meta.dirname),
     precompress(),
   ],

@@ -752,7 +752,7 @@ describe('app files, compressed', () => {
   ])('Accept-Encoding %s is answered with %s', async (accept, encoding, decode) => {
     const { headers, body } = await raw('/static/index-BZ7OdTGH.js', accept);
     expect(headers['content-encoding']).toBe(encoding);
-    expect(headers.vary).toBe('Accept-Encoding');
+    expect(headers.vary).toBe('Origin, Accept-Encoding');
     expect(decode(body).toString('utf8')).toBe(script);
     if (encoding) expect(body.length).toBeLessThan(script.length / 4);
   });

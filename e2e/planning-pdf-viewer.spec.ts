@@ -9,6 +9,14 @@ import { join } from 'node:path';
 const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
 const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
 const PREVIEW = '/api/minio/preview';
+/** The English texts of the tab titles that the harness translates. */
+const en = JSON.parse(readFileSync(join(process.cwd(), 'assets/lang/en.json'), 'utf8')) as Record<
+  string,
+  string
+>;
+const PO_TAB = `${en.file} PO`;
+const PACKING_TAB = en.packingList!;
+const OTHER_TAB = en.anotherDocuments!;
 
 interface LoggedRequest {
   method: string;
@@ -63,8 +71,8 @@ test.describe('documents and the PDF viewer', () => {
   }) => {
     const origins = recordOrigins(page);
     await openHarness(page);
-    await entry(page, 'File PO').click();
-    await expect(viewer(page).getByRole('heading')).toHaveText('File PO');
+    await entry(page, PO_TAB).click();
+    await expect(viewer(page).getByRole('heading')).toHaveText(PO_TAB);
     await expect(pages(page)).toHaveCount(2);
     await expect(renderedPages(page)).toHaveCount(2);
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 2');
@@ -86,7 +94,7 @@ test.describe('documents and the PDF viewer', () => {
     await expect(errorDisplays(page)).toHaveCount(0);
 
     // A second document reuses the viewer's worker.
-    await page.getByRole('tab', { name: 'AnotherDocuments' }).click();
+    await page.getByRole('tab', { name: OTHER_TAB }).click();
     await entry(page, 'Laporan uji (52)').click();
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
     await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
@@ -98,8 +106,8 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'Packing List' }).click();
-    const missing = entry(page, 'Packing List');
+    await page.getByRole('tab', { name: PACKING_TAB }).click();
+    const missing = entry(page, PACKING_TAB);
     await expect(missing).toHaveAttribute('aria-disabled', 'true');
     await missing.click();
     await expect(viewer(page)).toHaveCount(0);
@@ -126,7 +134,7 @@ test.describe('documents and the PDF viewer', () => {
       request,
     }) => {
       await openHarness(page);
-      await page.getByRole('tab', { name: 'Other Documents' }).click();
+      await page.getByRole('tab', { name: OTHER_TAB }).click();
       await entry(page, label).click();
       const message = viewer(page).getByTestId('pdf-failure');
       await expect(message).toHaveText(text);
@@ -143,7 +151,7 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     await openHarness(page);
-    await page.getByRole('tab', { name: 'Other Documents' }).click();
+    await page.getByRole('tab', { name: OTHER_TAB }).click();
     await entry(page, 'Laporan uji (52)').click();
     const count = viewer(page).getByTestId('pdf-page-count');
     await expect(count).toHaveText('1 / 52');
@@ -171,7 +179,7 @@ test.describe('documents and the PDF viewer', () => {
 
   test('the zoom buttons and a two-finger pinch zoom the pages', async ({ page }) => {
     await openHarness(page);
-    await entry(page, 'File PO').click();
+    await entry(page, PO_TAB).click();
     const first = pages(page).first();
     await expect(first).toHaveAttribute('data-rendered', 'true');
     const width = async () => (await first.boundingBox())!.width;
@@ -239,7 +247,7 @@ test.describe('documents and the PDF viewer', () => {
     test(`screenshots of the documents block and the viewer (${language})`, async ({ page }) => {
       await openHarness(page, language);
       await page.screenshot({ path: `/tmp/pdf-shots/documents-${language}.png` });
-      await entry(page, language === 'en' ? 'File PO' : 'Berkas PO').click();
+      await page.getByTestId('document-entry').first().click();
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();

@@ -410,7 +410,8 @@ test.describe('receiving by QR scan', () => {
         expect([w, h]).toEqual([side, side]);
         expect(x + w / 2).toBe(width / 2);
         expect(y + h / 2).toBe(height / 2 + 1);
-        // The area itself spans the screen's width under the app bar.
+        // The area itself spans the screen's width under the app bar, once the page has slid in.
+        await expect(page.locator('[data-transition]')).toHaveCount(0);
         const area = await page.getByTestId('qr-scanner').boundingBox();
         expect(area).toMatchObject({ x: 0, y: 56, width });
       } finally {

@@ -22,6 +22,9 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
+  // The translation table loads while the settings are read (the asset loader keeps it for the
+  // root page's own read); a failure here is the root page's to report.
+  DataLanguageRepository.instance.get().catch(() => undefined);
   try {
     const settings = await loadSettings();
     ApiConfig.configure({
@@ -35,6 +38,9 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
+  // The registry (with the HTTP client) loads while the root page starts: the splash reads the
+  // stored user through it, and the 3 s of the splash count from that answer.
+  import('./app/repository-config').catch(() => undefined);
   root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 

@@ -119,7 +119,8 @@ export function createStatic(dir) {
     const headers = { 'Cache-Control': cache };
     let body;
     if (COMPRESSIBLE.test(type) && statSync(file).size >= MIN_COMPRESS_BYTES) {
-      headers.Vary = 'Accept-Encoding';
+      // Beside the Origin that every answer varies by.
+      headers.Vary = 'Origin, Accept-Encoding';
       const encoding = chooseEncoding(req.headers['accept-encoding']);
       if (encoding) {
         headers['Content-Encoding'] = encoding;

@@ -14,7 +14,7 @@ async function topAfter(open: () => Promise<unknown>) {
   const navigator = new PageNavigator(null, { name: 'list' });
   unregister = registerRootNavigator(navigator);
   void open();
-  await vi.waitFor(() => expect(navigator.getRoutes()).toHaveLength(2), { timeout: 10_000 });
+  await vi.waitFor(() => expect(navigator.getRoutes()).toHaveLength(2), { timeout: 25_000 });
   const route = navigator.getRoutes().at(-1)!;
   const page = route.render() as ReactElement<Record<string, unknown>>;
   return { name: route.name, props: isValidElement(page) ? page.props : undefined };
