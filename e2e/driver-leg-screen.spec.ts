@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { addSwitch, loggedRequests, resetBackoffice, topRoute } from './account-support';
-import { openDrawer, signIn } from './home-session';
+import { signIn } from './home-session';
 
 // The driver's leg list and leg screen against the stand-in: its real websocket, its recorded
 // track, and the page clock for the 15 s poll. The driver signs in in Indonesian.
@@ -40,6 +40,15 @@ function detailWith(id: number, replace: Record<string, string>): string {
     text = text.replace(new RegExp(`"${key}": [^,\\n]+`), `"${key}": ${value}`);
   }
   return text;
+}
+
+/** Opens the drawer, pressing the menu again if the first press came before the page was ready. */
+async function openDrawer(page: Page) {
+  const drawer = topRoute(page).getByTestId('main-drawer');
+  await expect(async () => {
+    if (!(await drawer.isVisible())) await topRoute(page).getByTestId('menu_button').click();
+    await expect(drawer).toBeVisible({ timeout: 2_000 });
+  }).toPass();
 }
 
 const leg = (page: Page) => topRoute(page).getByTestId('driver-leg-page');
@@ -322,6 +331,8 @@ test('screens in English: the list, the map with its track, the button and its q
   await expect(statusButton(page)).toBeEnabled();
   await page.clock.runFor(2_500);
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+  // The enabled colour once its transition has run.
+  await expect(statusButton(page)).toHaveCSS('background-color', 'rgb(28, 80, 142)');
   await page.screenshot({ path: `${SHOTS}/en-leg-pickup.png` });
   await statusButton(page).click();
   await expect(dialog(page)).toBeVisible();
@@ -351,6 +362,9 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
     await expect(card(page)).toBeVisible();
     await page.clock.runFor(2_500);
     await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+    if (name !== 'qr') {
+      await expect(statusButton(page)).toHaveCSS('background-color', 'rgb(28, 80, 142)');
+    }
     await page.screenshot({ path: `${SHOTS}/id-leg-${name}.png` });
     await page.goBack();
   }
@@ -417,4 +431,29 @@ test('T12: the status history lists every step with its point, time and dotted l
   await expect(history.locator('[data-dotted-line]')).toHaveCount(count - 1);
   await expect(card(page).locator('[data-leg-shipment-detail]')).toContainText('Surat Jalan');
   await page.screenshot({ path: `${SHOTS}/id-leg-history.png`, fullPage: true });
+});
+
+test('the map turns with shift and the wheel, shows it on its compass, and locks back north', async ({
+  page,
+}) => {
+  await openLeg(page, 501);
+  await page.clock.runFor(2_000);
+  await expect(map(page)).toHaveAttribute('data-bearing', '0');
+  const compass = map(page).locator('.leaflet-control-rotate-toggle');
+  await expect(compass).toBeVisible();
+  const box = (await map(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.keyboard.down('Shift');
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 100);
+  await page.keyboard.up('Shift');
+  await expect(map(page)).toHaveAttribute('data-bearing', '15');
+  await expect(compass.locator('.leaflet-control-rotate-arrow')).toHaveAttribute(
+    'style',
+    /rotate\(15deg\)/,
+  );
+  await expect(map(page).locator('img.marker-driver-501')).toHaveCount(1);
+  // The compass cycles touch rotation, the device compass, then locks the map north up.
+  await compass.click();
+  await compass.click();
+  await expect(map(page)).toHaveAttribute('data-bearing', '0');
 });

@@ -78,7 +78,10 @@ export function DriverShipmentProcessesPage({
       />
       <PaginatedListViewWidget
         insets={10}
-        onNextPage={controller.onNextPage}
+        // Every leg the server counts is shown: no page is asked beyond the total.
+        onNextPage={() => {
+          if ((items?.length ?? 0) < controller.total) controller.onNextPage();
+        }}
         searchController={controller.filter?.searchController}
         onRefresh={controller.onRefresh}
         onFilter={() => void openFilter()}

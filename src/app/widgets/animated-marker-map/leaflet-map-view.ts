@@ -1,6 +1,8 @@
 // The Leaflet side of the map, loaded on its own so Leaflet stays out of the first load.
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
+import './leaflet-global';
+import 'leaflet-rotate';
 import { MAX_FIT_ZOOM, type MapBounds, type MapPosition } from './map-geometry';
 import type { MapPolyline, MapView, MarkerIcon } from './marker-map-state';
 import { MarkerGlide } from './marker-glide';
@@ -13,6 +15,15 @@ export interface LeafletMapViewOptions {
   zoom: number;
   /** Tile address template with {z}, {x} and {y}. */
   tileAddress: string | undefined;
+}
+
+/** The options of the rotation add-on (leaflet-rotate). */
+interface RotateOptions {
+  rotate: boolean;
+  bearing: number;
+  touchRotate: boolean;
+  shiftKeyRotate: boolean;
+  rotateControl: { closeOnZeroBearing: boolean; position: L.ControlPosition };
 }
 
 interface DrawnMarker {
@@ -28,7 +39,7 @@ export function createLeafletMapView(
   container: HTMLElement,
   options: LeafletMapViewOptions,
 ): MapView & { readonly map: L.Map; glideFrames(): number } {
-  const map = L.map(container, {
+  const mapOptions: L.MapOptions & RotateOptions = {
     center: [options.center.lat, options.center.lng],
     zoom: options.zoom,
     maxZoom: MAX_FIT_ZOOM,
@@ -36,7 +47,14 @@ export function createLeafletMapView(
     attributionControl: false,
     // Drawn through SVG so each line is an element of its own.
     preferCanvas: false,
-  });
+    // Two-finger rotation and a compass that turns the map back north; it starts north up.
+    rotate: true,
+    bearing: 0,
+    touchRotate: true,
+    shiftKeyRotate: true,
+    rotateControl: { closeOnZeroBearing: false, position: 'topright' },
+  };
+  const map = L.map(container, mapOptions);
   if (options.tileAddress !== undefined) {
     L.tileLayer(options.tileAddress, {
       maxNativeZoom: NATIVE_TILE_ZOOM,
@@ -51,8 +69,10 @@ export function createLeafletMapView(
     container.dataset['zoom'] = String(map.getZoom());
     container.dataset['center'] = `${center.lat.toFixed(7)},${center.lng.toFixed(7)}`;
     container.dataset['markers'] = [...markers.keys()].join(' ');
+    const bearing = (map as { getBearing?: () => number }).getBearing?.() ?? 0;
+    container.dataset['bearing'] = String(Math.round(bearing * 10) / 10);
   };
-  map.on('zoomend moveend', describe);
+  map.on('zoomend moveend rotate', describe);
   describe();
 
   return {

@@ -155,7 +155,7 @@ describe('DriverShipmentProcessWidget', () => {
     ['no origin as "-"', undefined, '-'],
   ])('shows %s', (_name, origin, shown) => {
     const row = show({ ...base, origin });
-    expect(within(row).getByTestId('pickup-row-place')).toHaveTextContent(shown);
+    expect(within(row).getByTestId('pickup-row-name')).toHaveTextContent(shown);
   });
 
   it.each([

@@ -5,65 +5,13 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { toShorten } from '../../../extensions/string-extension';
 import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
-import { CalendarIcon } from '../kit-icons/kit-icons';
 import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import { firstAndMore, type DriverShipmentProcessItem } from './driver-shipment-process-item';
-import { InventoryIcon, LocationPinIcon, MoreVertIcon } from './driver-leg-card-icons';
+import { LocationRow } from '../transport-planning-card/transport-planning-widget';
+import { InventoryIcon, MoreVertIcon } from './driver-leg-card-icons';
 
-/** Place names longer than this are cut at a word boundary. */
-const PLACE_LENGTH = 20;
 const PROJECT_LENGTH = 20;
 const ITEM_LENGTH = 100;
-
-interface LocationRowProps {
-  label: string;
-  place: string | undefined;
-  timeLabel: string;
-  time: string | undefined;
-  colour: string;
-  muted: string;
-  testId: string;
-}
-
-/** A pin, the label, the shortened place, and the time with its label, in one colour. */
-function LocationRow({ label, place, timeLabel, time, colour, muted, testId }: LocationRowProps) {
-  const main = useMainController();
-  return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-      <LocationPinIcon sx={{ fontSize: KitTextSize.medium, color: colour }} />
-      <Typography
-        sx={{
-          width: 40,
-          flex: '0 0 auto',
-          fontSize: KitTextSize.small,
-          fontWeight: HEAVIEST_WEIGHT,
-        }}
-      >
-        {label}
-      </Typography>
-      <Typography sx={{ fontSize: KitTextSize.small }}>:</Typography>
-      <Typography
-        data-testid={`${testId}-place`}
-        noWrap
-        sx={{ flex: '1 1 auto', minWidth: 0, fontSize: KitTextSize.small }}
-      >
-        {toShorten(main.formatStringNullable(place), PLACE_LENGTH)}
-      </Typography>
-      <Box sx={{ width: 140, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <CalendarIcon sx={{ fontSize: KitTextSize.small, color: muted }} />
-        <Typography
-          sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT, color: colour }}
-        >
-          {timeLabel}
-        </Typography>
-        <Typography sx={{ fontSize: KitTextSize.small }}>:</Typography>
-        <Typography noWrap sx={{ fontSize: KitTextSize.small, color: muted, minWidth: 0 }}>
-          {main.formatStringNullable(time)}
-        </Typography>
-      </Box>
-    </Box>
-  );
-}
 
 export interface DriverShipmentProcessWidgetProps {
   item: DriverShipmentProcessItem;
@@ -169,19 +117,19 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
       <LocationRow
         testId="pickup-row"
         label={t('take')}
-        place={item.origin}
-        timeLabel="ETD"
-        time={item.etd}
-        colour={customTheme.red}
+        name={text(item.origin)}
+        dateLabel="ETD"
+        date={text(item.etd)}
+        color={customTheme.red}
         muted={muted}
       />
       <LocationRow
         testId="delivery-row"
         label={t('send')}
-        place={item.destination}
-        timeLabel="ETA"
-        time={item.eta}
-        colour={customTheme.green}
+        name={text(item.destination)}
+        dateLabel="ETA"
+        date={text(item.eta)}
+        color={customTheme.green}
         muted={muted}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
