@@ -571,6 +571,36 @@ test.describe('failures', () => {
     ).toHaveText('SP/2026/12/0015');
   });
 
+  // The browser silently resends a request whose reused connection was dropped, so the drop
+  // stays switched on until the panel shows.
+  for (const { what, failure } of [
+    { what: 'a connection dropped while online', failure: { refuse: true } },
+    { what: 'a page answer that is not JSON', failure: { garbage: true } },
+  ]) {
+    test(`${what} shows the server-error panel, keeps the rows and a later scroll asks again`, async ({
+      page,
+      request,
+    }) => {
+      await openList(page, request);
+      await addSwitch(request, { path: LIST, ...failure });
+      await scrollToEnd(page);
+      const dialog = page.getByRole('dialog', { name: 'Internal server error' });
+      await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
+        'data-error-panel',
+        'internalServerError',
+      );
+      await request.delete('/__backoffice/switch');
+      // The system back closes the panel over the list, whose rows stay.
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
+      const { pages } = await listCalls(request);
+      expect(pages.at(-1)?.offset).toBe(1);
+    });
+  }
+
   test('without a network the no-connection panel shows', async ({ page, request, context }) => {
     await openList(page, request);
     await context.setOffline(true);
