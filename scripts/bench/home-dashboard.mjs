@@ -1,28 +1,11 @@
 // Sign-in to dashboard in headless Chromium against the stand-in back office on loopback.
 // Prints "home-dashboard-ms: N": the median time from the tap on the sign-in button to the first
 // frame painted with the office dashboard's counters filled in.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
 
-const backoffice = await startBackoffice({
-  host: '127.0.0.1',
-  port: 0,
-  appDir: 'dist',
-  quiet: true,
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
-try {
+const times = await withBenchBrowser(async ({ browser, backoffice }) => {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -62,9 +45,6 @@ try {
     );
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  console.log(`home-dashboard-ms: ${Math.round(times[Math.floor(times.length / 2)])}`);
-} finally {
-  await browser.close();
-  await backoffice.close();
-}
+  return times;
+});
+console.log(`home-dashboard-ms: ${Math.round(median(times))}`);
