@@ -36,7 +36,7 @@ const row = (page: Page, id: number) =>
 
 test.beforeEach(({ request }) => resetBackoffice(request));
 
-test('V1: asks the signed-in driver’s assigned legs, page 1 and the total together', async ({
+test('asks the signed-in driver’s assigned legs, page 1 and the total together', async ({
   page,
   request,
 }) => {
@@ -49,7 +49,7 @@ test('V1: asks the signed-in driver’s assigned legs, page 1 and the total toge
   await expect(topRoute(page).getByTestId('driver-leg-row')).toHaveCount(4);
 });
 
-test('V2: each row shows the shipper, the projects, the items, the places and the status', async ({
+test('each row shows the shipper, the projects, the items, the places and the status', async ({
   page,
 }) => {
   await openList(page);
@@ -66,10 +66,7 @@ test('V2: each row shows the shipper, the projects, the items, the places and th
   ]);
 });
 
-test('V3: a row opens its leg screen; coming back asks nothing again', async ({
-  page,
-  request,
-}) => {
+test('a row opens its leg screen; coming back asks nothing again', async ({ page, request }) => {
   await openList(page);
   await expect.poll(async () => (await listQueries(request)).length).toBe(2);
   await row(page, 503).click();
@@ -81,7 +78,7 @@ test('V3: a row opens its leg screen; coming back asks nothing again', async ({
   expect(await listQueries(request)).toHaveLength(2);
 });
 
-test('V4, V5: the filter page offers the leg statuses; the list reloads with the dates, no status', async ({
+test('the filter page offers the leg statuses; the list reloads with the dates, no status', async ({
   page,
   request,
 }) => {
@@ -116,7 +113,7 @@ test('V4, V5: the filter page offers the leg statuses; the list reloads with the
   expect(reloaded).not.toMatch(/status/);
 });
 
-test('V6: the driver dashboard shows the three newest legs; a card opens its leg screen', async ({
+test('the driver dashboard shows the three newest legs; a card opens its leg screen', async ({
   page,
   request,
 }) => {

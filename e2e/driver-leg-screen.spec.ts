@@ -75,7 +75,7 @@ async function openLeg(page: Page, id: number) {
 
 test.beforeEach(({ request }) => resetBackoffice(request));
 
-test('T1-T2: opens from the list, fetches the leg, listens, and draws the truck and its track', async ({
+test('opens from the list, fetches the leg, listens, and draws the truck and its track', async ({
   page,
   request,
 }) => {
@@ -101,7 +101,7 @@ test('T1-T2: opens from the list, fetches the leg, listens, and draws the truck 
 const SHOTS = process.env.SCREENSHOT_DIR ?? '/tmp/mapshots';
 const LAST_501 = '2026-12-21T03:26:15.000Z';
 
-test('T4: polls every 15 s from the last server time, also after an empty answer, and glides on', async ({
+test('polls every 15 s from the last server time, also after an empty answer, and glides on', async ({
   page,
   request,
 }) => {
@@ -122,7 +122,7 @@ test('T4: polls every 15 s from the last server time, also after an empty answer
   expect(before).not.toBe('-6.0701,106.5321');
 });
 
-test('T3, T6: a multimodal leg goes start, pickup, arrive, complete, each confirmed and in order', async ({
+test('a multimodal leg goes start, pickup, arrive, complete, each confirmed and in order', async ({
   page,
   request,
 }) => {
@@ -167,7 +167,7 @@ test('T3, T6: a multimodal leg goes start, pickup, arrive, complete, each confir
   );
 });
 
-test('T5: a websocket push makes the screen fetch the leg again, under an open dialog', async ({
+test('a websocket push makes the screen fetch the leg again, under an open dialog', async ({
   page,
   request,
 }) => {
@@ -194,7 +194,7 @@ test('T5: a websocket push makes the screen fetch the leg again, under an open d
   expect(await fetches(request, 506)).toBe(2);
 });
 
-test('T6: a plain leg at arrival shows its QR code and no button; a completed leg shows neither', async ({
+test('a plain leg at arrival shows its QR code and no button; a completed leg shows neither', async ({
   page,
 }) => {
   await openLeg(page, 503);
@@ -212,7 +212,7 @@ test('T6: a plain leg at arrival shows its QR code and no button; a completed le
   await expect(topRoute(page).locator('[data-leg-qr]')).toHaveCount(0);
 });
 
-test('T6: at pickup the button is empty and stays disabled, so nothing can jump to completed', async ({
+test('at pickup the button is empty and stays disabled, so nothing can jump to completed', async ({
   page,
   request,
 }) => {
@@ -237,7 +237,7 @@ test('T6: at pickup the button is empty and stays disabled, so nothing can jump 
   await expect(statusButton(page)).toBeDisabled();
 });
 
-test('T7: a leg of another driver closes the screen at once', async ({ page, request }) => {
+test('a leg of another driver closes the screen at once', async ({ page, request }) => {
   await addSwitch(request, {
     method: 'GET',
     path: DETAIL(501),
@@ -253,7 +253,7 @@ test('T7: a leg of another driver closes the screen at once', async ({ page, req
   expect(await polls(request, 501)).toEqual([]);
 });
 
-test('T9: without positions no marker, the button stays off, the camera goes to the start target', async ({
+test('without positions no marker, the button stays off, the camera goes to the start target', async ({
   page,
 }) => {
   await openLeg(page, 506);
@@ -268,7 +268,7 @@ test('T9: without positions no marker, the button stays off, the camera goes to 
   await expect(statusButton(page)).toBeDisabled();
 });
 
-test('T10: a refused change shows the server text in the dialog, which stays and can resend', async ({
+test('a refused change shows the server text in the dialog, which stays and can resend', async ({
   page,
   request,
 }) => {
@@ -295,7 +295,7 @@ test('T10: a refused change shows the server text in the dialog, which stays and
   expect(posted.map((r) => r.status)).toEqual([400, 200]);
 });
 
-test('T11: leaving the screen ends the poll and closes the socket', async ({ page, request }) => {
+test('leaving the screen ends the poll and closes the socket', async ({ page, request }) => {
   await openLeg(page, 501);
   await expect.poll(() => polls(request, 501)).toHaveLength(1);
   await expect
@@ -389,7 +389,7 @@ async function trackFromProcessDetail(page: Page, legId: number) {
   await expect(leg(page)).toBeVisible();
 }
 
-test('S13, T8: an office user follows a leg through "track": detail and call button, no status button', async ({
+test('an office user follows a leg through "track": detail and call button, no status button', async ({
   page,
   request,
 }) => {
@@ -404,7 +404,7 @@ test('S13, T8: an office user follows a leg through "track": detail and call but
   expect(await fetches(request, 501)).toBe(1);
 });
 
-test('T8: without a driver phone the tracked leg has no call button', async ({ page, request }) => {
+test('without a driver phone the tracked leg has no call button', async ({ page, request }) => {
   await addSwitch(request, {
     method: 'GET',
     path: DETAIL(501),
@@ -416,7 +416,7 @@ test('T8: without a driver phone the tracked leg has no call button', async ({ p
   await expect(card(page).locator('[data-call-button]')).toHaveCount(0);
 });
 
-test('T12: the status history lists every step with its point, time and dotted line', async ({
+test('the status history lists every step with its point, time and dotted line', async ({
   page,
 }) => {
   await openLeg(page, 501);
