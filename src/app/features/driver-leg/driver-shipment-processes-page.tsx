@@ -49,6 +49,8 @@ export function DriverShipmentProcessesPage({
       controller={controller}
       isShipmentProcessMode
       preloadDetail={preloadLegScreen}
+      // Every leg the server counts is shown: no page is asked beyond the total.
+      stopAtTotal
       renderItem={(item) => (
         <DriverShipmentProcessWidget
           item={item}

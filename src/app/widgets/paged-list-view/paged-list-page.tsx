@@ -19,6 +19,8 @@ export interface PagedListPageProps<T, Item, P extends GetUseCaseParams> {
   isShipmentProcessMode: boolean;
   /** Fetches the chunk of the screen a row opens, once rows are on screen. */
   preloadDetail?: () => void;
+  /** No page is asked once every row the server counts is shown. */
+  stopAtTotal?: boolean;
   renderItem: (item: Item) => ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
   controller,
   isShipmentProcessMode,
   preloadDetail,
+  stopAtTotal = false,
   renderItem,
 }: PagedListPageProps<T, Item, P>): ReactElement {
   const main = useMainController();
@@ -76,7 +79,13 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
       />
       <PaginatedListViewWidget
         insets={10}
-        onNextPage={controller.onNextPage}
+        onNextPage={
+          stopAtTotal
+            ? () => {
+                if ((items?.length ?? 0) < controller.total) controller.onNextPage();
+              }
+            : controller.onNextPage
+        }
         searchController={controller.filter?.searchController}
         onRefresh={controller.onRefresh}
         onFilter={() => void openFilter()}
