@@ -255,6 +255,7 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await card.click();
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');

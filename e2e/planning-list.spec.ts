@@ -74,6 +74,8 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
   await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expectCalls(request, 1, 1);
+  // Taps and drags made while the page still slides in are not the page's.
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 /** Scrolls the list to its very end, several times in a row. */
