@@ -218,7 +218,8 @@ test.describe('documents and the PDF viewer', () => {
   test('the build holds the viewer worker, character maps and standard fonts as its own files', async ({
     request,
   }) => {
-    const dist = join(process.cwd(), 'dist');
+    // The build the stand-in serves (npm test writes its own copy).
+    const dist = join(process.cwd(), process.env.E2E_APP_DIR ?? 'dist');
     const chunks = readdirSync(join(dist, 'static'));
     const { version } = JSON.parse(
       readFileSync(join(process.cwd(), 'node_modules/pdfjs-dist/package.json'), 'utf8'),
