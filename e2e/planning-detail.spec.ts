@@ -265,13 +265,22 @@ test.describe('planning detail in the built app', () => {
     ]);
     const posts = (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
+    // A tap made while a page still slides in or out is not taken: each waits for the stack to settle.
+    const settled = () => expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled();
     await detail.getByTestId('item-detail-link').click();
     await expect(top(page).getByTestId('resources-total')).toBeVisible();
+    await settled();
     await top(page).getByRole('button', { name: 'Back' }).click();
+    await settled();
     await top(page).getByTestId('route-link-button').click();
     await expect(top(page).getByTestId('delivery-row').first()).toBeVisible();
+    await settled();
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await settled();
+    // A second tap on the same back arrow right after the first counts as a double tap; the
+    // system back leaves the detail.
+    await page.goBack();
     await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
 
     // Nothing but the app's own origin and the servers of its settings was asked for.
