@@ -79,11 +79,22 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
 }
 
 /** Scrolls the list to its very end, several times in a row. */
+/**
+ * Scrolls the list to its end `times` times, each time with exactly one scroll event: the
+ * browser's own when the offset moves, a dispatched one when it is already at the end. (Moving
+ * the offset and also dispatching gave two events, the browser's a frame later, which could ask
+ * again after a page had just failed.)
+ */
 async function scrollToEnd(page: Page, times = 1): Promise<void> {
-  await list(page).evaluate((box, count) => {
+  await list(page).evaluate(async (box, count) => {
     for (let i = 0; i < count; i++) {
+      const before = box.scrollTop;
+      const scrolled = new Promise<void>((resolve) =>
+        box.addEventListener('scroll', () => resolve(), { once: true }),
+      );
       box.scrollTop = box.scrollHeight;
-      box.dispatchEvent(new Event('scroll'));
+      if (box.scrollTop === before) box.dispatchEvent(new Event('scroll'));
+      await scrolled;
     }
   }, times);
 }
