@@ -1,4 +1,4 @@
-import { Box, Skeleton, Typography } from '@mui/material';
+import { Box, Skeleton } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { usePageRoute } from '../../../frame/react/navigator-host';
@@ -7,7 +7,7 @@ import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { AnimatedMarkerMap } from '../../widgets/animated-marker-map/animated-marker-map';
 import { TransportModeWidget } from '../../widgets/transport-leg-card/transport-mode-widget';
-import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../../widgets/child-app-bar/child-page-frame';
 import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import {
   DriverShipmentProcessController,
@@ -50,26 +50,15 @@ export function DriverShipmentProcessPage({
   const view = controller.transportModeView;
 
   return (
-    <Box
-      data-testid="driver-leg-page"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      testId="driver-leg-page"
+      title={
+        <AppBarTitle
+          text={title}
+          sx={{ fontSize: KitTextSize.large, fontWeight: HEAVIEST_WEIGHT }}
+        />
+      }
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: HEAVIEST_WEIGHT }}
-          >
-            {title}
-          </Typography>
-        }
-      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_STRIP }}>
           <AnimatedMarkerMap initialTarget={INITIAL_MAP_TARGET} ref={controller.mapKey} />
@@ -110,6 +99,6 @@ export function DriverShipmentProcessPage({
           )}
         </Box>
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -10,7 +10,11 @@ import {
   PagedListController,
   type PageWindow,
 } from '../../widgets/paged-list-view/paged-list-controller';
-import type { FilterCriteria } from '../../widgets/sort-and-filter/transport-plannings-filter';
+import {
+  listQueryOf,
+  dateRangesOf,
+  type FilterCriteria,
+} from '../../widgets/sort-and-filter/transport-plannings-filter';
 import {
   driverShipmentProcessItemOf,
   type DriverShipmentProcessItem,
@@ -53,23 +57,6 @@ export class DriverShipmentProcessesController extends PagedListController<
     criteria: FilterCriteria,
     window: PageWindow,
   ): GetShipmentProcessModeUseCaseParams {
-    return {
-      limit: window.limit,
-      offset: window.offset,
-      sortOrder: criteria.sortOrder,
-      search: criteria.search,
-      etdStart: criteria.etdStart,
-      etdEnd: criteria.etdEnd,
-      etaStart: criteria.etaStart,
-      etaEnd: criteria.etaEnd,
-      sortBy: criteria.sortBy,
-      searchBy: criteria.searchBy,
-      hasItemContract: criteria.hasItemContract,
-      project: criteria.project,
-      vendor: criteria.vendor,
-      createdBy: criteria.createdBy,
-      status: criteria.status,
-      completed: undefined,
-    };
+    return { ...listQueryOf(criteria, window), ...dateRangesOf(criteria), completed: undefined };
   }
 }

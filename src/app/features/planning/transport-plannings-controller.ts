@@ -11,7 +11,11 @@ import {
   PagedListController,
   type PageWindow,
 } from '../../widgets/paged-list-view/paged-list-controller';
-import type { FilterCriteria } from '../../widgets/sort-and-filter/transport-plannings-filter';
+import {
+  listQueryOf,
+  dateRangesOf,
+  type FilterCriteria,
+} from '../../widgets/sort-and-filter/transport-plannings-filter';
 import {
   transportPlanningItemOf,
   type TransportPlanningItem,
@@ -52,22 +56,6 @@ export class TransportPlanningsController extends PagedListController<
     criteria: FilterCriteria,
     window: PageWindow,
   ): GetTransportPlanningsUseCaseParams {
-    return {
-      limit: window.limit,
-      offset: window.offset,
-      search: criteria.search,
-      etdStart: criteria.etdStart,
-      etdEnd: criteria.etdEnd,
-      etaStart: criteria.etaStart,
-      etaEnd: criteria.etaEnd,
-      sortBy: criteria.sortBy,
-      sortOrder: criteria.sortOrder,
-      searchBy: criteria.searchBy,
-      hasItemContract: criteria.hasItemContract,
-      project: criteria.project,
-      vendor: criteria.vendor,
-      createdBy: criteria.createdBy,
-      status: criteria.status,
-    };
+    return { ...listQueryOf(criteria, window), ...dateRangesOf(criteria) };
   }
 }

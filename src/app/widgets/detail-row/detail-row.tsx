@@ -136,3 +136,44 @@ export function DetailPageTitle({ text }: { text: string }): ReactElement {
     </Typography>
   );
 }
+
+/**
+ * The headline on the brand band of the planning pages: the shipment number in a white pill,
+ * the project's name under it (both already formatted).
+ */
+export function ShipmentHeadline({
+  shipmentNumber,
+  projectName,
+}: {
+  shipmentNumber: string;
+  projectName: string;
+}): ReactElement {
+  return (
+    <>
+      <Box
+        data-testid="shipment-number"
+        sx={{
+          backgroundColor: DetailColors.white(),
+          color: DetailColors.brand(),
+          borderRadius: '16px',
+          px: 1.5,
+          py: 0.5,
+          fontWeight: HEAVIEST_WEIGHT,
+          fontSize: DetailTextSize.body,
+        }}
+      >
+        {shipmentNumber}
+      </Box>
+      <Typography
+        data-testid="project-name"
+        sx={{
+          color: DetailColors.white(),
+          fontWeight: HEAVIEST_WEIGHT,
+          fontSize: DetailTextSize.title,
+        }}
+      >
+        {projectName}
+      </Typography>
+    </>
+  );
+}

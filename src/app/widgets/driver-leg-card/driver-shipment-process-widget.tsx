@@ -7,7 +7,7 @@ import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import { firstAndMore, type DriverShipmentProcessItem } from './driver-shipment-process-item';
-import { LocationRow } from '../transport-planning-card/transport-planning-widget';
+import { TakeAndSendRows } from '../transport-planning-card/transport-planning-widget';
 import { InventoryIcon, MoreVertIcon } from './driver-leg-card-icons';
 
 const PROJECT_LENGTH = 20;
@@ -114,23 +114,10 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
           <Typography sx={{ ...small, pl: 1 }}>{`+ ${items.more} ${t('others')}`}</Typography>
         )}
       </Box>
-      <LocationRow
-        testId="pickup-row"
-        label={t('take')}
-        name={text(item.origin)}
-        dateLabel="ETD"
-        date={text(item.etd)}
-        color={customTheme.red}
-        muted={muted}
-      />
-      <LocationRow
-        testId="delivery-row"
-        label={t('send')}
-        name={text(item.destination)}
-        dateLabel="ETA"
-        date={text(item.eta)}
-        color={customTheme.green}
-        muted={muted}
+      <TakeAndSendRows
+        route={item}
+        customTheme={customTheme}
+        testIds={['pickup-row', 'delivery-row']}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
         <Chip

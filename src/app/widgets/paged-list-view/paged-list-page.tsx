@@ -1,10 +1,9 @@
-import { Box, Typography } from '@mui/material';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import type { GetUseCaseParams } from '../../../domain/usecases/get-use-case';
 import { KitTextSize } from '../../../theme/kit-styles';
 import { useMainController } from '../../main/main-controller';
 import { openSortAndFilterPage } from '../../routes/kit-routes';
-import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../child-app-bar/child-page-frame';
 import type { PagedListController } from './paged-list-controller';
 import { PaginatedListViewWidget } from './paginated-list-view-widget';
 
@@ -57,26 +56,15 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
   };
 
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      testId={testId}
+      title={
+        <AppBarTitle
+          text={main.translate(title)}
+          sx={{ fontSize: KitTextSize.large, fontWeight: titleWeight }}
+        />
+      }
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: titleWeight }}
-          >
-            {main.translate(title)}
-          </Typography>
-        }
-      />
       <PaginatedListViewWidget
         insets={10}
         onNextPage={
@@ -97,6 +85,6 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
           return item === undefined ? null : renderItem(item);
         }}
       />
-    </Box>
+    </ChildPageFrame>
   );
 }

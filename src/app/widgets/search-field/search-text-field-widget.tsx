@@ -1,4 +1,4 @@
-import { Box, Button, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, IconButton, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { SortOrder } from '../../../domain/entities/enums/sort-order';
 import { AppTheme } from '../../../theme/app-theme';
@@ -8,12 +8,12 @@ import { openSelectionPage } from '../../routes/kit-routes';
 import {
   ExpandMoreIcon,
   FilterListIcon,
-  SearchIcon,
   SortAscendingIcon,
   SortDescendingIcon,
 } from '../kit-icons/list-icons';
 import { KitTextSize } from '../../../theme/kit-styles';
 import type { SearchTextEditingController } from './search-text-editing-controller';
+import { searchInputSlots } from './search-input-slots';
 
 /** The pause after the last change of the search text before it is reported. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -139,24 +139,7 @@ export function SearchTextFieldWidget({
           notified();
         }}
         onSelect={notified}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon sx={{ fontSize: 20, color: brand }} />
-              </InputAdornment>
-            ),
-            sx: { backgroundColor: AppTheme.customTheme.lightGrey },
-          },
-          inputLabel: {
-            sx: {
-              fontSize: KitTextSize.small,
-              color: AppTheme.theme.palette.text.primary,
-              '&.Mui-focused': { color: brand },
-            },
-          },
-          htmlInput: { 'data-testid': 'search-input' },
-        }}
+        slotProps={searchInputSlots('search-input')}
         sx={{ '& .MuiOutlinedInput-root.Mui-focused fieldset': { borderColor: brand } }}
       />
     </Box>

@@ -1,24 +1,16 @@
-import {
-  Box,
-  ButtonBase,
-  Divider,
-  InputAdornment,
-  Slide,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Divider, Slide, TextField, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { Selectable } from '../../../domain/entities/selectable';
 import type { SelectionSource } from '../../../domain/usecases/get-selections-use-case';
 import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
-import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
-import { SearchIcon } from '../kit-icons/list-icons';
+import { AppBarTitle } from '../child-app-bar/child-page-frame';
 import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { SkeletonContainer } from '../paged-list-view/skeleton-container';
 import { SelectionController } from './selection-controller';
+import { searchInputSlots } from '../search-field/search-input-slots';
 
 export interface SelectionPageProps<T> {
   /** Already translated by the opener. */
@@ -39,7 +31,6 @@ export function SelectionPage<T>({
   const main = useMainController();
   const route = usePageRoute();
   const controller = useController(() => new SelectionController<T>(repository));
-  const brand = AppTheme.customTheme.brand;
   const selections = controller.selections;
 
   const choose = (option: Selectable<T>): void => {
@@ -59,15 +50,7 @@ export function SelectionPage<T>({
         }}
       >
         <ChildAppBarWidget
-          title={
-            <Typography
-              component="h1"
-              noWrap
-              sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: 600 }}
-            >
-              {title}
-            </Typography>
-          }
+          title={<AppBarTitle text={title} sx={{ fontSize: KitTextSize.large, fontWeight: 600 }} />}
         />
         {showSearch && (
           <Box sx={{ px: '10px', flex: '0 0 auto' }}>
@@ -84,24 +67,7 @@ export function SelectionPage<T>({
               onSelect={(event) =>
                 controller.onSearchNotified((event.target as HTMLInputElement).value)
               }
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchIcon sx={{ fontSize: 20, color: brand }} />
-                    </InputAdornment>
-                  ),
-                  sx: { backgroundColor: AppTheme.customTheme.lightGrey },
-                },
-                inputLabel: {
-                  sx: {
-                    fontSize: KitTextSize.small,
-                    color: AppTheme.theme.palette.text.primary,
-                    '&.Mui-focused': { color: brand },
-                  },
-                },
-                htmlInput: { 'data-testid': 'selection-search-input' },
-              }}
+              slotProps={searchInputSlots('selection-search-input')}
             />
           </Box>
         )}

@@ -8,9 +8,9 @@ import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { openSelectionPage } from '../../routes/kit-routes';
-import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../child-app-bar/child-page-frame';
 import { DateFieldWidget } from '../date-field/date-field-widget';
-import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
+import { KitTextSize } from '../../../theme/kit-styles';
 import { SelectOptionButtonWidget } from '../select-option-button/select-option-button-widget';
 import type { TransportPlanningsFilter } from './transport-plannings-filter';
 import { TransportPlanningsFilterController } from './transport-plannings-filter-controller';
@@ -117,26 +117,15 @@ export function TransportPlanningsFilterPage({
   );
 
   return (
-    <Box
-      data-testid="sort-and-filter-page"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: kitScaffoldBackground(),
-      }}
+    <ChildPageFrame
+      testId="sort-and-filter-page"
+      title={
+        <AppBarTitle
+          text={t('sortAndFilter')}
+          sx={{ fontSize: KitTextSize.large, fontWeight: 600 }}
+        />
+      }
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ color: 'common.white', fontSize: KitTextSize.large, fontWeight: 600 }}
-          >
-            {t('sortAndFilter')}
-          </Typography>
-        }
-      />
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pb: 3 }}>
         <Heading text={t('sort')} />
         <Divider />
@@ -230,6 +219,6 @@ export function TransportPlanningsFilterPage({
           controller.cancelHasItemContract,
         )}
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -94,3 +94,33 @@ export function filterCriteria(filter: TransportPlanningsFilter | undefined): Fi
     etaEnd: filter.etaEnd,
   };
 }
+
+/**
+ * The part of a list request that every list sends: the page, the search, the sort and the
+ * filter without the transport provider and the date ranges, which only some requests carry.
+ */
+export function listQueryOf(criteria: FilterCriteria, page: { limit: number; offset: number }) {
+  return {
+    limit: page.limit,
+    offset: page.offset,
+    search: criteria.search,
+    searchBy: criteria.searchBy,
+    sortBy: criteria.sortBy,
+    sortOrder: criteria.sortOrder,
+    hasItemContract: criteria.hasItemContract,
+    project: criteria.project,
+    vendor: criteria.vendor,
+    createdBy: criteria.createdBy,
+    status: criteria.status,
+  };
+}
+
+/** The ETD and ETA ranges of the filter, for the requests that carry them. */
+export function dateRangesOf(criteria: FilterCriteria) {
+  return {
+    etdStart: criteria.etdStart,
+    etdEnd: criteria.etdEnd,
+    etaStart: criteria.etaStart,
+    etaEnd: criteria.etaEnd,
+  };
+}

@@ -80,6 +80,43 @@ export function LocationRow({
   );
 }
 
+/** The pickup row (red, "take", ETD) over the delivery row (green, "send", ETA) of a card. */
+export function TakeAndSendRows({
+  route,
+  customTheme,
+  testIds,
+}: {
+  route: { origin?: string; destination?: string; etd?: string; eta?: string };
+  customTheme: CustomTheme;
+  /** The test ids of the pickup row and of the delivery row. */
+  testIds: readonly [string, string];
+}): ReactElement {
+  const main = useMainController();
+  const text = (value: string | undefined): string => main.formatStringNullable(value);
+  return (
+    <>
+      <LocationRow
+        testId={testIds[0]}
+        label={main.translate('take')}
+        name={text(route.origin)}
+        dateLabel="ETD"
+        date={text(route.etd)}
+        color={customTheme.red}
+        muted={customTheme.darkGrey}
+      />
+      <LocationRow
+        testId={testIds[1]}
+        label={main.translate('send')}
+        name={text(route.destination)}
+        dateLabel="ETA"
+        date={text(route.eta)}
+        color={customTheme.green}
+        muted={customTheme.darkGrey}
+      />
+    </>
+  );
+}
+
 function CountLine({ count, muted }: { count: number; muted: string }): ReactElement {
   const main = useMainController();
   return (
@@ -231,23 +268,10 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
         </Box>
 
         <Box sx={{ mt: 1 }}>
-          <LocationRow
-            testId="take-row"
-            label={main.translate('take')}
-            name={text(item.origin)}
-            dateLabel="ETD"
-            date={text(item.etd)}
-            color={customTheme.red}
-            muted={muted}
-          />
-          <LocationRow
-            testId="send-row"
-            label={main.translate('send')}
-            name={text(item.destination)}
-            dateLabel="ETA"
-            date={text(item.eta)}
-            color={customTheme.green}
-            muted={muted}
+          <TakeAndSendRows
+            route={item}
+            customTheme={customTheme}
+            testIds={['take-row', 'send-row']}
           />
         </Box>
 

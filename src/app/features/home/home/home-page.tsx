@@ -1,4 +1,4 @@
-import { Box, createSvgIcon, Drawer, IconButton, Typography } from '@mui/material';
+import { Box, createSvgIcon, Drawer, IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
 import { User } from '../../../../domain/entities/user';
 import { useBackHandler } from '../../../../frame/react/navigator-host';
@@ -7,7 +7,7 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { RoleDashboard } from '../../../routes/dashboard-routes';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
 import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
@@ -37,37 +37,20 @@ export function HomePage(): ReactElement {
   const dashboard = dashboardKindFor(user);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      title={<AppBarTitle text={main.translate('dashboard')} sx={TextStyles.appBarTitle} />}
+      leading={() => (
+        <IconButton
+          data-testid="menu_button"
+          color="inherit"
+          aria-label={main.translate('menu')}
+          aria-expanded={controller.isDrawerOpen}
+          onClick={() => controller.openDrawer()}
+        >
+          <MenuIcon />
+        </IconButton>
+      )}
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ color: 'common.white', ...TextStyles.appBarTitle }}
-          >
-            {main.translate('dashboard')}
-          </Typography>
-        }
-        leading={() => (
-          <IconButton
-            data-testid="menu_button"
-            color="inherit"
-            aria-label={main.translate('menu')}
-            aria-expanded={controller.isDrawerOpen}
-            onClick={() => controller.openDrawer()}
-          >
-            <MenuIcon />
-          </IconButton>
-        )}
-        preferredSize={{ width: '100%', height: 56 }}
-      />
       <TrackingNoticeWidget />
       <Box
         component="main"
@@ -91,6 +74,6 @@ export function HomePage(): ReactElement {
           closeDrawer={() => controller.closeDrawer()}
         />
       </Drawer>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -4,12 +4,13 @@ import { useController } from '../../../../frame/react/use-controller';
 import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import {
   DetailCard,
   DetailPageTitle,
   DetailRow,
   ExpandButtonBox,
+  ShipmentHeadline,
 } from '../../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import {
@@ -138,16 +139,10 @@ export function TransportPlanningContractResourcesPage({
   );
   const resources = controller.resources;
   return (
-    <Box
-      data-testid="contract-resources"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      testId="contract-resources"
+      title={<DetailPageTitle text={main.translate('itemDetail')} />}
     >
-      <ChildAppBarWidget title={<DetailPageTitle text={main.translate('itemDetail')} />} />
       {resources === undefined ? (
         <Box sx={{ p: 2 }}>
           <Skeleton
@@ -172,30 +167,10 @@ export function TransportPlanningContractResourcesPage({
               gap: 1,
             }}
           >
-            <Box
-              data-testid="shipment-number"
-              sx={{
-                backgroundColor: DetailColors.white(),
-                color: DetailColors.brand(),
-                borderRadius: '16px',
-                px: 1.5,
-                py: 0.5,
-                fontWeight: HEAVIEST_WEIGHT,
-                fontSize: DetailTextSize.body,
-              }}
-            >
-              {main.formatStringNullable(shipmentNumber)}
-            </Box>
-            <Typography
-              data-testid="project-name"
-              sx={{
-                color: DetailColors.white(),
-                fontWeight: HEAVIEST_WEIGHT,
-                fontSize: DetailTextSize.title,
-              }}
-            >
-              {main.formatStringNullable(projectName)}
-            </Typography>
+            <ShipmentHeadline
+              shipmentNumber={main.formatStringNullable(shipmentNumber)}
+              projectName={main.formatStringNullable(projectName)}
+            />
           </Box>
           <Typography
             data-testid="resources-total"
@@ -221,6 +196,6 @@ export function TransportPlanningContractResourcesPage({
           </Box>
         </Box>
       )}
-    </Box>
+    </ChildPageFrame>
   );
 }

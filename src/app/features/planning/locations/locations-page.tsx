@@ -4,7 +4,7 @@ import { useController } from '../../../../frame/react/use-controller';
 import { DetailColors, DetailIconSize, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import { DetailPageTitle } from '../../../widgets/detail-row/detail-row';
 import {
   CancelIcon,
@@ -168,16 +168,10 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
   const pickups = controller.pickupLocations;
   const deliveries = controller.destinationLocations;
   return (
-    <Box
-      data-testid="locations"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      testId="locations"
+      title={<DetailPageTitle text={main.translate('detailRoute')} />}
     >
-      <ChildAppBarWidget title={<DetailPageTitle text={main.translate('detailRoute')} />} />
       <Box
         component="main"
         sx={{
@@ -255,6 +249,6 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
           </Box>
         </Box>
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -4,11 +4,15 @@ import { useController } from '../../../../frame/react/use-controller';
 import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
 import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
 import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
-import { DetailCard, DetailPageTitle } from '../../../widgets/detail-row/detail-row';
+import {
+  DetailCard,
+  DetailPageTitle,
+  ShipmentHeadline,
+} from '../../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
@@ -79,20 +83,7 @@ function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | 
       {view.contracts.map((contract, index) => (
         <Box key={index}>
           {index > 0 && <Divider data-testid="resume-divider" sx={{ my: 1 }} />}
-          <ContractResumeWidget
-            number={contract.number}
-            vendorName={contract.vendorName}
-            shipmentType={view.shipmentType}
-            landEstimate={contract.landEstimate}
-            seaEstimate={contract.seaEstimate}
-            airEstimate={contract.airEstimate}
-            etd={contract.etd}
-            eta={contract.eta}
-            routeCount={contract.routeCount}
-            packageTotal={contract.packageTotal}
-            itemsValue={contract.itemsValue}
-            totalWeight={contract.totalWeight}
-          />
+          <ContractResumeWidget {...contract} shipmentType={view.shipmentType} />
         </Box>
       ))}
       <Box sx={{ my: 1 }}>
@@ -120,30 +111,10 @@ function PlanningBody({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-        <Box
-          data-testid="shipment-number"
-          sx={{
-            backgroundColor: DetailColors.white(),
-            color: DetailColors.brand(),
-            borderRadius: '16px',
-            px: 1.5,
-            py: 0.5,
-            fontWeight: HEAVIEST_WEIGHT,
-            fontSize: DetailTextSize.body,
-          }}
-        >
-          {main.formatStringNullable(view.shipmentNumber)}
-        </Box>
-        <Typography
-          data-testid="project-name"
-          sx={{
-            color: DetailColors.white(),
-            fontWeight: HEAVIEST_WEIGHT,
-            fontSize: DetailTextSize.title,
-          }}
-        >
-          {main.formatStringNullable(view.projectName)}
-        </Typography>
+        <ShipmentHeadline
+          shipmentNumber={main.formatStringNullable(view.shipmentNumber)}
+          projectName={main.formatStringNullable(view.projectName)}
+        />
       </Box>
       <ContractsSection view={view} controller={controller} />
       {noContract && (
@@ -190,16 +161,10 @@ export function TransportPlanningDetailPage({
   );
   const view = controller.view;
   return (
-    <Box
-      data-testid="transport-planning-detail"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      testId="transport-planning-detail"
+      title={<DetailPageTitle text={main.translate('transportPlanning')} />}
     >
-      <ChildAppBarWidget title={<DetailPageTitle text={main.translate('transportPlanning')} />} />
       <Box
         component="main"
         sx={{
@@ -227,6 +192,6 @@ export function TransportPlanningDetailPage({
           <PlanningBody view={view} controller={controller} />
         )}
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -7,7 +7,7 @@ import { AppColors } from '../../../../theme/named-styles';
 import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
 import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
 import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
@@ -65,25 +65,14 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
   const view = controller.shipmentProcessView;
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <ChildPageFrame
+      title={
+        <AppBarTitle
+          text={t('shipmentProcess')}
+          sx={{ fontSize: ProcessTextSize.large, fontWeight: 600 }}
+        />
+      }
     >
-      <ChildAppBarWidget
-        title={
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ color: 'common.white', fontSize: ProcessTextSize.large, fontWeight: 600 }}
-          >
-            {t('shipmentProcess')}
-          </Typography>
-        }
-      />
       <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <Box
           component="main"
@@ -118,7 +107,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
         </Box>
         <LoadingOverlayWidget ref={controller.loadingOverlayKey} />
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }
 
@@ -272,20 +261,7 @@ function Summary({
             <Fragment key={index}>
               {index > 0 && <Divider sx={{ my: 1 }} />}
               <Box data-resume-line={contract.number ?? ''}>
-                <ContractResumeWidget
-                  number={contract.number}
-                  vendorName={contract.vendorName}
-                  shipmentType={view.shipmentType}
-                  landEstimate={contract.landEstimate}
-                  seaEstimate={contract.seaEstimate}
-                  airEstimate={contract.airEstimate}
-                  etd={contract.etd}
-                  eta={contract.eta}
-                  routeCount={contract.routeCount}
-                  packageTotal={contract.packageTotal}
-                  itemsValue={contract.itemsValue}
-                  totalWeight={contract.totalWeight}
-                />
+                <ContractResumeWidget {...contract} shipmentType={view.shipmentType} />
               </Box>
             </Fragment>
           ))}

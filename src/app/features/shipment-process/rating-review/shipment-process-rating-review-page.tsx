@@ -8,7 +8,7 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessDetail } from '../../../routes/shipment-process-routes';
-import { ChildAppBarWidget } from '../../../widgets/child-app-bar/child-app-bar-widget';
+import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
 import { CheckCircleIcon } from '../../../widgets/kit-icons/kit-icons';
 import { RatingWidget } from '../../../widgets/rating-widget/rating-widget';
 import { ShipmentProcessRatingReviewController } from './shipment-process-rating-review-controller';
@@ -76,16 +76,10 @@ export function ShipmentProcessRatingReviewPage({
   const { brand, green } = AppTheme.customTheme;
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}
+    <ChildPageFrame
+      background="background.paper"
+      title={<AppBarTitle text={t('ratingAndReview')} sx={{ typography: 'h6' }} />}
     >
-      <ChildAppBarWidget
-        title={
-          <Typography variant="h6" component="h1" sx={{ color: 'common.white' }}>
-            {t('ratingAndReview')}
-          </Typography>
-        }
-      />
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <CheckCircleIcon sx={{ color: green, fontSize: 40 }} aria-hidden />
@@ -183,6 +177,6 @@ export function ShipmentProcessRatingReviewPage({
           {t('send')}
         </Button>
       </Box>
-    </Box>
+    </ChildPageFrame>
   );
 }

@@ -15,7 +15,10 @@ import {
   toShipmentProcessItem,
   type ShipmentProcessItem,
 } from '../../../widgets/shipment-process-card/shipment-process-item';
-import type { FilterCriteria } from '../../../widgets/sort-and-filter/transport-plannings-filter';
+import {
+  listQueryOf,
+  type FilterCriteria,
+} from '../../../widgets/sort-and-filter/transport-plannings-filter';
 
 /**
  * The process list: pages of processes for the search, sort and filter of its record. A total
@@ -52,18 +55,6 @@ export class ShipmentProcessesController extends PagedListController<
     criteria: FilterCriteria,
     window: PageWindow,
   ): GetShipmentProcessUseCaseParams {
-    return {
-      limit: window.limit,
-      offset: window.offset,
-      sortBy: criteria.sortBy,
-      sortOrder: criteria.sortOrder,
-      search: criteria.search,
-      searchBy: criteria.searchBy,
-      hasItemContract: criteria.hasItemContract,
-      project: criteria.project,
-      vendor: criteria.vendor,
-      createdBy: criteria.createdBy,
-      status: criteria.status,
-    };
+    return listQueryOf(criteria, window);
   }
 }
