@@ -1,5 +1,5 @@
 // What the browser benchmarks share: Debian's Chromium (or CHROMIUM_PATH), the stand-in back
-// office on a free loopback port serving a built app, and the median of the measured runs.
+// office on a free loopback port serving a built app, the sign-in and the median of the runs.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { startBackoffice } from '../../backoffice/server.mjs';
@@ -13,25 +13,54 @@ export function chromiumPath() {
   );
 }
 
-/** Starts the stand-in serving `appDir` and a headless Chromium; both end after `use`. */
-export async function withBenchBrowser(use, { appDir = 'dist', backofficeOptions = {} } = {}) {
-  const backoffice = await startBackoffice({
-    host: '127.0.0.1',
-    port: 0,
-    appDir,
-    quiet: true,
-    ...backofficeOptions,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+/** Quiet and steady: no GPU, no QUIC, no first-run or background traffic beside the app's. */
+export const BENCH_BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
+
+/**
+ * Starts the stand-in serving `appDir` and a headless Chromium; both end after `use`.
+ * `backofficeOptions: null` is for a page served some other way (no stand-in, `backoffice`
+ * undefined); `args` replaces the browser's flags where a bench needs others (a fake camera).
+ */
+export async function withBenchBrowser(
+  use,
+  { appDir = 'dist', backofficeOptions = {}, args = BENCH_BROWSER_ARGS } = {},
+) {
+  const backoffice =
+    backofficeOptions === null
+      ? undefined
+      : await startBackoffice({
+          host: '127.0.0.1',
+          port: 0,
+          appDir,
+          quiet: true,
+          ...backofficeOptions,
+        });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   try {
     return await use({ browser, backoffice });
   } finally {
     await browser.close();
-    await backoffice.close();
+    await backoffice?.close();
   }
+}
+
+/**
+ * Opens `url` and signs in as `username`. `beforeSubmit(page)` runs once the form is filled and
+ * just before the tap, for a bench that starts its clock at that tap.
+ */
+export async function signIn(page, url, username, password, { beforeSubmit } = {}) {
+  await page.goto(url);
+  const login = page.locator('[data-route="login"]');
+  await login.waitFor({ state: 'visible', timeout: 30_000 });
+  await login.locator('input[name="username"]').fill(username);
+  await login.locator('input[name="password"]').fill(password);
+  await beforeSubmit?.(page);
+  await login.locator('button[type="submit"]').click();
 }
 
 export function median(values) {

@@ -2,30 +2,13 @@
 // Prints "driver-leg-map-ready-ms: N", the median time from the tap on a row of the driver's leg
 // list to the first frame with the truck marker painted on the map, and "marker-glide-fps: N",
 // the frames per second at which the marker is redrawn while it glides to a new position.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
-
-// Moving trucks: the poll 15 s after the first brings one more point, so the marker glides.
-const backoffice = await startBackoffice({ port: 0, appDir: 'dist', quiet: true, driveLegs: true });
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
 const top = '[data-route-top="true"]';
 
-async function openList(page) {
-  await page.goto(backoffice.url);
-  await page.locator('[data-route="login"] input[name="username"]').fill('driver');
-  await page.locator('[data-route="login"] input[name="password"]').fill('driver123');
-  await page.locator('[data-route="login"] button[type="submit"]').click();
+async function openList(page, url) {
+  await signIn(page, url, 'driver', 'driver123');
   await page.locator(`${top} [data-testid="menu_button"]`).click();
   await page.locator(`${top} [data-testid="shipment_process_button"]`).click();
   await page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`).waitFor();
@@ -81,7 +64,10 @@ async function glideFps(page) {
   );
 }
 
-try {
+// Moving trucks: the poll 15 s after the first brings one more point, so the marker glides.
+await withBenchBrowser(run, { backofficeOptions: { driveLegs: true } });
+
+async function run({ browser, backoffice }) {
   const ready = [];
   let fps = 0;
   for (let i = 0; i < runs; i++) {
@@ -90,15 +76,11 @@ try {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
     const page = await context.newPage();
-    await openList(page);
+    await openList(page, backoffice.url);
     ready.push(await mapReadyMs(page));
     if (i === 0) fps = await glideFps(page);
     await context.close();
   }
-  ready.sort((a, b) => a - b);
-  console.log(`driver-leg-map-ready-ms: ${Math.round(ready[Math.floor(ready.length / 2)])}`);
+  console.log(`driver-leg-map-ready-ms: ${Math.round(median(ready))}`);
   console.log(`marker-glide-fps: ${Math.round(fps)}`);
-} finally {
-  await browser.close();
-  await backoffice.close();
 }

@@ -2,16 +2,9 @@
 // Prints the medians over the runs, from navigation to the first frame painted with:
 //   "splash-first-paint-ms": the splash logo (drawn, its image loaded);
 //   "sign-in-first-paint-ms": the sign-in page (the 3 s splash included, as a user sees it).
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
 
 // Runs in the page before its scripts: checks once per frame and notes the time of the first
 // frame in which each screen is there to be drawn (that frame paints it).
@@ -34,22 +27,7 @@ function watchFirstFrames() {
   requestAnimationFrame(frame);
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)]);
-};
-
-const backoffice = await startBackoffice({
-  host: '127.0.0.1',
-  port: 0,
-  appDir: 'dist',
-  quiet: true,
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
-try {
+await withBenchBrowser(async ({ browser, backoffice }) => {
   const splash = [];
   const signIn = [];
   for (let i = 0; i < runs; i++) {
@@ -72,9 +50,6 @@ try {
     signIn.push(marks.signIn);
     await context.close();
   }
-  console.log(`splash-first-paint-ms: ${median(splash)}`);
-  console.log(`sign-in-first-paint-ms: ${median(signIn)}`);
-} finally {
-  await browser.close();
-  await backoffice.close();
-}
+  console.log(`splash-first-paint-ms: ${Math.round(median(splash))}`);
+  console.log(`sign-in-first-paint-ms: ${Math.round(median(signIn))}`);
+});

@@ -1,7 +1,7 @@
 // Sign-in to dashboard in headless Chromium against the stand-in back office on loopback.
 // Prints "home-dashboard-ms: N": the median time from the tap on the sign-in button to the first
 // frame painted with the office dashboard's counters filled in.
-import { median, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -10,19 +10,16 @@ const times = await withBenchBrowser(async ({ browser, backoffice }) => {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    await page.goto(backoffice.url);
-    const login = page.locator('[data-route="login"]');
-    await login.waitFor({ state: 'visible', timeout: 20_000 });
-    await login.locator('input[name="username"]').fill('admin');
-    await login.locator('input[name="password"]').fill('admin123');
     // The start mark is set in the page by the tap itself, so the driver's round trips are not counted.
-    await page.evaluate(() => {
-      const button = globalThis.document.querySelector(
-        '[data-route="login"] button[type="submit"]',
-      );
-      button?.addEventListener('pointerdown', () => performance.mark('tap'), { once: true });
+    await signIn(page, backoffice.url, 'admin', 'admin123', {
+      beforeSubmit: () =>
+        page.evaluate(() => {
+          const button = globalThis.document.querySelector(
+            '[data-route="login"] button[type="submit"]',
+          );
+          button?.addEventListener('pointerdown', () => performance.mark('tap'), { once: true });
+        }),
     });
-    await login.locator('button[type="submit"]').click();
     await page.waitForFunction(
       () => {
         const total = globalThis.document.querySelector('[data-testid="admin-planning-total"]');

@@ -1,79 +1,55 @@
 // The planning detail in headless Chromium against the stand-in back office on loopback.
 // Prints "open-planning-detail-ms: N": the median time from the tap on the first planning card
 // of the list to the first frame painted with the planning's detail (its providers shown).
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const backoffice = await startBackoffice({
-  host: '127.0.0.1',
-  port: 0,
-  appDir: 'dist',
-  quiet: true,
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
 const top = '[data-route-top="true"]';
-try {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(backoffice.url);
-    const login = page.locator('[data-route="login"]');
-    await login.locator('input[name="username"]').fill('admin', { timeout: 20_000 });
-    await login.locator('input[name="password"]').fill('admin123');
-    await login.locator('button[type="submit"]').click();
-    await page.locator(`${top} [data-testid="menu_button"]`).click();
-    await page
-      .locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' })
-      .first()
-      .click();
-    await page.locator(`${top} [data-testid="transport-planning-card"]`).first().waitFor();
-    // The detail chunk is preloaded once the list has painted; give it the moment a user takes.
-    await page.waitForTimeout(300);
-    times.push(
-      await page.evaluate(
-        (route) =>
-          new Promise((resolve) => {
-            const card = globalThis.document.querySelector(
-              `${route} [data-testid="transport-planning-card"]`,
-            );
-            const start = performance.now();
-            card.querySelector('button, [role="button"]')?.click() ?? card.click();
-            const check = () => {
-              const painted = globalThis.document.querySelector(
-                `${route} [data-testid="transport-planning-detail"] [data-testid="providers"]`,
+
+await withBenchBrowser(async ({ browser, backoffice }) => {
+  try {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await signIn(page, backoffice.url, 'admin', 'admin123');
+      await page.locator(`${top} [data-testid="menu_button"]`).click();
+      await page
+        .locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' })
+        .first()
+        .click();
+      await page.locator(`${top} [data-testid="transport-planning-card"]`).first().waitFor();
+      // The detail chunk is preloaded once the list has painted; give it the moment a user takes.
+      await page.waitForTimeout(300);
+      times.push(
+        await page.evaluate(
+          (route) =>
+            new Promise((resolve) => {
+              const card = globalThis.document.querySelector(
+                `${route} [data-testid="transport-planning-card"]`,
               );
-              if (painted)
-                globalThis.requestAnimationFrame(() => resolve(performance.now() - start));
-              else globalThis.requestAnimationFrame(check);
-            };
-            check();
-          }),
-        top,
-      ),
+              const start = performance.now();
+              card.querySelector('button, [role="button"]')?.click() ?? card.click();
+              const check = () => {
+                const painted = globalThis.document.querySelector(
+                  `${route} [data-testid="transport-planning-detail"] [data-testid="providers"]`,
+                );
+                if (painted)
+                  globalThis.requestAnimationFrame(() => resolve(performance.now() - start));
+                else globalThis.requestAnimationFrame(check);
+              };
+              check();
+            }),
+          top,
+        ),
+      );
+      await context.close();
+    }
+    console.log(`open-planning-detail-ms: ${Math.round(median(times))}`);
+  } catch (error) {
+    // Without the planning list in the build there is no card to tap.
+    console.log(
+      `open-planning-detail-ms: n/a (${error instanceof Error ? error.message.split('\n')[0] : error})`,
     );
-    await context.close();
   }
-  console.log(`open-planning-detail-ms: ${Math.round(median(times))}`);
-} catch (error) {
-  // Without the planning list in the build there is no card to tap.
-  console.log(
-    `open-planning-detail-ms: n/a (${error instanceof Error ? error.message.split('\n')[0] : error})`,
-  );
-} finally {
-  await browser.close();
-  await backoffice.close();
-}
+});

@@ -3,20 +3,13 @@
 // context, so the viewer's chunk, pdf.js and its worker load as on a first tap. The page is the
 // documents harness (e2e/harness/pdf-viewer.html) built for production and served, with the
 // file preview, by the stand-in back office on loopback.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-pdf-'));
 await build({
@@ -28,17 +21,13 @@ await build({
     rollupOptions: { input: ['e2e/harness/index.html', 'e2e/harness/pdf-viewer.html'] },
   },
 });
-const backoffice = await startBackoffice({
-  host: '127.0.0.1',
-  port: 0,
-  appDir: outDir,
-  quiet: true,
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
 try {
+  await withBenchBrowser(run, { appDir: outDir });
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+async function run({ browser, backoffice }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -83,10 +72,5 @@ try {
     if (!/\/ 52$/.test(count ?? '')) throw new Error(`unexpected page count ${count}`);
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  console.log(`pdf-first-page-ms: ${Math.round(times[Math.floor(times.length / 2)])}`);
-} finally {
-  await browser.close();
-  await backoffice.close();
-  rmSync(outDir, { recursive: true, force: true });
+  console.log(`pdf-first-page-ms: ${Math.round(median(times))}`);
 }

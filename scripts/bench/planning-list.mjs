@@ -4,20 +4,13 @@
 // Prints "open-planning-list-ms: N": the median time from the drawer tap to the first card painted,
 // and "append-page-ratio-51-vs-2: R": per run, the time from the scroll end to the 51st page's
 // cards painted divided by the same for the 2nd page; the median of the runs.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startBackoffice } from '../../backoffice/server.mjs';
+import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const PAGES = 80;
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
 
 /** A copy of the fixtures whose planning list runs to PAGES pages of ten. */
 function multipliedFixtures() {
@@ -45,34 +38,20 @@ function multipliedFixtures() {
   return dir;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const fixturesDir = multipliedFixtures();
-const backoffice = await startBackoffice({
-  host: '127.0.0.1',
-  port: 0,
-  appDir: 'dist',
-  quiet: true,
-  fixturesDir,
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
 try {
+  await withBenchBrowser(run, { backofficeOptions: { fixturesDir } });
+} finally {
+  rmSync(fixturesDir, { recursive: true, force: true });
+}
+
+async function run({ browser, backoffice }) {
   const openTimes = [];
   const ratios = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    await page.goto(backoffice.url);
-    const login = page.locator('[data-route="login"]');
-    await login.locator('input[name="username"]').fill('admin', { timeout: 20_000 });
-    await login.locator('input[name="password"]').fill('admin123');
-    await login.locator('button[type="submit"]').click();
+    await signIn(page, backoffice.url, 'admin', 'admin123');
     await page.locator('[data-route-top="true"] [data-testid="menu_button"]').click();
     await page.locator('[data-testid="drawer-entries"]').waitFor();
     openTimes.push(
@@ -139,8 +118,4 @@ try {
   }
   console.log(`open-planning-list-ms: ${Math.round(median(openTimes))}`);
   console.log(`append-page-ratio-51-vs-2: ${median(ratios).toFixed(2)}`);
-} finally {
-  await browser.close();
-  await backoffice.close();
-  rmSync(fixturesDir, { recursive: true, force: true });
 }

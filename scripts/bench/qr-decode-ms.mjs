@@ -1,21 +1,15 @@
 // The QR scanner in headless Chromium with the fake camera playing a code that comes and goes.
 // Prints "qr-decode-ms: N": the median time from the first presented frame holding the code (as
 // requestVideoFrameCallback reports it) to the scanner's report of that code.
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { writeQrVideo } from '../../e2e/support/qr-video.mjs';
+import { median, withBenchBrowser } from './bench-browser.mjs';
 
 const samplesWanted = Number(process.env.BENCH_SAMPLES ?? 15);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
-    .toString()
-    .trim();
 
 async function freePort() {
   const server = createNetServer();
@@ -43,17 +37,22 @@ const vite = await createServer({
   server: { port, strictPort: true },
 });
 await vite.listen();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ],
-});
+// The harness page is served by Vite, not the stand-in; the camera is Chromium's fake one.
+const args = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${video}`,
+];
 try {
+  await withBenchBrowser(run, { backofficeOptions: null, args });
+} finally {
+  await vite.close();
+  rmSync(folder, { recursive: true, force: true });
+}
+
+async function run({ browser }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/qr-bench.html`);
@@ -78,10 +77,5 @@ try {
       }),
     samplesWanted,
   );
-  samples.sort((a, b) => a - b);
-  console.log(`qr-decode-ms: ${Math.round(samples[Math.floor(samples.length / 2)])}`);
-} finally {
-  await browser.close();
-  await vite.close();
-  rmSync(folder, { recursive: true, force: true });
+  console.log(`qr-decode-ms: ${Math.round(median(samples))}`);
 }
