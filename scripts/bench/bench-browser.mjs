@@ -63,6 +63,18 @@ export async function signIn(page, url, username, password, { beforeSubmit } = {
   await login.locator('button[type="submit"]').click();
 }
 
+/**
+ * Taps the element once the pages have stopped sliding: the app drops taps made while a page
+ * transition runs (a guard against double taps), so a tap at that moment would be lost.
+ */
+export async function tapWhenSettled(locator) {
+  await locator.waitFor();
+  await locator
+    .page()
+    .waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
+  await locator.click();
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];

@@ -2,15 +2,15 @@
 // Prints "driver-leg-map-ready-ms: N", the median time from the tap on a row of the driver's leg
 // list to the first frame with the truck marker painted on the map, and "marker-glide-fps: N",
 // the frames per second at which the marker is redrawn while it glides to a new position.
-import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const top = '[data-route-top="true"]';
 
 async function openList(page, url) {
   await signIn(page, url, 'driver', 'driver123');
-  await page.locator(`${top} [data-testid="menu_button"]`).click();
-  await page.locator(`${top} [data-testid="shipment_process_button"]`).click();
+  await tapWhenSettled(page.locator(`${top} [data-testid="menu_button"]`));
+  await tapWhenSettled(page.locator(`${top} [data-testid="shipment_process_button"]`));
   await page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`).waitFor();
   // Let the list settle (the leg screen's chunk is fetched once rows are painted).
   await page.waitForTimeout(500);
@@ -19,7 +19,7 @@ async function openList(page, url) {
 /** Tap to the first frame in which the marker image is on the map and decoded. */
 async function mapReadyMs(page) {
   const start = await page.evaluate(() => performance.now());
-  await page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`).click();
+  await tapWhenSettled(page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`));
   const handle = await page.waitForFunction(
     () => {
       const img = globalThis.document.querySelector(

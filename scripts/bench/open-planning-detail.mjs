@@ -1,7 +1,7 @@
 // The planning detail in headless Chromium against the stand-in back office on loopback.
 // Prints "open-planning-detail-ms: N": the median time from the tap on the first planning card
 // of the list to the first frame painted with the planning's detail (its providers shown).
-import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const top = '[data-route-top="true"]';
@@ -13,11 +13,12 @@ await withBenchBrowser(async ({ browser, backoffice }) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       await signIn(page, backoffice.url, 'admin', 'admin123');
-      await page.locator(`${top} [data-testid="menu_button"]`).click();
-      await page
-        .locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' })
-        .first()
-        .click();
+      await tapWhenSettled(page.locator(`${top} [data-testid="menu_button"]`));
+      await tapWhenSettled(
+        page
+          .locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' })
+          .first(),
+      );
       await page.locator(`${top} [data-testid="transport-planning-card"]`).first().waitFor();
       // The detail chunk is preloaded once the list has painted; give it the moment a user takes.
       await page.waitForTimeout(300);

@@ -2,7 +2,7 @@
 // office on loopback. Prints "open-process-detail-ms: N": the median time from the tap on a
 // process card of the list (process 15, land and sea) to the first frame painted with the
 // detail's routes and their leg counts (process, routes and milestones answered).
-import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const top = '[data-route-top="true"]';
@@ -31,7 +31,7 @@ await withBenchBrowser(async ({ browser, backoffice }) => {
   const page = await context.newPage();
   await signIn(page, backoffice.url, 'threepl', 'threepl123');
   await page.locator(`${top} [data-testid="menu_button"]`).click({ timeout: 30_000 });
-  await page.locator(`${top} [data-testid="shipment_process_button"]`).click();
+  await tapWhenSettled(page.locator(`${top} [data-testid="shipment_process_button"]`));
   await page.locator(card).waitFor({ state: 'visible', timeout: 30_000 });
   const times = [];
   for (let i = 0; i < runs; i++) {

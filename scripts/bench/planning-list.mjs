@@ -7,7 +7,7 @@
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const PAGES = 80;
@@ -52,7 +52,7 @@ async function run({ browser, backoffice }) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await signIn(page, backoffice.url, 'admin', 'admin123');
-    await page.locator('[data-route-top="true"] [data-testid="menu_button"]').click();
+    await tapWhenSettled(page.locator('[data-route-top="true"] [data-testid="menu_button"]'));
     await page.locator('[data-testid="drawer-entries"]').waitFor();
     openTimes.push(
       await page.evaluate(
