@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
 import type { ChangePasswordPageProps } from '../features/account/change-password/change-password-page';
-import { loadScreen } from './load-screen';
+import { loadScreen, loadScreenToOpen } from './load-screen';
 
 const loadLogin = () => loadScreen(() => import('../features/account/login/login-page'));
 const loadChangePassword = () =>
@@ -24,13 +24,17 @@ export async function preloadChangePassword(): Promise<void> {
  * into the signed-in pages.
  */
 export async function showLoginAsOnlyPage(): Promise<undefined> {
-  const { LoginPage } = await loadLogin();
+  const screen = await loadScreenToOpen(loadLogin);
+  if (screen === undefined) return undefined;
+  const { LoginPage } = screen;
   return rootNavigator().pushAndRemoveAll<undefined>(createElement(LoginPage), { name: 'login' });
 }
 
 /** Puts the sign-in screen in the place of `route`. */
 export async function replaceWithLogin(route: PageRoute): Promise<undefined> {
-  const { LoginPage } = await loadLogin();
+  const screen = await loadScreenToOpen(loadLogin);
+  if (screen === undefined) return undefined;
+  const { LoginPage } = screen;
   return route.navigator.replaceRoute<undefined>(route, createElement(LoginPage), {
     name: 'login',
   });
@@ -38,7 +42,9 @@ export async function replaceWithLogin(route: PageRoute): Promise<undefined> {
 
 /** Opens the forgotten-password form over the current page. */
 export async function openForgotPassword(): Promise<undefined> {
-  const { ForgotPasswordPage } = await loadForgotPassword();
+  const screen = await loadScreenToOpen(loadForgotPassword);
+  if (screen === undefined) return undefined;
+  const { ForgotPasswordPage } = screen;
   return rootNavigator().push<undefined>(createElement(ForgotPasswordPage), {
     name: 'forgot-password',
   });
@@ -46,7 +52,9 @@ export async function openForgotPassword(): Promise<undefined> {
 
 /** Opens the password change over the current page. */
 export async function openChangePassword(props: ChangePasswordPageProps): Promise<undefined> {
-  const { ChangePasswordPage } = await loadChangePassword();
+  const screen = await loadScreenToOpen(loadChangePassword);
+  if (screen === undefined) return undefined;
+  const { ChangePasswordPage } = screen;
   return rootNavigator().push<undefined>(createElement(ChangePasswordPage, props), {
     name: 'change-password',
   });
@@ -57,7 +65,9 @@ export async function replaceWithChangePassword(
   route: PageRoute,
   props: ChangePasswordPageProps,
 ): Promise<undefined> {
-  const { ChangePasswordPage } = await loadChangePassword();
+  const screen = await loadScreenToOpen(loadChangePassword);
+  if (screen === undefined) return undefined;
+  const { ChangePasswordPage } = screen;
   return route.navigator.replaceRoute<undefined>(route, createElement(ChangePasswordPage, props), {
     name: 'change-password',
   });

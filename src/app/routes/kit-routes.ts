@@ -4,6 +4,7 @@ import { rootNavigator } from '../../frame/react/navigator';
 import type { SelectionPageProps } from '../widgets/selection-page/selection-page';
 import type { TransportPlanningsFilter } from '../widgets/sort-and-filter/transport-plannings-filter';
 import type { TransportPlanningsFilterPageProps } from '../widgets/sort-and-filter/transport-plannings-filter-page';
+import { loadScreenToOpen } from './load-screen';
 
 /**
  * Opens the pick-one page as a full-screen dialog page entering from the bottom; resolves with
@@ -12,7 +13,9 @@ import type { TransportPlanningsFilterPageProps } from '../widgets/sort-and-filt
 export async function openSelectionPage<T>(
   props: SelectionPageProps<T>,
 ): Promise<Selectable<T> | undefined> {
-  const { SelectionPage } = await import('../widgets/selection-page/selection-page');
+  const screen = await loadScreenToOpen(() => import('../widgets/selection-page/selection-page'));
+  if (screen === undefined) return undefined;
+  const { SelectionPage } = screen;
   return rootNavigator().pushDialog<Selectable<T>>(
     createElement(
       SelectionPage as (p: SelectionPageProps<T>) => ReturnType<typeof SelectionPage>,
@@ -29,8 +32,11 @@ export async function openSelectionPage<T>(
 export async function openSortAndFilterPage(
   props: TransportPlanningsFilterPageProps,
 ): Promise<TransportPlanningsFilter | undefined> {
-  const { TransportPlanningsFilterPage } =
-    await import('../widgets/sort-and-filter/transport-plannings-filter-page');
+  const screen = await loadScreenToOpen(
+    () => import('../widgets/sort-and-filter/transport-plannings-filter-page'),
+  );
+  if (screen === undefined) return undefined;
+  const { TransportPlanningsFilterPage } = screen;
   return rootNavigator().push<TransportPlanningsFilter>(
     createElement(TransportPlanningsFilterPage, props),
     { name: 'sort-and-filter' },

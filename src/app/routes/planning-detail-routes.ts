@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { rootNavigator } from '../../frame/react/navigator';
+import { loadScreenToOpen } from './load-screen';
 
 // The planning detail and the screens it leads to. Each screen is its own chunk, loaded when it
 // is first opened (or earlier through its preload).
@@ -17,7 +18,9 @@ export function preloadTransportPlanningDetail(): void {
 
 /** Opens one planning; callers pass 0 when their item has no identifier. */
 export async function openTransportPlanningDetail(planningId: number): Promise<unknown> {
-  const { TransportPlanningDetailPage } = await detailPage();
+  const screen = await loadScreenToOpen(detailPage);
+  if (screen === undefined) return undefined;
+  const { TransportPlanningDetailPage } = screen;
   return rootNavigator().push(createElement(TransportPlanningDetailPage, { planningId }), {
     name: 'transport-planning-detail',
   });
@@ -33,7 +36,9 @@ export interface ContractResourcesArgs {
 
 /** Opens the items of one contract of a planning. */
 export async function openContractResources(args: ContractResourcesArgs): Promise<unknown> {
-  const { TransportPlanningContractResourcesPage } = await contractResourcesPage();
+  const screen = await loadScreenToOpen(contractResourcesPage);
+  if (screen === undefined) return undefined;
+  const { TransportPlanningContractResourcesPage } = screen;
   return rootNavigator().push(createElement(TransportPlanningContractResourcesPage, args), {
     name: 'contract-resources',
   });
@@ -47,6 +52,8 @@ export interface LocationsArgs {
 
 /** Opens the pickup and delivery points of one contract of a planning. */
 export async function openLocations(args: LocationsArgs): Promise<unknown> {
-  const { LocationsPage } = await locationsPage();
+  const screen = await loadScreenToOpen(locationsPage);
+  if (screen === undefined) return undefined;
+  const { LocationsPage } = screen;
   return rootNavigator().push(createElement(LocationsPage, args), { name: 'locations' });
 }

@@ -2,12 +2,15 @@ import { createElement } from 'react';
 import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
+import { loadScreenToOpen } from './load-screen';
 
 const listPage = () => import('../features/planning/transport-plannings-page');
 
 /** Opens the paged planning list; `title` is already translated by the opener. */
 export async function openTransportPlanningList(user: User, title: string): Promise<unknown> {
-  const { TransportPlanningsPage } = await listPage();
+  const screen = await loadScreenToOpen(listPage);
+  if (screen === undefined) return undefined;
+  const { TransportPlanningsPage } = screen;
   return rootNavigator().push(createElement(TransportPlanningsPage, { user, title }), {
     name: 'transport-plannings',
   });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
-import { loadScreen } from './load-screen';
+import { loadScreen, loadScreenToOpen } from './load-screen';
 
 const loadProfile = () => loadScreen(() => import('../features/profile/profile/profile-page'));
 const loadProfileSetting = () =>
@@ -11,7 +11,9 @@ const loadChangeLanguage = () =>
 
 /** Opens the profile (settings) of `user` over the current page. */
 export async function openProfile(user: User): Promise<undefined> {
-  const { ProfilePage } = await loadProfile();
+  const screen = await loadScreenToOpen(loadProfile);
+  if (screen === undefined) return undefined;
+  const { ProfilePage } = screen;
   return rootNavigator().push<undefined>(createElement(ProfilePage, { user }), {
     name: 'profile',
   });
@@ -19,7 +21,9 @@ export async function openProfile(user: User): Promise<undefined> {
 
 /** Opens the signed-in user's profile data over the current page. */
 export async function openProfileSetting(): Promise<undefined> {
-  const { ProfileSettingPage } = await loadProfileSetting();
+  const screen = await loadScreenToOpen(loadProfileSetting);
+  if (screen === undefined) return undefined;
+  const { ProfileSettingPage } = screen;
   return rootNavigator().push<undefined>(createElement(ProfileSettingPage), {
     name: 'profile-setting',
   });
@@ -27,7 +31,9 @@ export async function openProfileSetting(): Promise<undefined> {
 
 /** Opens the language choice over the current page. */
 export async function openChangeLanguage(): Promise<undefined> {
-  const { ChangeLanguagePage } = await loadChangeLanguage();
+  const screen = await loadScreenToOpen(loadChangeLanguage);
+  if (screen === undefined) return undefined;
+  const { ChangeLanguagePage } = screen;
   return rootNavigator().push<undefined>(createElement(ChangeLanguagePage), {
     name: 'change-language',
   });

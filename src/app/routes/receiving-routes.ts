@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { rootNavigator } from '../../frame/react/navigator';
 import { isLegIdentifier } from '../features/receiving/leg-code';
 import { showMainErrorDialog } from '../my-controller';
+import { loadScreenToOpen } from './load-screen';
 
 const scanPage = () => import('../features/receiving/scan-shipment-process-receiving-page');
 const receivePage = () => import('../features/receiving/shipment-process-receive-page');
@@ -29,7 +30,9 @@ export async function openReceiveByQrScan({
     showMainErrorDialog('dataNotFound');
     return undefined;
   }
-  const { ScanShipmentProcessReceivingPage } = await scanPage();
+  const screen = await loadScreenToOpen(scanPage);
+  if (screen === undefined) return undefined;
+  const { ScanShipmentProcessReceivingPage } = screen;
   const result = await rootNavigator().push<unknown>(
     createElement(ScanShipmentProcessReceivingPage, { id }),
     { name: 'scan-receiving' },
@@ -39,7 +42,9 @@ export async function openReceiveByQrScan({
 
 /** Opens the receive screen of scanned leg `id` over the scan screen; settles when it closes. */
 export async function openShipmentProcessReceive(id: number): Promise<undefined> {
-  const { ShipmentProcessReceivePage } = await receivePage();
+  const screen = await loadScreenToOpen(receivePage);
+  if (screen === undefined) return undefined;
+  const { ShipmentProcessReceivePage } = screen;
   await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
     name: 'receive',
   });

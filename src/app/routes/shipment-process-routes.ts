@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
+import { loadScreenToOpen } from './load-screen';
 
 export interface ShipmentProcessDetailArgs {
   planningId: number;
@@ -18,7 +19,9 @@ export function preloadShipmentProcessDetail(): void {
 
 /** Opens one shipment process with its routes, legs and milestones. */
 export async function openShipmentProcessDetail(args: ShipmentProcessDetailArgs): Promise<unknown> {
-  const { ShipmentProcessPage } = await loadShipmentProcessPage();
+  const screen = await loadScreenToOpen(loadShipmentProcessPage);
+  if (screen === undefined) return undefined;
+  const { ShipmentProcessPage } = screen;
   return rootNavigator().push(createElement(ShipmentProcessPage, args), {
     name: 'shipment-process-detail',
   });
@@ -34,8 +37,11 @@ export interface ShipmentProcessRatingReviewArgs {
 export async function openShipmentProcessRatingReview(
   args: ShipmentProcessRatingReviewArgs,
 ): Promise<boolean | undefined> {
-  const { ShipmentProcessRatingReviewPage } =
-    await import('../features/shipment-process/rating-review/shipment-process-rating-review-page');
+  const screen = await loadScreenToOpen(
+    () => import('../features/shipment-process/rating-review/shipment-process-rating-review-page'),
+  );
+  if (screen === undefined) return undefined;
+  const { ShipmentProcessRatingReviewPage } = screen;
   return rootNavigator().push<boolean>(createElement(ShipmentProcessRatingReviewPage, args), {
     name: 'shipment-process-rating-review',
   });
@@ -43,8 +49,11 @@ export async function openShipmentProcessRatingReview(
 
 /** Opens the paged list of shipment processes; `title` is already translated by the opener. */
 export async function openShipmentProcessList(user: User, title: string): Promise<unknown> {
-  const { ShipmentProcessesPage } =
-    await import('../features/shipment-process/shipment-processes/shipment-processes-page');
+  const screen = await loadScreenToOpen(
+    () => import('../features/shipment-process/shipment-processes/shipment-processes-page'),
+  );
+  if (screen === undefined) return undefined;
+  const { ShipmentProcessesPage } = screen;
   return rootNavigator().push(createElement(ShipmentProcessesPage, { user, title }), {
     name: 'shipment-processes',
   });
