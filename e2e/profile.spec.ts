@@ -61,6 +61,21 @@ test.describe('profile, profile data and language', () => {
     await expect(top(page).getByTestId('profile-data-rows')).toContainText('081280001234');
   });
 
+  test('offline, a screen not yet loaded says there is no connection and opens nothing; online it opens', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'threepl');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await context.setOffline(true);
+    await top(page).getByRole('button', { name: 'Profile Data' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Failed: No internet connection');
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await context.setOffline(false);
+    await top(page).getByRole('button', { name: 'Profile Data' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+  });
+
   test('a new language re-renders the open pages in place and outlives a reload and a sign-out', async ({
     page,
   }) => {
