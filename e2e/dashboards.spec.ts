@@ -63,6 +63,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('admin-planning-tab').click();
     await top(page).getByTestId('see-all-plannings').click();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
@@ -143,6 +144,7 @@ test.describe('office dashboard', () => {
 
     await panel.getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', 'home');
     await expect(page.getByRole('alert')).toHaveCount(0);

@@ -86,6 +86,7 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
   await expect.poll(async () => (await listQueries(request)).length).toBe(2);
   await topRoute(page).getByTestId('filter-button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
   await topRoute(page).getByTestId('filter-status').getByRole('button').first().click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'selection');
   await expect(topRoute(page).getByTestId('selection-option')).toContainText([
@@ -98,6 +99,7 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
   ]);
   await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 
   await topRoute(page).getByTestId('filter-eta').getByRole('button').first().click();
   const picker = page.getByRole('dialog').last();

@@ -206,6 +206,7 @@ test('a plain leg at arrival shows its QR code and no button; a completed leg sh
   expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
   await expect(statusButton(page)).toHaveCount(0);
   await page.goBack();
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
   await topRoute(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]').click();
   await expect(card(page)).toBeVisible();
   await expect(statusButton(page)).toHaveCount(0);

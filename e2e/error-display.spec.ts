@@ -165,12 +165,14 @@ test.describe('error display', () => {
     // The system back closes the panel; the next failure opens it again.
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await signInUnreachable(page).click();
     await expect(reported(page)).toHaveText('5');
     await expect(panels(page)).toHaveCount(1);
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
     // A text failure shows again too.
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await signIn(page).click();
     await expect(snackBar(page)).toHaveText('Failed: Invalid username or password');
   });
@@ -203,6 +205,7 @@ test.describe('error display', () => {
 
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
     await signInUnreachable(page).click();
     await expect(panels(page)).toHaveCount(1);
   });

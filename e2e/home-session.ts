@@ -23,6 +23,8 @@ export async function signIn(page: Page, username: DemoUser): Promise<void> {
   await page.locator('[data-route="login"] input[name="password"]').fill(DEMO[username].password);
   await page.locator('[data-route="login"] button[type="submit"]').click();
   await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+  // Taps are dropped while the home screen slides in (as a finger's would be).
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 export async function openDrawer(page: Page): Promise<void> {

@@ -252,6 +252,7 @@ test.describe('documents and the PDF viewer', () => {
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       await page.getByRole('tab').nth(1).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();

@@ -564,6 +564,7 @@ test.describe('receiving by QR scan', () => {
       ]);
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
       await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       // Leg 503 is completed: its card no longer offers the receipt.
       if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
       await expect(top(page).locator('[data-route-legs]')).toContainText('Completed');

@@ -71,8 +71,10 @@ test.describe('shipment process list', () => {
       await openProcessList(page);
       await top(page).getByTestId('filter-button').click();
       await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       await top(page).getByTestId('filter-has-item-contract').getByRole('button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', 'selection');
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       await top(page).getByTestId('selection-option').filter({ hasText: choice }).first().click();
       await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
       await request.delete('/__backoffice/requests');
