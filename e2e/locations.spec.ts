@@ -6,6 +6,7 @@ import {
   openPlanning,
   requestsTo,
   resetStandIn,
+  settled,
   top,
 } from './planning-detail-support';
 
@@ -22,6 +23,7 @@ async function openLocations(page: Page, planningId: number, tab = 0) {
   await detail.getByTestId('route-link-button').click();
   const screen = top(page).getByTestId('locations');
   await expect(screen).toBeVisible();
+  await settled(page);
   return screen;
 }
 

@@ -60,7 +60,13 @@ export async function openPlanning(page: Page, planningId: number): Promise<Loca
   await page.getByTestId('open-planning').click();
   const detail = top(page).getByTestId('transport-planning-detail');
   await expect(detail).toBeVisible();
+  await settled(page);
   return detail;
+}
+
+/** Waits for the page stack to settle: taps made while a page slides in or out are not taken. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 /** The shown value of the first row with this test id inside `scope`. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   addSwitch,
   openHarness,
@@ -6,11 +6,21 @@ import {
   requestsTo,
   resetStandIn,
   rowValue,
+  settled,
+  standIn,
   top,
 } from './planning-detail-support';
 import { openDrawer, signIn } from './home-session';
 
 const DETAIL = '/api/shipment-planning/detail';
+
+/** The file-preview requests that the stand-in recorded, with their raw query and headers. */
+async function previewRequests(
+  request: APIRequestContext,
+): Promise<{ query: string | null; headers: Record<string, string> }[]> {
+  const answer = await request.get(`${standIn}/__backoffice/requests?path=/api/minio/preview`);
+  return (await answer.json()) as { query: string | null; headers: Record<string, string> }[];
+}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -180,6 +190,7 @@ test.describe('planning detail', () => {
       'Pembangunan Jalan Tol Jakarta-Cikampek II Selatan Seksi 3',
     );
     await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
+    await settled(page);
     const cards = screen.getByTestId('resource-card');
     await cards.nth(1).getByTestId('resource-expand').click();
     const dates = cards.nth(1).getByTestId('resource-dates').locator('[data-label]');
@@ -202,6 +213,7 @@ test.describe('planning detail', () => {
     await detail.getByTestId('item-detail-link').click();
     const screen = top(page).getByTestId('contract-resources');
     await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
+    await settled(page);
     await screen.getByTestId('resource-expand').first().click();
     await expect(screen.getByTestId('resource-extra')).toBeVisible();
     await expect(screen.getByTestId('resource-dates')).toHaveCount(0);
@@ -213,6 +225,7 @@ test.describe('planning detail', () => {
       messageKey: 'error_detail',
       message: 'Kontrak tidak ditemukan',
     });
+    await settled(page);
     await top(page).getByTestId('item-detail-link').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toBeVisible();
@@ -284,6 +297,69 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
 
     // Nothing but the app's own origin and the servers of its settings was asked for.
+    const settings = (await (await request.get('/settings.json')).json()) as Record<
+      string,
+      unknown
+    >;
+    const allowed = new Set([
+      new URL(page.url()).origin,
+      ...Object.values(settings)
+        .filter((v): v is string => typeof v === 'string' && /^https?:\/\//.test(v))
+        .map((v) => new URL(v).origin),
+    ]);
+    expect([...origins].filter((origin) => !allowed.has(origin))).toEqual([]);
+  });
+
+  test("a contract's document opens in the viewer of the build, fetched from the preview without a token", async ({
+    page,
+    request,
+  }) => {
+    const origins = new Set<string>();
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.protocol !== 'data:' && url.protocol !== 'blob:')
+        origins.add(
+          url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol,
+        );
+    });
+    await signIn(page, 'admin');
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('drawer-entries')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await settled(page);
+    await top(page).getByTestId('transport-planning-card').first().click();
+    const detail = top(page).getByTestId('transport-planning-detail');
+    await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
+    await settled(page);
+    await request.delete(`${standIn}/__backoffice/requests`);
+
+    const documents = detail.getByTestId('documents');
+    await expect(documents.getByTestId('document-tab')).toHaveText([
+      'File PO',
+      'Packing List',
+      'Other Documents',
+    ]);
+    await documents.getByTestId('document-entry').click();
+    const viewer = top(page).getByTestId('pdf-viewer');
+    await expect(viewer.getByRole('heading')).toHaveText('File PO');
+    await expect(viewer.getByTestId('pdf-page-count')).toHaveText('1 / 1');
+    await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
+
+    const previews = await previewRequests(request);
+    expect(previews).toHaveLength(1);
+    expect(new URLSearchParams(previews[0]!.query ?? '').get('path')).toBe(
+      'contract/po/4500078121.pdf',
+    );
+    expect(previews[0]!.headers.authorization).toBeUndefined();
+
+    await settled(page);
+    await page.goBack();
+    await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
+
+    // pdf.js, its worker and its fonts come from the build itself; nothing else was asked for.
     const settings = (await (await request.get('/settings.json')).json()) as Record<
       string,
       unknown
