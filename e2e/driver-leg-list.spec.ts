@@ -46,6 +46,17 @@ test('asks the signed-in driver’s assigned legs, page 1 and the total together
   // The total is asked with the very same query as the page.
   const [pageQuery, totalQuery] = await listQueries(request);
   expect(totalQuery).toBe(pageQuery);
+  // Driver 7's assigned legs that are no drafts, page index 0, in the first sort and search.
+  expect(Object.fromEntries(new URLSearchParams(pageQuery))).toMatchObject({
+    driver_id: '7',
+    limit: '10',
+    offset: '0',
+    is_assigned: 'true',
+    is_draft: 'false',
+    order_method: 'desc',
+    order_by: 'tp.created_at',
+    search_by: 'shipment_no',
+  });
   await expect(topRoute(page).getByTestId('driver-leg-row')).toHaveCount(4);
 });
 

@@ -254,6 +254,31 @@ test('a leg of another driver closes the screen at once', async ({ page, request
   expect(await polls(request, 501)).toEqual([]);
 });
 
+test('a leg handed to another driver while its dialog is open closes the dialog and the screen', async ({
+  page,
+  request,
+}) => {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toBeEnabled();
+  await expect
+    .poll(async () => (await request.get('/__backoffice/ws')).json())
+    .toMatchObject({ clients: 1 });
+  await statusButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+  await addSwitch(request, {
+    method: 'GET',
+    path: DETAIL(506),
+    status: 200,
+    body: detailWith(506, { driver_id: '8' }),
+  });
+  expect((await request.post('/__backoffice/ws/push', { data: { message: 'x' } })).ok()).toBe(true);
+  await expect.poll(() => fetches(request, 506)).toBe(2);
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(leg(page)).toHaveCount(0);
+});
+
 test('without positions no marker, the button stays off, the camera goes to the start target', async ({
   page,
 }) => {

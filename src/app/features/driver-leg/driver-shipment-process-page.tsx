@@ -1,6 +1,7 @@
 import { Box, Skeleton } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
+import type { PageRoute } from '../../../frame/react/navigator';
 import { usePageRoute } from '../../../frame/react/navigator-host';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
@@ -16,6 +17,17 @@ import {
 
 /** The strip under the map that the map never covers. */
 const BOTTOM_STRIP = 30;
+
+/**
+ * Takes the driver off a leg that is not theirs: whatever was opened over the screen (its
+ * status dialog, a document) goes with it, so nothing of that leg stays in reach. A screen
+ * that has already left the stack pops nothing.
+ */
+export function closeLegScreen(route: PageRoute): void {
+  const navigator = route.navigator;
+  while (route.isActive && navigator.top !== route) navigator.pop();
+  if (route.isActive) navigator.pop();
+}
 
 export interface DriverShipmentProcessPageProps {
   /** The transport leg; 0 when the opener has none. */
@@ -41,10 +53,7 @@ export function DriverShipmentProcessPage({
         repository: RepositoryConfig.shipmentProcessModeRepository,
         pubSubRepository: RepositoryConfig.pubSubRepository,
         host: main,
-        // Only this screen's own route, and only while it is on top.
-        close: () => {
-          if (route.isActive && route.navigator.top === route) route.navigator.pop();
-        },
+        close: () => closeLegScreen(route),
       }),
   );
   const view = controller.transportModeView;
