@@ -23,6 +23,8 @@ export async function signIn(page: Page, username: DemoUser): Promise<void> {
   await page.locator('[data-route="login"] input[name="password"]').fill(DEMO[username].password);
   await page.locator('[data-route="login"] button[type="submit"]').click();
   await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+  // The home screen is still sliding in: a tap now would be dropped.
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 export async function openDrawer(page: Page): Promise<void> {
