@@ -9,6 +9,7 @@ const COUNT_PROCESS = '/api/shipment-process/count/process';
 const COUNT_PLANNING = '/api/shipment-process/count/planning';
 const PLANNING_LIST = '/api/shipment-planning/list';
 const PROCESS_LIST = '/api/shipment-process/list';
+const DRIVER_LIST = '/api/shipment-process-driver/list';
 
 const count = (page: Page, testId: string) =>
   top(page).getByTestId(testId).locator('[data-role="count"]');
@@ -124,6 +125,37 @@ test.describe('office dashboard', () => {
     expect(await bodiesOf(request, PLANNING_LIST)).toHaveLength(1);
   });
 
+  test('the planning panel waits under a 100-high placeholder; offered no sort order, it asks without one', async ({
+    page,
+    request,
+  }) => {
+    const header = JSON.parse(
+      readFileSync('backoffice/fixtures/planning-header-list.json', 'utf8'),
+    ) as { data: Record<string, unknown> };
+    let releaseOptions!: () => void;
+    const optionsMayAnswer = new Promise<void>((resolve) => (releaseOptions = resolve));
+    await page.route('**/api/shipment-planning/header-list', async (route) => {
+      await optionsMayAnswer;
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ ...header, data: { ...header.data, orderList: [] } }),
+      });
+    });
+    await signIn(page, 'admin');
+    const placeholder = top(page).getByTestId('transport-planning-dashboard-placeholder');
+    await expect(placeholder).toBeVisible();
+    expect((await placeholder.boundingBox())?.height).toBe(100);
+    expect(await bodiesOf(request, PLANNING_LIST)).toEqual([]);
+
+    releaseOptions();
+    const panel = top(page).getByTestId('transport-planning-dashboard');
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
+    await expect(placeholder).toHaveCount(0);
+    const asked = await bodiesOf(request, PLANNING_LIST);
+    expect(asked).toEqual([expect.objectContaining({ limit: 3, offset: 0, order_method: 'desc' })]);
+    expect(asked[0]?.order_by ?? null).toBeNull();
+  });
+
   test('the process panel: three newest, rating from it neither reloads nor says so', async ({
     page,
     request,
@@ -188,18 +220,111 @@ test.describe('3PL dashboard', () => {
   });
 });
 
+test.describe('driver dashboard', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  });
+
+  test('shows the driver, the shortened vendor and the leg totals, each asked once', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'driver');
+    const dashboard = top(page).getByTestId('driver-dashboard');
+    await expect(dashboard.getByText('Budi Santoso', { exact: true })).toBeVisible();
+    // "PT Sinar Logistik Nusantara Transportasi Darat Indonesia", cut at a word within 30.
+    await expect(top(page).getByTestId('driver-vendor')).toHaveText(
+      'PT Sinar Logistik Nusantara...',
+    );
+    await expect(count(page, 'driver-ongoing')).toHaveText('3');
+    await expect(count(page, 'driver-completed')).toHaveText('1');
+    await expect(top(page).getByTestId('driver-total')).toHaveText('4');
+
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await top(page).getByTestId('see-all-legs').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'driver-shipment-processes');
+    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+
+    // The totals are the only leg requests with a completed flag (the list and panel leave it empty).
+    const totals = (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST }))
+      .map((row) => new URLSearchParams(row.query ?? ''))
+      .filter((query) => ['true', 'false'].includes(query.get('is_completed') ?? ''))
+      .map((query) => ({
+        driver: query.get('driver_id'),
+        limit: query.get('limit'),
+        completed: query.get('is_completed'),
+        assigned: query.get('is_assigned'),
+        draft: query.get('is_draft'),
+      }))
+      .sort((a, b) => String(a.completed).localeCompare(String(b.completed)));
+    expect(totals).toEqual(
+      ['false', 'true'].map((completed) => ({
+        driver: '7',
+        limit: '1',
+        completed,
+        assigned: 'true',
+        draft: 'false',
+      })),
+    );
+  });
+
+  test('ongoing 3 and completed 5 make 8; until both have come the total reads "-"', async ({
+    page,
+  }) => {
+    const answer = JSON.parse(
+      readFileSync('backoffice/fixtures/driver-leg-list-7-total.json', 'utf8'),
+    ) as { data: Record<string, unknown> };
+    const totalOf = (n: number) =>
+      JSON.stringify({ ...answer, data: { ...answer.data, total: String(n) } });
+    let releaseCompleted!: () => void;
+    const completedMayAnswer = new Promise<void>((resolve) => (releaseCompleted = resolve));
+    await page.route(`**${DRIVER_LIST}?*`, async (route) => {
+      const completed = new URL(route.request().url()).searchParams.get('is_completed');
+      if (completed === null) return route.continue();
+      if (completed === 'true') await completedMayAnswer;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: totalOf(completed === 'true' ? 5 : 3),
+      });
+    });
+
+    await signIn(page, 'driver');
+    await expect(count(page, 'driver-ongoing')).toHaveText('3');
+    await expect(count(page, 'driver-completed')).toHaveText('-');
+    await expect(top(page).getByTestId('driver-total')).toHaveText('-');
+    releaseCompleted();
+    await expect(count(page, 'driver-completed')).toHaveText('5');
+    await expect(top(page).getByTestId('driver-total')).toHaveText('8');
+  });
+});
+
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'reports/screenshots';
 
-for (const username of ['admin', 'threepl'] as const) {
+/** Each role's panel, and the language its sign-in picks. */
+const SHOT_ROLES = {
+  admin: { panel: 'transport-planning-dashboard', signInLanguage: 'en' },
+  threepl: { panel: 'shipment-process-dashboard', signInLanguage: 'en' },
+  driver: { panel: 'driver-leg-dashboard', signInLanguage: 'id' },
+} as const;
+
+for (const [username, { panel, signInLanguage }] of Object.entries(SHOT_ROLES) as [
+  keyof typeof SHOT_ROLES,
+  (typeof SHOT_ROLES)[keyof typeof SHOT_ROLES],
+][]) {
   for (const language of ['en', 'id'] as const) {
-    test(`screenshot of the ${username} dashboard (${language})`, async ({ page }) => {
+    test(`screenshot of the ${username} dashboard (${language})`, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
       await signIn(page, username);
-      if (language === 'id') {
-        await page.evaluate(() => localStorage.setItem('lang_code', 'id'));
+      if (language !== signInLanguage) {
+        await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
         await page.reload();
       }
-      const panel =
-        username === 'admin' ? 'transport-planning-dashboard' : 'shipment-process-dashboard';
       await expect(top(page).getByTestId(panel)).toBeVisible({ timeout: 10_000 });
       await page.screenshot({ path: `${SHOTS}/dashboard-${username}-${language}.png` });
     });

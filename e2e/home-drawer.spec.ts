@@ -90,6 +90,30 @@ test.describe('home screen and main drawer', () => {
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 
+  // A user with both process rights has two process entries: the office list, then the driver's.
+  for (const [username, index, route, title] of [
+    ['admin', 0, 'shipment-processes', 'Shipment Process'],
+    ['procdriver', 0, 'shipment-processes', 'Proses Pengiriman'],
+    ['procdriver', 1, 'driver-shipment-processes', 'Pengiriman Anda'],
+  ] as const) {
+    test(`${username}'s process entry ${index + 1} opens the list titled ${title}`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+      await signIn(page, username);
+      await openDrawer(page);
+      await top(page).getByTestId('shipment_process_button').nth(index).click();
+      await expect(top(page)).toHaveAttribute('data-route', route);
+      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', 'home');
+      await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+    });
+  }
+
   test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({
     page,
   }) => {

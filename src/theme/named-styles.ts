@@ -28,6 +28,8 @@ export const TextStyles = {
   notice: { fontSize: 13, fontWeight: 600 },
   /** The signed-in user's name in the drawer header. */
   drawerName: { fontSize: 17, fontWeight: 600 },
+  /** The big total on the 3PL and driver dashboard cards. */
+  dashboardTotal: { fontSize: 30, fontWeight: 900 },
   /** The start-up failure page's heading and its list of problems. */
   failureTitle: { fontSize: 22 },
   failureDetail: { fontSize: 14 },

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
+import { TextStyles } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 
 /** The 3PL and driver card: the person on one half, their counters on the other. */
@@ -61,7 +62,12 @@ export function IdentityCard({
         <Typography variant="caption" sx={{ fontWeight: 900 }} noWrap>
           {title}
         </Typography>
-        <Typography variant="h4" component="p" sx={{ fontWeight: 900 }} data-testid={totalTestId}>
+        <Typography
+          variant="h4"
+          component="p"
+          sx={TextStyles.dashboardTotal}
+          data-testid={totalTestId}
+        >
           {main.formatNumberNullable(total)}
         </Typography>
         {counters}
