@@ -88,6 +88,8 @@ export interface BackofficeRequest {
   time: string;
   /** The answer's status once sent (101 for an accepted websocket). */
   status: number | null;
+  /** True when the client closed the connection before the answer was sent. */
+  dropped?: boolean;
   code?: number;
   reason?: string;
   binary?: boolean;

@@ -30,6 +30,8 @@ interface Logged {
   path: string;
   body: string | null;
   status: number | null;
+  /** The app closed the connection before the answer. */
+  dropped?: boolean;
 }
 
 /** The app's own requests (the harness is another origin: its preflights are left out). */
@@ -338,6 +340,10 @@ test.describe('shipment process detail', () => {
     await expect(confirmation(page)).toHaveCount(0);
     await expect.poll(async () => (await requests(request, API.detail)).length).toBe(1);
     expect((await requests(request, API.routes)).length).toBeGreaterThanOrEqual(1);
+    // The stand-in sees the connection dropped before its answer.
+    await expect
+      .poll(async () => (await requests(request, API.pickup)).map((r) => r.dropped === true))
+      .toEqual([true]);
     await page.waitForTimeout(3500);
     // The aborted request never got its answer to the app; no success and no error is shown.
     await expect(page.getByText('Process successful')).toHaveCount(0);

@@ -57,6 +57,10 @@ test.describe('shipment process list', () => {
     await expect(card(page, 14).getByTestId('process-progress-lines')).toHaveText(
       'Planning Driver (2/2)Assign Driver (2/2)',
     );
+    // Planned counts every land leg; assigned only those with a driver.
+    await expect(card(page, 9).getByTestId('process-progress-lines')).toHaveText(
+      'Planning Driver (1/1)Assign Driver (0/1)',
+    );
   });
 
   for (const [choice, contract] of [
@@ -87,6 +91,26 @@ test.describe('shipment process list', () => {
       }
     });
   }
+
+  test('a chosen sort key goes with the page; the total keeps the creation order', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openProcessList(page);
+    await top(page).getByTestId('filter-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await top(page).getByTestId('filter-sort-by').getByRole('button').first().click();
+    await expect(top(page)).toHaveAttribute('data-route', 'selection');
+    await top(page).getByTestId('selection-option').filter({ hasText: 'Shipment Number' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await request.delete('/__backoffice/requests');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+    const orders = (await listBodies(request)).map((body) => body.order_by);
+    expect(orders.sort()).toEqual(['tp.created_at', 'tp.shipment_no']);
+  });
 
   test('a card opens the process; coming back restarts the list', async ({ page, request }) => {
     await signIn(page, 'admin');

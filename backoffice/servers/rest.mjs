@@ -452,7 +452,10 @@ export function createRestServer(ctx) {
       if (entry) logger(`[rest] ${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
     });
     res.on('close', () => {
-      if (entry && !res.writableFinished) logger(`[rest] ${req.method} ${path} dropped`);
+      if (!entry || res.writableFinished) return;
+      // The client gave up before the answer (an aborted request): tests read it from the log.
+      entry.dropped = true;
+      logger(`[rest] ${req.method} ${path} dropped`);
     });
 
     if (req.method === 'OPTIONS') return answerPreflight(req, res);

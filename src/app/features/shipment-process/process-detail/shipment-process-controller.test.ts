@@ -391,6 +391,23 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.qrLegs).toEqual([]);
   });
 
+  it.each([
+    ['the QR arrival goes to the error display', 'confirmArriveThreePl', ['Kapal belum sandar']],
+    ['a plain arrival goes nowhere', 'confirmArrive', []],
+  ] as const)(
+    'a refusal after the back action closed the confirmation: %s',
+    async (_name, operation, shown) => {
+      const { controller } = await loaded();
+      controller[operation](seaLeg(2, S.ongoing));
+      await flushOutcomes();
+      // The back action closed the confirmation; the request goes on.
+      controller.confirmationDialogKey.current = null;
+      await fail(server.updates[0], 'Kapal belum sandar');
+      expect(shell.qrLegs).toEqual([]);
+      expect(errors).toEqual(shown);
+    },
+  );
+
   it('cancelling a sent change aborts it, then reloads without success text or error', async () => {
     const { controller, dialog, overlay } = await loaded();
     controller.confirmArriveThreePl(seaLeg(2, S.ongoing));

@@ -255,9 +255,17 @@ export class ShipmentProcessController extends MyController {
 
   onUpdateError(error: unknown): void {
     this.updatePending = false;
+    const refusedQrArrival = this.qrAfterArrival !== undefined;
+    this.qrAfterArrival = undefined;
     const dialog = this.confirmationDialogKey.current;
-    dialog?.setLoading(false);
-    dialog?.setError(failureText(error));
+    if (dialog) {
+      dialog.setLoading(false);
+      dialog.setError(failureText(error));
+    } else if (refusedQrArrival) {
+      // The back action closed the confirmation: without a word the 3PL would take the
+      // missing QR code for a slow one.
+      this.onError(error);
+    }
   }
 
   protected override onDisposed(): void {

@@ -62,9 +62,20 @@ export class ShipmentProcessRatingReviewController extends MyController {
   }
 
   onStoreShipmentProcessRatingNext(): void {
-    // Only while this page is on top: a pop must never close a page opened above it.
-    if (this.route.isActive && this.route.navigator.top === this.route)
-      this.route.navigator.pop(true);
+    // A pop must never close a page opened above this one ("seeDetail" while sending): the
+    // stored rating then closes this page, with true, once it is back on top.
+    const navigator = this.route.navigator;
+    const closeWhenOnTop = (): boolean => {
+      if (!this.route.isActive) return true;
+      if (navigator.top !== this.route) return false;
+      navigator.pop(true);
+      return true;
+    };
+    if (closeWhenOnTop()) return;
+    const stop = navigator.observe(() => {
+      if (closeWhenOnTop()) stop();
+    });
+    this.own({ dispose: stop });
   }
 
   onStoreShipmentProcessRatingError(error: unknown): void {

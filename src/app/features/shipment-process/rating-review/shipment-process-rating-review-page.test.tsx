@@ -76,6 +76,19 @@ describe('ShipmentProcessRatingReviewPage', () => {
     expect(navigator.getRoutes().map((route) => route.name)).toEqual(['list']);
   });
 
+  it('stored while a page lies above it: that page stays, and the rating closes with true once on top again', async () => {
+    const { result, navigator } = mount();
+    await userEvent.setup().click(send());
+    act(() => {
+      void navigator.push(<p>detail</p>, { name: 'detail' });
+    });
+    await act(async () => answer.resolve());
+    expect(navigator.getRoutes().map((route) => route.name)).toEqual(['list', 'rating', 'detail']);
+    await act(async () => navigator.pop());
+    await expect(result).resolves.toBe(true);
+    expect(navigator.getRoutes().map((route) => route.name)).toEqual(['list']);
+  });
+
   it('sends the stars, the toggles and the message the user chose', async () => {
     mount();
     const user = userEvent.setup();
