@@ -651,6 +651,16 @@ describe('origin', () => {
     const bytes = Buffer.from(await res.arrayBuffer());
     expect(bytes.toString('latin1').startsWith(start)).toBe(true);
   });
+
+  it('previews a milestone icon as a glyph on a transparent ground, as the app tints it', async () => {
+    const res = await fetch(`${bo.url}/api/minio/preview?path=milestone%2Ficon%2Fassigned.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    // IHDR: 48 x 48, 8 bits, colour type 6 (RGBA).
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[24], bytes[25]]).toEqual([
+      48, 48, 8, 6,
+    ]);
+  });
 });
 
 describe('planning list paging, search, sort and filter', () => {

@@ -27,30 +27,77 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An RGB PNG whose pixel colours come from pixel(x, y) → [r, g, b]. */
-export function png(width, height, pixel) {
-  const row = width * 3 + 1;
+/**
+ * A PNG whose pixel colours come from pixel(x, y): [r, g, b] for an opaque picture, or
+ * [r, g, b, a] for one with transparency when `alpha` is true.
+ */
+export function png(width, height, pixel, { alpha = false } = {}) {
+  const channels = alpha ? 4 : 3;
+  const row = width * channels + 1;
   const raw = Buffer.alloc(row * height);
   for (let y = 0; y < height; y += 1) {
     raw[y * row] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * row + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    for (let x = 0; x < width; x += 1) raw.set(pixel(x, y), y * row + 1 + x * channels);
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
+  ihdr.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// The milestone icons' shapes on a 48×48 grid, chosen by the icon's file name, as the real
+// server's icons are: a dark glyph on a transparent ground, which the app tints.
+const GLYPHS = [
+  [
+    /assigned/,
+    (x, y) =>
+      (x - 24) ** 2 + (y - 16) ** 2 < 81 ||
+      (y > 28 && y < 42 && Math.abs(x - 24) < 14 - (42 - y) / 3),
+  ],
+  [
+    /start/,
+    (x, y) => x > 14 && x < 38 && Math.abs(y - 24) < (x - 14) * 0.6 && Math.abs(y - 24) < 14,
+  ],
+  [
+    /pickup/,
+    (x, y) =>
+      x > 10 &&
+      x < 38 &&
+      y > 14 &&
+      y < 38 &&
+      (x < 14 || x > 34 || y < 18 || y > 34 || Math.abs(y - 26) < 2),
+  ],
+  [
+    /in-/,
+    (x, y) =>
+      (y > 20 && y < 28 && x > 8 && x < 30) || (x >= 30 && x < 42 && Math.abs(y - 24) < 42 - x),
+  ],
+  [
+    /arrived/,
+    (x, y) =>
+      ((x - 24) ** 2 + (y - 18) ** 2 < 144 && (x - 24) ** 2 + (y - 18) ** 2 > 25) ||
+      (y >= 26 && y < 42 && Math.abs(x - 24) < (42 - y) / 2),
+  ],
+  [
+    /completed/,
+    (x, y) =>
+      (Math.abs(y - (x + 8)) < 4 && x > 10 && x < 22) ||
+      (Math.abs(y - (52 - x)) < 4 && x >= 20 && x < 40),
+  ],
+];
+
+/** A milestone icon: the glyph its file name names (a dot for any other), transparent around it. */
+export function iconPng(path) {
+  const shape =
+    GLYPHS.find(([name]) => name.test(path))?.[1] ??
+    ((x, y) => (x - 24) ** 2 + (y - 24) ** 2 < 144);
+  return png(48, 48, (x, y) => (shape(x, y) ? [33, 33, 33, 255] : [0, 0, 0, 0]), { alpha: true });
 }
 
 /** A 96×96 picture whose colours follow the stored path, so different files look different. */

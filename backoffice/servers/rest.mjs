@@ -11,7 +11,7 @@ import {
   splitTarget,
 } from '../lib/http.mjs';
 import { checkShape, numberValue, parseRaw, stringifyRaw } from '../lib/raw-json.mjs';
-import { mapTilePng, previewPng } from '../lib/files.mjs';
+import { iconPng, mapTilePng, previewPng } from '../lib/files.mjs';
 import { previewPdfFor } from '../lib/pdf-files.mjs';
 import { WS_PATH } from '../lib/ws-hub.mjs';
 
@@ -328,6 +328,8 @@ export function createRestServer(ctx) {
           'Content-Disposition': `inline; filename="${name}"`,
           'Cache-Control': 'public, max-age=60',
         };
+        if (/^milestone\/icon\/[\w-]+\.png$/.test(stored))
+          return send(c.req, c.res, 200, iconPng(stored), 'image/png', disposition);
         if (/\.(png|jpe?g|gif|webp)$/i.test(stored))
           return send(c.req, c.res, 200, previewPng(stored), 'image/png', disposition);
         const pdf = previewPdfFor(stored);

@@ -6,6 +6,7 @@ import { useMainController } from '../../../main/main-controller';
 import { PersonAddIcon } from '../../../widgets/leg-icons/leg-icons';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
 import type { MilestonePoint } from './shipment-process-views';
+import { isWebAddress } from '../../../../extensions/web-address';
 
 const STRIP_HEIGHT = 280;
 const CHECKPOINT_WIDTH = 225;
@@ -43,16 +44,6 @@ function ConnectorLine({ kind }: { kind: Connector }): ReactElement {
       }}
     />
   );
-}
-
-function isWebAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function CheckpointIcon({ point }: { point: MilestonePoint }): ReactElement {
