@@ -100,6 +100,8 @@ async function openScan(page: Page): Promise<void> {
 
 async function expectReceivePage(page: Page): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', 'receive', { timeout: 10_000 });
+  // Taps are dropped while the page slides in.
+  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 async function completions(request: APIRequestContext): Promise<unknown[]> {
@@ -545,8 +547,11 @@ test.describe('receiving by QR scan', () => {
       await signIn(page, 'admin');
       await openDrawer(page);
       await top(page).getByTestId('shipment_process_button').first().click();
+      await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       await top(page).getByTestId('shipment-process-card-14').click();
       await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
       // The route's legs are listed under its toggle.
       const legsToggle = top(page).locator('[data-route-toggle]');
       await legsToggle.click();
