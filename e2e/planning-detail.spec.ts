@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   addSwitch,
   openHarness,
@@ -15,6 +15,45 @@ import { openDrawer, signIn } from './home-session';
 const DETAIL = '/api/shipment-planning/detail';
 
 /** The file-preview requests that the stand-in recorded, with their raw query and headers. */
+/** The origins (or, for other addresses, the schemes) the page asks for, data and blob aside. */
+function recordOrigins(page: Page): Set<string> {
+  const origins = new Set<string>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    origins.add(url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol);
+  });
+  return origins;
+}
+
+/** Those of `origins` that are neither the app's own nor a server named in its settings. */
+async function outsideOrigins(
+  page: Page,
+  request: APIRequestContext,
+  origins: Set<string>,
+): Promise<string[]> {
+  const settings = (await (await request.get('/settings.json')).json()) as Record<string, unknown>;
+  const allowed = new Set([
+    new URL(page.url()).origin,
+    ...Object.values(settings)
+      .filter((v): v is string => typeof v === 'string' && /^https?:\/\//.test(v))
+      .map((v) => new URL(v).origin),
+  ]);
+  return [...origins].filter((origin) => !allowed.has(origin));
+}
+
+/** Signs in as the office user and opens the planning list from the drawer. */
+async function openPlanningList(page: Page): Promise<void> {
+  await signIn(page, 'admin');
+  await openDrawer(page);
+  await top(page)
+    .getByTestId('drawer-entries')
+    .getByRole('button', { name: 'Transport Planning' })
+    .click();
+  // The home dashboard shows planning cards as well: wait for the list to be on top.
+  await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+}
+
 async function previewRequests(
   request: APIRequestContext,
 ): Promise<{ query: string | null; headers: Record<string, string> }[]> {
@@ -251,21 +290,8 @@ test.describe('planning detail in the built app', () => {
     page,
     request,
   }) => {
-    const origins = new Set<string>();
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      origins.add(
-        url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol,
-      );
-    });
-    await signIn(page, 'admin');
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('drawer-entries')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
-    // The home dashboard shows planning cards as well: wait for the list to be on top.
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    const origins = recordOrigins(page);
+    await openPlanningList(page);
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
     await expect(page.locator('[data-transition]')).toHaveCount(0);
@@ -297,38 +323,15 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
 
     // Nothing but the app's own origin and the servers of its settings was asked for.
-    const settings = (await (await request.get('/settings.json')).json()) as Record<
-      string,
-      unknown
-    >;
-    const allowed = new Set([
-      new URL(page.url()).origin,
-      ...Object.values(settings)
-        .filter((v): v is string => typeof v === 'string' && /^https?:\/\//.test(v))
-        .map((v) => new URL(v).origin),
-    ]);
-    expect([...origins].filter((origin) => !allowed.has(origin))).toEqual([]);
+    expect(await outsideOrigins(page, request, origins)).toEqual([]);
   });
 
   test("a contract's document opens in the viewer of the build, fetched from the preview without a token", async ({
     page,
     request,
   }) => {
-    const origins = new Set<string>();
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (url.protocol !== 'data:' && url.protocol !== 'blob:')
-        origins.add(
-          url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol,
-        );
-    });
-    await signIn(page, 'admin');
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('drawer-entries')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    const origins = recordOrigins(page);
+    await openPlanningList(page);
     await settled(page);
     await top(page).getByTestId('transport-planning-card').first().click();
     const detail = top(page).getByTestId('transport-planning-detail');
@@ -360,16 +363,6 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
 
     // pdf.js, its worker and its fonts come from the build itself; nothing else was asked for.
-    const settings = (await (await request.get('/settings.json')).json()) as Record<
-      string,
-      unknown
-    >;
-    const allowed = new Set([
-      new URL(page.url()).origin,
-      ...Object.values(settings)
-        .filter((v): v is string => typeof v === 'string' && /^https?:\/\//.test(v))
-        .map((v) => new URL(v).origin),
-    ]);
-    expect([...origins].filter((origin) => !allowed.has(origin))).toEqual([]);
+    expect(await outsideOrigins(page, request, origins)).toEqual([]);
   });
 });

@@ -21,6 +21,32 @@ async function openProcessList(page: Page): Promise<void> {
   await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
 }
 
+/**
+ * Picks `option` on the selection page of the filter page's `field`, then leaves the filter page
+ * with the request log cleared, and waits for the list's page and total requests.
+ */
+async function filterBy(
+  page: Page,
+  request: APIRequestContext,
+  field: string,
+  option: string,
+): Promise<void> {
+  const settled = () => expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled();
+  await top(page).getByTestId('filter-button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await settled();
+  await top(page).getByTestId(field).getByRole('button').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'selection');
+  await settled();
+  await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await request.delete('/__backoffice/requests');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+  await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+}
+
 const card = (page: Page, id: number) => top(page).getByTestId(`shipment-process-card-${id}`);
 
 test.beforeEach(async ({ request }) => {
@@ -73,18 +99,7 @@ test.describe('shipment process list', () => {
     }) => {
       await signIn(page, 'admin');
       await openProcessList(page);
-      await top(page).getByTestId('filter-button').click();
-      await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
-      await top(page).getByTestId('filter-has-item-contract').getByRole('button').first().click();
-      await expect(top(page)).toHaveAttribute('data-route', 'selection');
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
-      await top(page).getByTestId('selection-option').filter({ hasText: choice }).first().click();
-      await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-      await request.delete('/__backoffice/requests');
-      await page.goBack();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
-      await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+      await filterBy(page, request, 'filter-has-item-contract', choice);
       for (const body of await listBodies(request)) {
         expect(body.offset).toBe(0);
         expect((body.filter as Record<string, unknown>).contract).toEqual(contract);
@@ -98,16 +113,7 @@ test.describe('shipment process list', () => {
   }) => {
     await signIn(page, 'admin');
     await openProcessList(page);
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-    await top(page).getByTestId('filter-sort-by').getByRole('button').first().click();
-    await expect(top(page)).toHaveAttribute('data-route', 'selection');
-    await top(page).getByTestId('selection-option').filter({ hasText: 'Shipment Number' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-    await request.delete('/__backoffice/requests');
-    await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
-    await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+    await filterBy(page, request, 'filter-sort-by', 'Shipment Number');
     const orders = (await listBodies(request)).map((body) => body.order_by);
     expect(orders.sort()).toEqual(['tp.created_at', 'tp.shipment_no']);
   });
