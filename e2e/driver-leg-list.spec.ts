@@ -108,6 +108,8 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
     'Tiba di Tujuan',
     'Selesai',
   ]);
+  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
+  await page.waitForTimeout(350);
   await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
   await expect(page.locator('[data-transition]')).toHaveCount(0);

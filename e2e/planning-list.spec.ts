@@ -270,6 +270,8 @@ test.describe('transport planning list', () => {
       'Vendor Name',
     ]);
     await page.screenshot({ path: `${SHOTS}/selection-search-by.png` });
+    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
+    await page.waitForTimeout(350);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
@@ -394,6 +396,8 @@ test.describe('sort-and-filter page', () => {
 
   async function pick(page: Page, block: string, title: string, option: string) {
     await openPicker(page, block, title);
+    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
+    await page.waitForTimeout(350);
     await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
     await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
     await expect(top(page).getByTestId(block)).toContainText(option);
@@ -419,6 +423,8 @@ test.describe('sort-and-filter page', () => {
 
     await openPicker(page, 'filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
+    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
+    await page.waitForTimeout(350);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Approved' }).click();
     await expect(top(page).getByTestId('filter-status')).toContainText('Approved');
     await expect(
@@ -449,6 +455,8 @@ test.describe('sort-and-filter page', () => {
       )
       .toEqual(['', '', 'Jalan']);
     await expect(top(page).getByTestId('selection-option')).toHaveCount(2);
+    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
+    await page.waitForTimeout(350);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Balikpapan' }).click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
