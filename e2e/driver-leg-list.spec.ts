@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loggedRequests, resetBackoffice, topRoute } from './account-support';
-import { signIn } from './home-session';
+import { openDrawer, signIn } from './home-session';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -20,15 +20,6 @@ async function openList(page: Page) {
   await openDrawer(page);
   await topRoute(page).getByTestId('shipment_process_button').click();
   await expect(topRoute(page).getByTestId('driver-leg-row').first()).toBeVisible();
-}
-
-/** Opens the drawer, pressing the menu again if the first press came before the page was ready. */
-async function openDrawer(page: Page) {
-  const drawer = topRoute(page).getByTestId('main-drawer');
-  await expect(async () => {
-    if (!(await drawer.isVisible())) await topRoute(page).getByTestId('menu_button').click();
-    await expect(drawer).toBeVisible({ timeout: 2_000 });
-  }).toPass();
 }
 
 const row = (page: Page, id: number) =>

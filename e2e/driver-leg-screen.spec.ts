@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { addSwitch, loggedRequests, resetBackoffice, topRoute } from './account-support';
-import { signIn } from './home-session';
+import { openDrawer, signIn } from './home-session';
 
 // The driver's leg list and leg screen against the stand-in: its real websocket, its recorded
 // track, and the page clock for the 15 s poll. The driver signs in in Indonesian.
@@ -40,15 +40,6 @@ function detailWith(id: number, replace: Record<string, string>): string {
     text = text.replace(new RegExp(`"${key}": [^,\\n]+`), `"${key}": ${value}`);
   }
   return text;
-}
-
-/** Opens the drawer, pressing the menu again if the first press came before the page was ready. */
-async function openDrawer(page: Page) {
-  const drawer = topRoute(page).getByTestId('main-drawer');
-  await expect(async () => {
-    if (!(await drawer.isVisible())) await topRoute(page).getByTestId('menu_button').click();
-    await expect(drawer).toBeVisible({ timeout: 2_000 });
-  }).toPass();
 }
 
 const leg = (page: Page) => topRoute(page).getByTestId('driver-leg-page');
@@ -463,7 +454,12 @@ test('the map turns with shift and the wheel, shows it on its compass, and locks
   page,
 }) => {
   await openLeg(page, 501);
+  // Until the camera's one fit after the first track answer, a placeholder covers the map
+  // and takes the wheel; turn only once it is gone and the fit has landed.
+  await expect(map(page).locator('path.route-line')).toHaveCount(1);
   await page.clock.runFor(2_000);
+  await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+  await expect(map(page)).toHaveAttribute('data-zoom', '21');
   await expect(map(page)).toHaveAttribute('data-bearing', '0');
   const compass = map(page).locator('.leaflet-control-rotate-toggle');
   await expect(compass).toBeVisible();
