@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 // The documents block and the PDF viewer against the stand-in's file preview. The harness page
 // (e2e/harness/pdf-viewer.html, served from source on its own origin, so every preview request
@@ -219,7 +219,7 @@ test.describe('documents and the PDF viewer', () => {
     request,
   }) => {
     // The build the stand-in serves (npm test writes its own copy).
-    const dist = join(process.cwd(), process.env.E2E_APP_DIR ?? 'dist');
+    const dist = resolve(process.env.E2E_APP_DIR ?? 'dist');
     const chunks = readdirSync(join(dist, 'static'));
     const { version } = JSON.parse(
       readFileSync(join(process.cwd(), 'node_modules/pdfjs-dist/package.json'), 'utf8'),
