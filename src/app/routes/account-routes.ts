@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
 import type { ChangePasswordPageProps } from '../features/account/change-password/change-password-page';
-import { loadScreen, loadScreenToOpen } from './load-screen';
+import { loadScreen, openLoadedScreen } from './load-screen';
 
 const loadLogin = () => loadScreen(() => import('../features/account/login/login-page'));
 const loadChangePassword = () =>
@@ -24,40 +24,36 @@ export async function preloadChangePassword(): Promise<void> {
  * into the signed-in pages.
  */
 export async function showLoginAsOnlyPage(): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadLogin);
-  if (screen === undefined) return undefined;
-  const { LoginPage } = screen;
-  return rootNavigator().pushAndRemoveAll<undefined>(createElement(LoginPage), { name: 'login' });
+  return openLoadedScreen(loadLogin, ({ LoginPage }) =>
+    rootNavigator().pushAndRemoveAll<undefined>(createElement(LoginPage), { name: 'login' }),
+  );
 }
 
 /** Puts the sign-in screen in the place of `route`. */
 export async function replaceWithLogin(route: PageRoute): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadLogin);
-  if (screen === undefined) return undefined;
-  const { LoginPage } = screen;
-  return route.navigator.replaceRoute<undefined>(route, createElement(LoginPage), {
-    name: 'login',
-  });
+  return openLoadedScreen(loadLogin, ({ LoginPage }) =>
+    route.navigator.replaceRoute<undefined>(route, createElement(LoginPage), {
+      name: 'login',
+    }),
+  );
 }
 
 /** Opens the forgotten-password form over the current page. */
 export async function openForgotPassword(): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadForgotPassword);
-  if (screen === undefined) return undefined;
-  const { ForgotPasswordPage } = screen;
-  return rootNavigator().push<undefined>(createElement(ForgotPasswordPage), {
-    name: 'forgot-password',
-  });
+  return openLoadedScreen(loadForgotPassword, ({ ForgotPasswordPage }) =>
+    rootNavigator().push<undefined>(createElement(ForgotPasswordPage), {
+      name: 'forgot-password',
+    }),
+  );
 }
 
 /** Opens the password change over the current page. */
 export async function openChangePassword(props: ChangePasswordPageProps): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadChangePassword);
-  if (screen === undefined) return undefined;
-  const { ChangePasswordPage } = screen;
-  return rootNavigator().push<undefined>(createElement(ChangePasswordPage, props), {
-    name: 'change-password',
-  });
+  return openLoadedScreen(loadChangePassword, ({ ChangePasswordPage }) =>
+    rootNavigator().push<undefined>(createElement(ChangePasswordPage, props), {
+      name: 'change-password',
+    }),
+  );
 }
 
 /** Puts the password change in the place of `route`, so the back action cannot return there. */
@@ -65,10 +61,9 @@ export async function replaceWithChangePassword(
   route: PageRoute,
   props: ChangePasswordPageProps,
 ): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadChangePassword);
-  if (screen === undefined) return undefined;
-  const { ChangePasswordPage } = screen;
-  return route.navigator.replaceRoute<undefined>(route, createElement(ChangePasswordPage, props), {
-    name: 'change-password',
-  });
+  return openLoadedScreen(loadChangePassword, ({ ChangePasswordPage }) =>
+    route.navigator.replaceRoute<undefined>(route, createElement(ChangePasswordPage, props), {
+      name: 'change-password',
+    }),
+  );
 }

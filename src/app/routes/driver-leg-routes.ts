@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 export interface DriverLegArgs {
   /** The leg; 0 when the opener has none. */
@@ -19,22 +19,20 @@ export const preloadDriverLeg = () => import('../features/driver-leg/driver-ship
 
 /** Opens the driver's paged list of legs; `title` is already translated by the opener. */
 export async function openDriverLegList(args: { user: User; title: string }): Promise<unknown> {
-  const screen = await loadScreenToOpen(listPage);
-  if (screen === undefined) return undefined;
-  const { DriverShipmentProcessesPage } = screen;
-  return rootNavigator().push(createElement(DriverShipmentProcessesPage, args), {
-    name: 'driver-shipment-processes',
-  });
+  return openLoadedScreen(listPage, ({ DriverShipmentProcessesPage }) =>
+    rootNavigator().push(createElement(DriverShipmentProcessesPage, args), {
+      name: 'driver-shipment-processes',
+    }),
+  );
 }
 
 /** Opens the driver leg screen of one leg; resolves when it is left. */
 export async function openDriverLeg(args: DriverLegArgs): Promise<unknown> {
-  const screen = await loadScreenToOpen(preloadDriverLeg);
-  if (screen === undefined) return undefined;
-  const { DriverShipmentProcessPage } = screen;
-  return rootNavigator().push(createElement(DriverShipmentProcessPage, args), {
-    name: 'driver-leg',
-  });
+  return openLoadedScreen(preloadDriverLeg, ({ DriverShipmentProcessPage }) =>
+    rootNavigator().push(createElement(DriverShipmentProcessPage, args), {
+      name: 'driver-leg',
+    }),
+  );
 }
 
 MAIN_DRAWER_LIST_PAGES.driverShipmentProcesses = (user, title) =>

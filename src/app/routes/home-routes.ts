@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
-import { loadScreen, loadScreenToOpen } from './load-screen';
+import { loadScreen, openLoadedScreen } from './load-screen';
 
 import { loadRoleDashboard } from './dashboard-routes';
 
@@ -23,16 +23,14 @@ export async function preloadHome(): Promise<void> {
  * the sign-in or password screen that led there.
  */
 export async function showHomeAsOnlyPage(): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadHome);
-  if (screen === undefined) return undefined;
-  const { HomePage } = screen;
-  return rootNavigator().pushAndRemoveAll<undefined>(createElement(HomePage), { name: 'home' });
+  return openLoadedScreen(loadHome, ({ HomePage }) =>
+    rootNavigator().pushAndRemoveAll<undefined>(createElement(HomePage), { name: 'home' }),
+  );
 }
 
 /** Puts the home screen in the place of `route` (a page that hands over to it by itself). */
 export async function replaceWithHome(route: PageRoute): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadHome);
-  if (screen === undefined) return undefined;
-  const { HomePage } = screen;
-  return route.navigator.replaceRoute<undefined>(route, createElement(HomePage), { name: 'home' });
+  return openLoadedScreen(loadHome, ({ HomePage }) =>
+    route.navigator.replaceRoute<undefined>(route, createElement(HomePage), { name: 'home' }),
+  );
 }

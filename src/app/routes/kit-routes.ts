@@ -4,7 +4,7 @@ import { rootNavigator } from '../../frame/react/navigator';
 import type { SelectionPageProps } from '../widgets/selection-page/selection-page';
 import type { TransportPlanningsFilter } from '../widgets/sort-and-filter/transport-plannings-filter';
 import type { TransportPlanningsFilterPageProps } from '../widgets/sort-and-filter/transport-plannings-filter-page';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 /**
  * Opens the pick-one page as a full-screen dialog page entering from the bottom; resolves with
@@ -13,15 +13,16 @@ import { loadScreenToOpen } from './load-screen';
 export async function openSelectionPage<T>(
   props: SelectionPageProps<T>,
 ): Promise<Selectable<T> | undefined> {
-  const screen = await loadScreenToOpen(() => import('../widgets/selection-page/selection-page'));
-  if (screen === undefined) return undefined;
-  const { SelectionPage } = screen;
-  return rootNavigator().pushDialog<Selectable<T>>(
-    createElement(
-      SelectionPage as (p: SelectionPageProps<T>) => ReturnType<typeof SelectionPage>,
-      props,
-    ),
-    { name: 'selection', label: props.title },
+  return openLoadedScreen(
+    () => import('../widgets/selection-page/selection-page'),
+    ({ SelectionPage }) =>
+      rootNavigator().pushDialog<Selectable<T>>(
+        createElement(
+          SelectionPage as (p: SelectionPageProps<T>) => ReturnType<typeof SelectionPage>,
+          props,
+        ),
+        { name: 'selection', label: props.title },
+      ),
   );
 }
 
@@ -32,13 +33,12 @@ export async function openSelectionPage<T>(
 export async function openSortAndFilterPage(
   props: TransportPlanningsFilterPageProps,
 ): Promise<TransportPlanningsFilter | undefined> {
-  const screen = await loadScreenToOpen(
+  return openLoadedScreen(
     () => import('../widgets/sort-and-filter/transport-plannings-filter-page'),
-  );
-  if (screen === undefined) return undefined;
-  const { TransportPlanningsFilterPage } = screen;
-  return rootNavigator().push<TransportPlanningsFilter>(
-    createElement(TransportPlanningsFilterPage, props),
-    { name: 'sort-and-filter' },
+    ({ TransportPlanningsFilterPage }) =>
+      rootNavigator().push<TransportPlanningsFilter>(
+        createElement(TransportPlanningsFilterPage, props),
+        { name: 'sort-and-filter' },
+      ),
   );
 }

@@ -15,15 +15,20 @@ export async function loadScreen<M>(load: () => Promise<M>): Promise<M> {
 }
 
 /**
- * Loads a screen that is being opened. When its code cannot be fetched (the phone went offline,
- * or a new release replaced the files) the error display says so and the result is undefined,
- * so the opener opens nothing instead of a tap that silently does nothing.
+ * Loads a screen and hands its module to `open`. When its code cannot be fetched (the phone
+ * went offline, or a new release replaced the files) the error display says so and nothing is
+ * opened (the result is undefined), instead of a tap that silently does nothing.
  */
-export async function loadScreenToOpen<M>(load: () => Promise<M>): Promise<M | undefined> {
+export async function openLoadedScreen<M, R>(
+  load: () => Promise<M>,
+  open: (screen: M) => R | Promise<R>,
+): Promise<R | undefined> {
+  let screen: M;
   try {
-    return await loadScreen(load);
+    screen = await loadScreen(load);
   } catch (error) {
     showMainErrorDialog(browserOffline() ? 'noInternetConnection' : error);
     return undefined;
   }
+  return open(screen);
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { rootNavigator } from '../../frame/react/navigator';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 // The planning detail and the screens it leads to. Each screen is its own chunk, loaded when it
 // is first opened (or earlier through its preload).
@@ -18,12 +18,11 @@ export function preloadTransportPlanningDetail(): void {
 
 /** Opens one planning; callers pass 0 when their item has no identifier. */
 export async function openTransportPlanningDetail(planningId: number): Promise<unknown> {
-  const screen = await loadScreenToOpen(detailPage);
-  if (screen === undefined) return undefined;
-  const { TransportPlanningDetailPage } = screen;
-  return rootNavigator().push(createElement(TransportPlanningDetailPage, { planningId }), {
-    name: 'transport-planning-detail',
-  });
+  return openLoadedScreen(detailPage, ({ TransportPlanningDetailPage }) =>
+    rootNavigator().push(createElement(TransportPlanningDetailPage, { planningId }), {
+      name: 'transport-planning-detail',
+    }),
+  );
 }
 
 export interface ContractResourcesArgs {
@@ -36,12 +35,11 @@ export interface ContractResourcesArgs {
 
 /** Opens the items of one contract of a planning. */
 export async function openContractResources(args: ContractResourcesArgs): Promise<unknown> {
-  const screen = await loadScreenToOpen(contractResourcesPage);
-  if (screen === undefined) return undefined;
-  const { TransportPlanningContractResourcesPage } = screen;
-  return rootNavigator().push(createElement(TransportPlanningContractResourcesPage, args), {
-    name: 'contract-resources',
-  });
+  return openLoadedScreen(contractResourcesPage, ({ TransportPlanningContractResourcesPage }) =>
+    rootNavigator().push(createElement(TransportPlanningContractResourcesPage, args), {
+      name: 'contract-resources',
+    }),
+  );
 }
 
 export interface LocationsArgs {
@@ -52,8 +50,7 @@ export interface LocationsArgs {
 
 /** Opens the pickup and delivery points of one contract of a planning. */
 export async function openLocations(args: LocationsArgs): Promise<unknown> {
-  const screen = await loadScreenToOpen(locationsPage);
-  if (screen === undefined) return undefined;
-  const { LocationsPage } = screen;
-  return rootNavigator().push(createElement(LocationsPage, args), { name: 'locations' });
+  return openLoadedScreen(locationsPage, ({ LocationsPage }) =>
+    rootNavigator().push(createElement(LocationsPage, args), { name: 'locations' }),
+  );
 }

@@ -2,18 +2,17 @@ import { createElement } from 'react';
 import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 const listPage = () => import('../features/planning/transport-plannings-page');
 
 /** Opens the paged planning list; `title` is already translated by the opener. */
 export async function openTransportPlanningList(user: User, title: string): Promise<unknown> {
-  const screen = await loadScreenToOpen(listPage);
-  if (screen === undefined) return undefined;
-  const { TransportPlanningsPage } = screen;
-  return rootNavigator().push(createElement(TransportPlanningsPage, { user, title }), {
-    name: 'transport-plannings',
-  });
+  return openLoadedScreen(listPage, ({ TransportPlanningsPage }) =>
+    rootNavigator().push(createElement(TransportPlanningsPage, { user, title }), {
+      name: 'transport-plannings',
+    }),
+  );
 }
 
 MAIN_DRAWER_LIST_PAGES.transportPlannings = openTransportPlanningList;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
-import { loadScreen, loadScreenToOpen } from './load-screen';
+import { loadScreen, openLoadedScreen } from './load-screen';
 
 const loadProfile = () => loadScreen(() => import('../features/profile/profile/profile-page'));
 const loadProfileSetting = () =>
@@ -11,30 +11,27 @@ const loadChangeLanguage = () =>
 
 /** Opens the profile (settings) of `user` over the current page. */
 export async function openProfile(user: User): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadProfile);
-  if (screen === undefined) return undefined;
-  const { ProfilePage } = screen;
-  return rootNavigator().push<undefined>(createElement(ProfilePage, { user }), {
-    name: 'profile',
-  });
+  return openLoadedScreen(loadProfile, ({ ProfilePage }) =>
+    rootNavigator().push<undefined>(createElement(ProfilePage, { user }), {
+      name: 'profile',
+    }),
+  );
 }
 
 /** Opens the signed-in user's profile data over the current page. */
 export async function openProfileSetting(): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadProfileSetting);
-  if (screen === undefined) return undefined;
-  const { ProfileSettingPage } = screen;
-  return rootNavigator().push<undefined>(createElement(ProfileSettingPage), {
-    name: 'profile-setting',
-  });
+  return openLoadedScreen(loadProfileSetting, ({ ProfileSettingPage }) =>
+    rootNavigator().push<undefined>(createElement(ProfileSettingPage), {
+      name: 'profile-setting',
+    }),
+  );
 }
 
 /** Opens the language choice over the current page. */
 export async function openChangeLanguage(): Promise<undefined> {
-  const screen = await loadScreenToOpen(loadChangeLanguage);
-  if (screen === undefined) return undefined;
-  const { ChangeLanguagePage } = screen;
-  return rootNavigator().push<undefined>(createElement(ChangeLanguagePage), {
-    name: 'change-language',
-  });
+  return openLoadedScreen(loadChangeLanguage, ({ ChangeLanguagePage }) =>
+    rootNavigator().push<undefined>(createElement(ChangeLanguagePage), {
+      name: 'change-language',
+    }),
+  );
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { rootNavigator } from '../../frame/react/navigator';
 import { isLegIdentifier } from '../features/receiving/leg-code';
 import { showMainErrorDialog } from '../my-controller';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 const scanPage = () => import('../features/receiving/scan-shipment-process-receiving-page');
 const receivePage = () => import('../features/receiving/shipment-process-receive-page');
@@ -30,23 +30,21 @@ export async function openReceiveByQrScan({
     showMainErrorDialog('dataNotFound');
     return undefined;
   }
-  const screen = await loadScreenToOpen(scanPage);
-  if (screen === undefined) return undefined;
-  const { ScanShipmentProcessReceivingPage } = screen;
-  const result = await rootNavigator().push<unknown>(
-    createElement(ScanShipmentProcessReceivingPage, { id }),
-    { name: 'scan-receiving' },
-  );
-  return result === true ? true : undefined;
+  return openLoadedScreen(scanPage, async ({ ScanShipmentProcessReceivingPage }) => {
+    const result = await rootNavigator().push<unknown>(
+      createElement(ScanShipmentProcessReceivingPage, { id }),
+      { name: 'scan-receiving' },
+    );
+    return result === true ? true : undefined;
+  });
 }
 
 /** Opens the receive screen of scanned leg `id` over the scan screen; settles when it closes. */
 export async function openShipmentProcessReceive(id: number): Promise<undefined> {
-  const screen = await loadScreenToOpen(receivePage);
-  if (screen === undefined) return undefined;
-  const { ShipmentProcessReceivePage } = screen;
-  await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
-    name: 'receive',
+  return openLoadedScreen(receivePage, async ({ ShipmentProcessReceivePage }) => {
+    await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
+      name: 'receive',
+    });
+    return undefined;
   });
-  return undefined;
 }

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
 import { rootNavigator } from '../../frame/react/navigator';
 import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
-import { loadScreenToOpen } from './load-screen';
+import { openLoadedScreen } from './load-screen';
 
 export interface ShipmentProcessDetailArgs {
   planningId: number;
@@ -19,12 +19,11 @@ export function preloadShipmentProcessDetail(): void {
 
 /** Opens one shipment process with its routes, legs and milestones. */
 export async function openShipmentProcessDetail(args: ShipmentProcessDetailArgs): Promise<unknown> {
-  const screen = await loadScreenToOpen(loadShipmentProcessPage);
-  if (screen === undefined) return undefined;
-  const { ShipmentProcessPage } = screen;
-  return rootNavigator().push(createElement(ShipmentProcessPage, args), {
-    name: 'shipment-process-detail',
-  });
+  return openLoadedScreen(loadShipmentProcessPage, ({ ShipmentProcessPage }) =>
+    rootNavigator().push(createElement(ShipmentProcessPage, args), {
+      name: 'shipment-process-detail',
+    }),
+  );
 }
 
 export interface ShipmentProcessRatingReviewArgs {
@@ -37,26 +36,24 @@ export interface ShipmentProcessRatingReviewArgs {
 export async function openShipmentProcessRatingReview(
   args: ShipmentProcessRatingReviewArgs,
 ): Promise<boolean | undefined> {
-  const screen = await loadScreenToOpen(
+  return openLoadedScreen(
     () => import('../features/shipment-process/rating-review/shipment-process-rating-review-page'),
+    ({ ShipmentProcessRatingReviewPage }) =>
+      rootNavigator().push<boolean>(createElement(ShipmentProcessRatingReviewPage, args), {
+        name: 'shipment-process-rating-review',
+      }),
   );
-  if (screen === undefined) return undefined;
-  const { ShipmentProcessRatingReviewPage } = screen;
-  return rootNavigator().push<boolean>(createElement(ShipmentProcessRatingReviewPage, args), {
-    name: 'shipment-process-rating-review',
-  });
 }
 
 /** Opens the paged list of shipment processes; `title` is already translated by the opener. */
 export async function openShipmentProcessList(user: User, title: string): Promise<unknown> {
-  const screen = await loadScreenToOpen(
+  return openLoadedScreen(
     () => import('../features/shipment-process/shipment-processes/shipment-processes-page'),
+    ({ ShipmentProcessesPage }) =>
+      rootNavigator().push(createElement(ShipmentProcessesPage, { user, title }), {
+        name: 'shipment-processes',
+      }),
   );
-  if (screen === undefined) return undefined;
-  const { ShipmentProcessesPage } = screen;
-  return rootNavigator().push(createElement(ShipmentProcessesPage, { user, title }), {
-    name: 'shipment-processes',
-  });
 }
 
 MAIN_DRAWER_LIST_PAGES.shipmentProcesses = openShipmentProcessList;
