@@ -64,6 +64,22 @@ async function openLeg(page: Page, id: number) {
   await expect(leg(page)).toBeVisible();
 }
 
+/**
+ * Opens leg 506 (its truck's position known), waits for its one fetch and its socket, then
+ * opens its status dialog.
+ */
+async function openDialogOfListeningLeg(page: Page, request: APIRequestContext) {
+  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
+  await openLeg(page, 506);
+  await expect(statusButton(page)).toBeEnabled();
+  await expect.poll(() => fetches(request, 506)).toBe(1);
+  await expect
+    .poll(async () => (await request.get('/__backoffice/ws')).json())
+    .toMatchObject({ clients: 1 });
+  await statusButton(page).click();
+  await expect(dialog(page)).toBeVisible();
+}
+
 test.beforeEach(({ request }) => resetBackoffice(request));
 
 test('opens from the list, fetches the leg, listens, and draws the truck and its track', async ({
@@ -162,17 +178,7 @@ test('a websocket push makes the screen fetch the leg again, under an open dialo
   page,
   request,
 }) => {
-  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
-  await openLeg(page, 506);
-  await expect(statusButton(page)).toBeEnabled();
-  await expect.poll(() => fetches(request, 506)).toBe(1);
-  await expect
-    .poll(async () => (await request.get('/__backoffice/ws')).json())
-    .toMatchObject({
-      clients: 1,
-    });
-  await statusButton(page).click();
-  await expect(dialog(page)).toBeVisible();
+  await openDialogOfListeningLeg(page, request);
   expect((await request.post('/__backoffice/legs/506', { data: { status_id: 300 } })).ok()).toBe(
     true,
   );
@@ -249,14 +255,7 @@ test('a leg handed to another driver while its dialog is open closes the dialog 
   page,
   request,
 }) => {
-  await addPosition(request, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
-  await openLeg(page, 506);
-  await expect(statusButton(page)).toBeEnabled();
-  await expect
-    .poll(async () => (await request.get('/__backoffice/ws')).json())
-    .toMatchObject({ clients: 1 });
-  await statusButton(page).click();
-  await expect(dialog(page)).toBeVisible();
+  await openDialogOfListeningLeg(page, request);
   await addSwitch(request, {
     method: 'GET',
     path: DETAIL(506),
