@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts). A second tap that
 // comes quickly after a tap that changed the page must not land on the page now underneath.
@@ -25,13 +26,13 @@ async function openSettings(page: Page): Promise<void> {
   await signIn(page, 'admin');
   await openDrawer(page);
   await top(page).getByTestId('drawer-settings-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
 }
 
 async function openChangePassword(page: Page): Promise<void> {
   await openSettings(page);
   await top(page).getByTestId('change-password-row').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'change-password');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.changePassword);
 }
 
 test.describe('quick double taps', () => {
@@ -46,10 +47,10 @@ test.describe('quick double taps', () => {
     await top(page).locator('input[name="new-password"]').fill('Baru#2026a');
     await top(page).locator('input[name="confirm-new-password"]').fill('Baru#2026a');
     await doubleTap(page, top(page).getByRole('button', { name: 'SUBMIT' }));
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await page.waitForTimeout(500);
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
-    expect(await routeNames(page)).not.toContain('login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
+    expect(await routeNames(page)).not.toContain(ScreenName.login);
     expect(await loggedRequests(request, { path: '/api/auth/change-password' })).toHaveLength(1);
   });
 
@@ -57,7 +58,7 @@ test.describe('quick double taps', () => {
     await openSettings(page);
     await request.delete('/__backoffice/requests');
     await doubleTap(page, top(page).getByTestId('logout-row'));
-    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await page.waitForTimeout(500);
     expect(await loggedRequests(request, { path: '/api/auth/login' })).toEqual([]);
     await expect(top(page).locator('input[name="username"]')).toHaveValue('');
@@ -66,9 +67,9 @@ test.describe('quick double taps', () => {
   test('a double tap on the back arrow goes back one page only', async ({ page }) => {
     await openChangePassword(page);
     await doubleTap(page, top(page).getByRole('button', { name: 'Back' }), 150);
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await page.waitForTimeout(500);
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
-    expect(await routeNames(page)).toEqual(['home', 'profile']);
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
+    expect(await routeNames(page)).toEqual([ScreenName.home, ScreenName.profile]);
   });
 });
