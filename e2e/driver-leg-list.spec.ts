@@ -100,8 +100,8 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
     'Tiba di Tujuan',
     'Selesai',
   ]);
-  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-  await page.waitForTimeout(350);
+  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+  await page.waitForTimeout(550);
   await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await expect(page.locator('[data-transition]')).toHaveCount(0);

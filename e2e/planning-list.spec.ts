@@ -271,8 +271,8 @@ test.describe('transport planning list', () => {
       'Vendor Name',
     ]);
     await page.screenshot({ path: `${SHOTS}/selection-search-by.png` });
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
@@ -397,8 +397,8 @@ test.describe('sort-and-filter page', () => {
 
   async function pick(page: Page, block: string, title: string, option: string) {
     await openPicker(page, block, title);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId(block)).toContainText(option);
@@ -424,8 +424,8 @@ test.describe('sort-and-filter page', () => {
 
     await openPicker(page, 'filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Approved' }).click();
     await expect(top(page).getByTestId('filter-status')).toContainText('Approved');
     await expect(
@@ -456,8 +456,8 @@ test.describe('sort-and-filter page', () => {
       )
       .toEqual(['', '', 'Jalan']);
     await expect(top(page).getByTestId('selection-option')).toHaveCount(2);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Balikpapan' }).click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',

@@ -40,8 +40,8 @@ async function filterBy(
   await top(page).getByTestId(field).getByRole('button').first().click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
   await settled();
-  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-  await page.waitForTimeout(350);
+  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+  await page.waitForTimeout(550);
   await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await request.delete('/__backoffice/requests');

@@ -13,7 +13,6 @@ type PageComponent<P> = (props: P) => ReactElement | null;
 /** One screen: its route name and how its page is fetched. */
 export interface Screen<P> {
   readonly name: ScreenName;
-  /** The page, with what every screen after the splash needs and the first load leaves out. */
   readonly load: () => Promise<PageComponent<P>>;
   /** Shown instead of the common error display when the code cannot be fetched. */
   readonly onLoadFailure?: () => void;
@@ -21,20 +20,31 @@ export interface Screen<P> {
 
 type PropsOf<C> = C extends (props: infer P) => unknown ? P : never;
 
+interface ScreenOptions {
+  /**
+   * A screen that can come first after the splash: it also loads what every screen after the
+   * splash needs and the first load leaves out (the date formatting).
+   */
+  dates?: boolean;
+  onLoadFailure?: () => void;
+}
+
 function screen<M, K extends keyof M>(
   name: ScreenName,
   load: () => Promise<M>,
   exportName: K,
-  onLoadFailure?: () => void,
+  options: ScreenOptions = {},
 ): Screen<PropsOf<M[K]>> {
   return {
     name,
     load: async () => {
-      // The date formatting comes with the first screen after the splash.
-      const [module] = await Promise.all([load(), loadDatePatternFormatting()]);
+      const [module] = await Promise.all([
+        load(),
+        options.dates ? loadDatePatternFormatting() : undefined,
+      ]);
       return module[exportName] as PageComponent<PropsOf<M[K]>>;
     },
-    onLoadFailure,
+    onLoadFailure: options.onLoadFailure,
   };
 }
 
@@ -48,16 +58,19 @@ export const SCREENS = {
     ScreenName.login,
     () => import('../features/account/login/login-page'),
     'LoginPage',
+    { dates: true },
   ),
   forgotPassword: screen(
     ScreenName.forgotPassword,
     () => import('../features/account/forgot-password/forgot-password-page'),
     'ForgotPasswordPage',
+    { dates: true },
   ),
   changePassword: screen(
     ScreenName.changePassword,
     () => import('../features/account/change-password/change-password-page'),
     'ChangePasswordPage',
+    { dates: true },
   ),
   // The dashboard is the home screen's body: both are loaded before the home screen shows.
   home: screen(
@@ -70,21 +83,25 @@ export const SCREENS = {
       return home;
     },
     'HomePage',
+    { dates: true },
   ),
   profile: screen(
     ScreenName.profile,
     () => import('../features/profile/profile/profile-page'),
     'ProfilePage',
+    { dates: true },
   ),
   profileSetting: screen(
     ScreenName.profileSetting,
     () => import('../features/profile/profile-setting/profile-setting-page'),
     'ProfileSettingPage',
+    { dates: true },
   ),
   changeLanguage: screen(
     ScreenName.changeLanguage,
     () => import('../features/profile/change-language/change-language-page'),
     'ChangeLanguagePage',
+    { dates: true },
   ),
   selection: screen(
     ScreenName.selection,
@@ -118,9 +135,11 @@ export const SCREENS = {
     'LocationsPage',
   ),
   // A viewer that cannot be fetched reads as a document that failed to open.
-  pdfViewer: screen(ScreenName.pdfViewer, loadPdfViewerModule, 'CustomPdfViewerPage', () => {
-    const main = MainController.of();
-    main.showTextDialog(main.translate('failed'));
+  pdfViewer: screen(ScreenName.pdfViewer, loadPdfViewerModule, 'CustomPdfViewerPage', {
+    onLoadFailure: () => {
+      const main = MainController.of();
+      main.showTextDialog(main.translate('failed'));
+    },
   }),
   shipmentProcesses: screen(
     ScreenName.shipmentProcesses,
