@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The role dashboards on the home screen, against the stand-in back office.
 
@@ -60,17 +61,17 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
 
     await top(page).getByTestId('see-all-processes').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('admin-planning-tab').click();
     await top(page).getByTestId('see-all-plannings').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Planning');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
 
     for (const path of [COUNT_PROCESS, COUNT_PLANNING]) {
       expect(await loggedRequests(request, { method: 'GET', path })).toHaveLength(1);
@@ -119,9 +120,9 @@ test.describe('office dashboard', () => {
       .getByTestId(/^transport-planning-card/)
       .first()
       .click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     expect(await bodiesOf(request, PLANNING_LIST)).toHaveLength(1);
   });
 
@@ -175,10 +176,10 @@ test.describe('office dashboard', () => {
     ]);
 
     await panel.getByTestId('process-score-12').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('rating-send').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
     expect(await bodiesOf(request, PROCESS_LIST)).toHaveLength(1);
@@ -213,7 +214,7 @@ test.describe('3PL dashboard', () => {
     await expect(count(page, 'threepl-completed')).toHaveText('2');
     await expect(count(page, 'threepl-ongoing')).toHaveText('3');
     await top(page).getByTestId('see-all-processes').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await page.goBack();
     expect(await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).toHaveLength(1);
     expect(await loggedRequests(request, { method: 'GET', path: COUNT_PROCESS })).toHaveLength(0);
@@ -243,11 +244,11 @@ test.describe('driver dashboard', () => {
 
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('see-all-legs').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'driver-shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
 
     // The totals are the only leg requests with a completed flag (the list and panel leave it empty).

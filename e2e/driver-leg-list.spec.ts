@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loggedRequests, resetBackoffice, topRoute } from './account-support';
 import { openDrawer, signIn } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -87,10 +88,10 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
   await openList(page);
   await expect.poll(async () => (await listQueries(request)).length).toBe(2);
   await topRoute(page).getByTestId('filter-button').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await expect(page.locator('[data-transition]')).toHaveCount(0);
   await topRoute(page).getByTestId('filter-status').getByRole('button').first().click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'selection');
+  await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.selection);
   await expect(topRoute(page).getByTestId('selection-option')).toContainText([
     'Ditugaskan',
     'Mulai',
@@ -99,10 +100,10 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
     'Tiba di Tujuan',
     'Selesai',
   ]);
-  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-  await page.waitForTimeout(350);
+  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+  await page.waitForTimeout(550);
   await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await expect(page.locator('[data-transition]')).toHaveCount(0);
 
   await topRoute(page).getByTestId('filter-eta').getByRole('button').first().click();

@@ -11,6 +11,7 @@ import {
   top,
 } from './planning-detail-support';
 import { openDrawer, signIn } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -51,7 +52,7 @@ async function openPlanningList(page: Page): Promise<void> {
     .getByRole('button', { name: 'Transport Planning' })
     .click();
   // The home dashboard shows planning cards as well: wait for the list to be on top.
-  await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
 }
 
 async function previewRequests(

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
 
@@ -70,7 +71,7 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
     .getByTestId('main-drawer')
     .getByRole('button', { name: 'Transport Planning' })
     .click();
-  await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
   await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expectCalls(request, 1, 1);
@@ -259,7 +260,7 @@ test.describe('transport planning list', () => {
       once: true,
     });
     await top(page).getByTestId('search-by-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'selection');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Select Search By');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(1);
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
@@ -270,10 +271,10 @@ test.describe('transport planning list', () => {
       'Vendor Name',
     ]);
     await page.screenshot({ path: `${SHOTS}/selection-search-by.png` });
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
     await expectCalls(request, 2, 2);
     expect(await lastPage(request)).toMatchObject({ search_by: 'project_name', offset: 0 });
@@ -347,7 +348,7 @@ test.describe('transport planning list', () => {
       box.scrollTop = 0;
     });
     await cards(page).nth(1).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
     await expect
       .poll(async () =>
@@ -358,7 +359,7 @@ test.describe('transport planning list', () => {
       .toContain('14');
     await clearLog(request);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expectCalls(request, 1, 1);
     expect((await lastPage(request)).offset).toBe(0);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
@@ -389,24 +390,24 @@ test.describe('sort-and-filter page', () => {
   /** Opens a picker of the filter page and waits for its options. */
   async function openPicker(page: Page, block: string, title: string) {
     await top(page).getByTestId(block).getByRole('button').first().click();
-    await expect(top(page)).toHaveAttribute('data-route', 'selection');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
   }
 
   async function pick(page: Page, block: string, title: string, option: string) {
     await openPicker(page, block, title);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId(block)).toContainText(option);
   }
 
   test('every choice reaches the list request once the page is left', async ({ page, request }) => {
     await openList(page, request);
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sort and Filter');
     await expect(top(page).locator('[data-testid^="filter-"]')).toHaveText([
       /^Sort ByCreated Date/,
@@ -423,8 +424,8 @@ test.describe('sort-and-filter page', () => {
 
     await openPicker(page, 'filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Approved' }).click();
     await expect(top(page).getByTestId('filter-status')).toContainText('Approved');
     await expect(
@@ -455,8 +456,8 @@ test.describe('sort-and-filter page', () => {
       )
       .toEqual(['', '', 'Jalan']);
     await expect(top(page).getByTestId('selection-option')).toHaveCount(2);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Balikpapan' }).click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
@@ -475,7 +476,7 @@ test.describe('sort-and-filter page', () => {
 
     await clearLog(request);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expectCalls(request, 1, 1);
     const body = await lastPage(request);
     expect(body.offset).toBe(0);
@@ -524,7 +525,7 @@ test.describe('sort-and-filter page', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await clearLog(request);
     await page.goBack();
     await expectCalls(request, 1, 1);
@@ -546,10 +547,10 @@ test.describe('sort-and-filter page', () => {
       .getByRole('button', { name: 'Transport Planning' })
       .click();
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId('filter-sort-by')).toContainText('None');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(10), { timeout: 10_000 });
     await expectCalls(request, 1, 1);
   });
@@ -588,7 +589,9 @@ test.describe('failures', () => {
     );
     // The rows stay beneath the panel.
     await expect(
-      page.locator('[data-route="transport-plannings"] [data-testid="shipment-number"]').first(),
+      page
+        .locator(`[data-route="${ScreenName.transportPlannings}"] [data-testid="shipment-number"]`)
+        .first(),
     ).toHaveText('SP/2026/12/0015');
   });
 

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn } from './home-session';
 import { writeQrVideo } from './support/qr-video.mjs';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
 // of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
@@ -95,11 +96,11 @@ const snackBar = (page: Page) => page.getByRole('alert');
 
 async function openScan(page: Page): Promise<void> {
   await page.getByTestId('leg-503').getByRole('button', { name: 'receive' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
 }
 
 async function expectReceivePage(page: Page): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', 'receive', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive, { timeout: 10_000 });
   // Taps are dropped while the page slides in.
   await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
@@ -136,7 +137,11 @@ test.describe('receiving by QR scan', () => {
       // The camera goes on reporting the code in view: still one receive screen, and the scan
       // screen beneath shows its progress indicator.
       await page.waitForTimeout(700);
-      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+      expect(await routeNames(page)).toEqual([
+        'process',
+        ScreenName.scanReceiving,
+        ScreenName.receive,
+      ]);
       await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute('data-loading', 'true');
       await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
 
@@ -181,7 +186,7 @@ test.describe('receiving by QR scan', () => {
       const page = await openProcess(browser);
       await openScan(page);
       await expect(snackBar(page)).toHaveText('Failed: Invalid QR code');
-      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
       await expectReceivePage(page);
       expect(await completions(request)).toEqual([]);
     } finally {
@@ -285,7 +290,7 @@ test.describe('receiving by QR scan', () => {
       const submit = top(page).getByRole('button', { name: 'SUBMIT' });
       await submit.click();
       await expect(snackBar(page)).toHaveText('Failed: Sudah selesai');
-      await expect(top(page)).toHaveAttribute('data-route', 'receive');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive);
       await expect(top(page).getByRole('checkbox')).not.toBeChecked();
       await expect(top(page).getByRole('textbox', { name: 'Notes' })).toHaveValue('Kurang 2 dus');
       await expect(submit).toBeEnabled();
@@ -328,7 +333,11 @@ test.describe('receiving by QR scan', () => {
         )
         .toBe('false');
       await expectReceivePage(page);
-      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+      expect(await routeNames(page)).toEqual([
+        'process',
+        ScreenName.scanReceiving,
+        ScreenName.receive,
+      ]);
     } finally {
       await browser.close();
     }
@@ -547,10 +556,10 @@ test.describe('receiving by QR scan', () => {
       await signIn(page, 'admin');
       await openDrawer(page);
       await top(page).getByTestId('shipment_process_button').first().click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       await top(page).getByTestId('shipment-process-card-14').click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       // The route's legs are listed under its toggle.
       const legsToggle = top(page).locator('[data-route-toggle]');
@@ -561,14 +570,14 @@ test.describe('receiving by QR scan', () => {
       await receive.click();
       await expectReceivePage(page);
       expect(await routeNames(page)).toEqual([
-        'home',
-        'shipment-processes',
-        'shipment-process-detail',
-        'scan-receiving',
-        'receive',
+        ScreenName.home,
+        ScreenName.shipmentProcesses,
+        ScreenName.shipmentProcessDetail,
+        ScreenName.scanReceiving,
+        ScreenName.receive,
       ]);
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       // Leg 503 is completed: its card no longer offers the receipt.
       if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
