@@ -183,12 +183,12 @@ describe('ShipmentProcessController, loading', () => {
   it.each([
     [
       'a failed find',
-      (p: Pending<ShipmentProcess | undefined>) => fail(p, 'serverDown'),
+      (p: Pending<ShipmentProcess | undefined> | undefined) => fail(p, 'serverDown'),
       'serverDown',
     ],
     [
       'an answer without the process',
-      (p: Pending<ShipmentProcess | undefined>) => answer(p, undefined),
+      (p: Pending<ShipmentProcess | undefined> | undefined) => answer(p, undefined),
       'dataNotFound',
     ],
   ])('%s is shown and trying again reads the process and its routes', async (_, settle, error) => {
