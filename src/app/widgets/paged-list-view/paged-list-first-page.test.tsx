@@ -5,15 +5,14 @@ import { SortOrder } from '../../../domain/entities/enums/sort-order';
 import { SearchBy } from '../../../domain/entities/search-by';
 import type { Selectable } from '../../../domain/entities/selectable';
 import { SortItem } from '../../../domain/entities/sort-item';
-import type { GetParams } from '../../../domain/interfaces/getable-repository';
-import { GetTotalUseCase } from '../../../domain/usecases/get-total-use-case';
-import { GetUseCase, type GetUseCaseParams } from '../../../domain/usecases/get-use-case';
+import type { GetUseCaseParams } from '../../../domain/usecases/get-use-case';
 import { useController } from '../../../frame/react/use-controller';
 import { Deferred } from '../../../frame/testing/deferred';
 import { MainControllerContext } from '../../main/main-controller';
 import { createTestMainController } from '../../main/testing/main-test-kit';
 import { registerMainController } from '../../my-controller';
 import type { FilterCriteria } from '../sort-and-filter/transport-plannings-filter';
+import { PassthroughCount, PassthroughRows } from './testing/passthrough-use-cases';
 import { PagedListController, type PageWindow } from './paged-list-controller';
 import { PaginatedListViewWidget } from './paginated-list-view-widget';
 
@@ -27,17 +26,6 @@ interface Query extends GetUseCaseParams {
   search?: string;
   searchBy?: string;
   sortOrder?: SortOrder;
-}
-
-class Rows extends GetUseCase<string, Query, GetParams> {
-  map(params: Query): GetParams {
-    return params;
-  }
-}
-class Count extends GetTotalUseCase<string, Query, GetParams> {
-  map(params: Query): GetParams {
-    return params;
-  }
 }
 
 /** A server whose every page and total answer the test settles. */
@@ -68,8 +56,8 @@ class WordList extends PagedListController<string, string, Query> {
       sortByRepository: { get: async () => [new SortItem('Created', 'created_at')] },
       absentTotal: 'zero',
       createUseCases: () => ({
-        getUseCase: new Rows(server),
-        getTotalUseCase: new Count(server),
+        getUseCase: new PassthroughRows(server),
+        getTotalUseCase: new PassthroughCount(server),
       }),
     });
   }
