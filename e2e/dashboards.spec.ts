@@ -35,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('office dashboard', () => {
-  test('shows both counters, asked once each, also after coming back from a list', async ({
+  test('shows both counters and asks them again each time it comes back from a list', async ({
     page,
     request,
   }) => {
@@ -73,9 +73,57 @@ test.describe('office dashboard', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
 
+    // Once on the first showing, once more after each of the two lists.
     for (const path of [COUNT_PROCESS, COUNT_PLANNING]) {
-      expect(await loggedRequests(request, { method: 'GET', path })).toHaveLength(1);
+      await expect
+        .poll(async () => (await loggedRequests(request, { method: 'GET', path })).length)
+        .toBe(3);
     }
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+  });
+
+  test('a pull asks the counters and the panel again; the old counts stay until the new come', async ({
+    page,
+    request,
+  }) => {
+    let answers = 0;
+    let release!: () => void;
+    const mayAnswer = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${COUNT_PROCESS}`, async (route) => {
+      answers += 1;
+      if (answers === 1) return route.continue();
+      await mayAnswer;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: '{"success": true, "data": {"total": "13", "completed": 4, "ongoing": "7"}}',
+      });
+    });
+    await signIn(page, 'admin');
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+    const panel = top(page).getByTestId('transport-planning-dashboard');
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
+    await request.delete('/__backoffice/requests');
+
+    // A mouse pull from the top of the dashboard, past the threshold.
+    const box = (await top(page).getByTestId('dashboard').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 70, { steps: 5 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 5 });
+    await page.mouse.up();
+
+    await expect.poll(() => answers).toBe(2);
+    await expect
+      .poll(
+        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
+      )
+      .toBe(1);
+    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(1);
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
+    release();
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('13');
+    await expect(count(page, 'admin-planning-completed')).toHaveText('4');
   });
 
   test('an absent total reads "-" beside its counts; a failed counter reads "-" quietly', async ({
@@ -98,7 +146,7 @@ test.describe('office dashboard', () => {
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
   });
 
-  test('the planning panel asks the three newest once and shows every row sent', async ({
+  test('the planning panel asks the three newest, shows every row sent, and asks again after a detail', async ({
     page,
     request,
   }) => {
@@ -123,7 +171,10 @@ test.describe('office dashboard', () => {
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    expect(await bodiesOf(request, PLANNING_LIST)).toHaveLength(1);
+    // The stand-in's own three rows take the place of the five.
+    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(2);
+    expect((await bodiesOf(request, PLANNING_LIST))[1]).toEqual(asked);
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
   });
 
   test('the planning panel waits under a 100-high placeholder; offered no sort order, it asks without one', async ({
@@ -157,7 +208,7 @@ test.describe('office dashboard', () => {
     expect(asked[0]?.order_by ?? null).toBeNull();
   });
 
-  test('the process panel: three newest, rating from it neither reloads nor says so', async ({
+  test('the process panel: three newest; back from rating it loads again and says nothing', async ({
     page,
     request,
   }) => {
@@ -182,7 +233,8 @@ test.describe('office dashboard', () => {
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
-    expect(await bodiesOf(request, PROCESS_LIST)).toHaveLength(1);
+    await expect.poll(async () => (await bodiesOf(request, PROCESS_LIST)).length).toBe(2);
+    await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);
   });
 
   test('a five-row process answer shows five cards', async ({ page, request }) => {
@@ -216,7 +268,12 @@ test.describe('3PL dashboard', () => {
     await top(page).getByTestId('see-all-processes').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await page.goBack();
-    expect(await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).toHaveLength(1);
+    // Shown again: the counter is asked once more.
+    await expect
+      .poll(
+        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
+      )
+      .toBe(2);
     expect(await loggedRequests(request, { method: 'GET', path: COUNT_PROCESS })).toHaveLength(0);
   });
 });
@@ -227,7 +284,7 @@ test.describe('driver dashboard', () => {
     await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
   });
 
-  test('shows the driver, the shortened vendor and the leg totals, each asked once', async ({
+  test('shows the driver, the shortened vendor and the leg totals, asked again after the list', async ({
     page,
     request,
   }) => {
@@ -250,6 +307,7 @@ test.describe('driver dashboard', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
     // The totals are the only leg requests with a completed flag (the list and panel leave it empty).
     const totals = (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST }))
@@ -263,8 +321,17 @@ test.describe('driver dashboard', () => {
         draft: query.get('is_draft'),
       }))
       .sort((a, b) => String(a.completed).localeCompare(String(b.completed)));
+    await expect
+      .poll(
+        async () =>
+          (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST })).filter((row) =>
+            /is_completed=(true|false)/.test(row.query ?? ''),
+          ).length,
+      )
+      .toBe(4);
+    // The pair on the first showing and again after coming back from the list.
     expect(totals).toEqual(
-      ['false', 'true'].map((completed) => ({
+      ['false', 'false', 'true', 'true'].map((completed) => ({
         driver: '7',
         limit: '1',
         completed,

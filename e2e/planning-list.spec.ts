@@ -637,6 +637,78 @@ test.describe('failures', () => {
     await context.setOffline(false);
   });
 
+  /** Opens the list with its first pair of requests (page 1 and the total) held or failed. */
+  async function openListWithFirstPair(
+    page: Page,
+    request: APIRequestContext,
+    failure: Record<string, unknown>,
+  ): Promise<void> {
+    await signIn(page, 'admin');
+    await clearLog(request);
+    // One switch per request of the pair; each is used up by one of them.
+    await addSwitch(request, { path: LIST, ...failure, once: true });
+    await addSwitch(request, { path: LIST, ...failure, once: true });
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expectCalls(request, 1, 1);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+  }
+
+  for (const { what, failure, shown } of [
+    { what: 'held back', failure: { delayMs: 60_000 }, shown: 'list-placeholder' },
+    {
+      what: 'failed',
+      failure: { status: 400, message: 'Boom', messageKey: 'error_detail' },
+      shown: 'list-load-failed',
+    },
+  ]) {
+    test(`with page 1 ${what} the search header searches and sorts`, async ({ page, request }) => {
+      await openListWithFirstPair(page, request, failure);
+      await expect(top(page).getByTestId(shown)).toBeVisible();
+      await expect(top(page).getByTestId('search-by-button')).not.toHaveText('-');
+      await expect(top(page).getByTestId('sort-order-button')).toHaveAttribute(
+        'data-order',
+        'desc',
+      );
+
+      const input = top(page).getByTestId('search-input');
+      await input.click();
+      await input.pressSequentially('0014');
+      await expectCalls(request, 2, 2);
+      expect(await lastPage(request)).toMatchObject({ offset: 0, search_value: '0014' });
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page).getByTestId('shipment-number')).toHaveText('SP/2026/12/0014');
+      await expect(input).toHaveValue('0014');
+
+      await top(page).getByTestId('sort-order-button').click();
+      await expectCalls(request, 3, 3);
+      expect(await lastPage(request)).toMatchObject({ order_method: 'asc', search_value: '0014' });
+    });
+  }
+
+  test('a failed page 1 is shown with a try-again button that loads page 1', async ({
+    page,
+    request,
+  }) => {
+    await openListWithFirstPair(page, request, {
+      status: 400,
+      message: 'Boom',
+      messageKey: 'error_detail',
+    });
+    await expect(page.getByRole('alert').first()).toHaveText('Failed: Boom');
+    await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
+    await top(page)
+      .getByTestId('list-load-failed')
+      .getByRole('button', { name: 'TRY AGAIN' })
+      .click();
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(request, 2, 2);
+    expect((await lastPage(request)).offset).toBe(0);
+  });
+
   test('a failing header list is shown; the placeholder stays and no list request is sent', async ({
     page,
     request,

@@ -439,7 +439,7 @@ test.describe('shipment process detail', () => {
     await expect(qrDialog(page)).toHaveCount(0);
   });
 
-  test('shows a failed route request and asks for no milestones; no routes read "noItem"', async ({
+  test('shows a failed route request, asks for no milestones and offers to try again; no routes read "noItem"', async ({
     page,
     request,
   }) => {
@@ -451,9 +451,13 @@ test.describe('shipment process detail', () => {
       once: true,
     });
     await page.getByTestId('open-100').click();
+    await expect(page.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Failed: Rute tidak tersedia')).toBeVisible();
-    await expect(page.locator('[data-routes-placeholder]')).toBeVisible();
+    await expect(page.locator('[data-routes-placeholder]')).toHaveCount(0);
     expect(await requests(request, API.milestone)).toHaveLength(0);
+    await page.getByTestId('routes-load-failed').getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.locator('[data-routes] [data-route-toggle]').first()).toBeVisible();
+    await expect.poll(async () => (await requests(request, API.milestone)).length).toBe(1);
     await page.goBack();
     const detail = await openProcess(page, 104);
     await expect(detail.locator('[data-routes]')).toHaveText('No item');

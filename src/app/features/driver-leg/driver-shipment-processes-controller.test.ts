@@ -144,4 +144,63 @@ describe('DriverShipmentProcessesController', () => {
     expect(repository.pages[2]!.params.offset).toBe(10);
     controller.dispose();
   });
+  it('without a total asks on while pages come back full and stops after a short one', async () => {
+    const { repository, controller } = await setUp();
+    repository.totals[0]!.answer.reject('serverDown');
+    repository.pages[0]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 1)));
+    await flushOutcomes();
+    // Ten rows and a failed total: a further page may follow, and the list says so.
+    expect(controller.hasMorePages).toBe(true);
+    expect(controller.shownTotal).toBe(11);
+    controller.onNextPage();
+    repository.pages[1]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 11)));
+    await flushOutcomes();
+    expect(controller.hasMorePages).toBe(true);
+    controller.onNextPage();
+    expect(repository.pages[2]!.params.offset).toBe(20);
+    repository.pages[2]!.answer.resolve(legs(21, 22));
+    await flushOutcomes();
+    expect(controller.items).toHaveLength(22);
+    expect(controller.hasMorePages).toBe(false);
+    expect(controller.shownTotal).toBe(22);
+    controller.dispose();
+  });
+
+  it('with a total stops at it, also after full pages', async () => {
+    const { repository, controller } = await setUp();
+    repository.totals[0]!.answer.resolve(10);
+    repository.pages[0]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 1)));
+    await flushOutcomes();
+    expect(controller.hasMorePages).toBe(false);
+    expect(controller.shownTotal).toBe(10);
+    controller.dispose();
+  });
+
+  it('marks a failed first page for the try-again panel; trying again clears it', async () => {
+    const { repository, controller } = await setUp();
+    repository.pages[0]!.answer.reject('serverDown');
+    await flushOutcomes();
+    expect(controller.loadFailed).toBe(true);
+    expect(errors).toEqual(['serverDown']);
+    await controller.onRefresh();
+    expect(controller.loadFailed).toBe(false);
+    expect(repository.pages).toHaveLength(2);
+    expect(repository.pages[1]!.params.offset).toBe(0);
+    repository.pages[1]!.answer.resolve(legs(1));
+    await flushOutcomes();
+    expect(controller.items?.map((i) => i.id)).toEqual([1]);
+    controller.dispose();
+  });
+
+  it('a failed later page leaves the rows and no try-again panel', async () => {
+    const { repository, controller } = await setUp();
+    repository.pages[0]!.answer.resolve(legs(1));
+    await flushOutcomes();
+    controller.onNextPage();
+    repository.pages[1]!.answer.reject('serverDown');
+    await flushOutcomes();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.items).toHaveLength(1);
+    controller.dispose();
+  });
 });

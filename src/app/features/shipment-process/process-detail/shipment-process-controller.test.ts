@@ -180,6 +180,51 @@ async function loaded(routes = [landRoute, seaRoute], process = processWith([con
 }
 
 describe('ShipmentProcessController, loading', () => {
+  it.each([
+    [
+      'a failed find',
+      (p: Pending<ShipmentProcess | undefined> | undefined) => fail(p, 'serverDown'),
+      'serverDown',
+    ],
+    [
+      'an answer without the process',
+      (p: Pending<ShipmentProcess | undefined> | undefined) => answer(p, undefined),
+      'dataNotFound',
+    ],
+  ])('%s is shown and trying again reads the process and its routes', async (_, settle, error) => {
+    const { controller } = start();
+    await flushOutcomes();
+    await settle(server.finds[0]);
+    expect(errors).toEqual([error]);
+    expect(controller.processFailed).toBe(true);
+    controller.tryAgain();
+    expect(controller.processFailed).toBe(false);
+    await flushOutcomes();
+    await answer(server.finds[1], processWith([contract(1)]));
+    expect(server.log).toEqual(['process 100', 'process 100', 'routes 100']);
+    expect(controller.shipmentProcessView).toBeDefined();
+  });
+
+  it('failed first routes are offered again on their own; a failed reload marks nothing', async () => {
+    const { controller } = start();
+    await flushOutcomes();
+    await answer(server.finds[0], processWith([contract(1)]));
+    await fail(server.routes[0], 'serverDown');
+    expect(controller.routesFailed).toBe(true);
+    expect(controller.processFailed).toBe(false);
+    controller.tryAgain();
+    await flushOutcomes();
+    expect(server.log).toEqual(['process 100', 'routes 100', 'routes 100']);
+    await answer(server.routes[1], [landRoute]);
+    expect(controller.routesFailed).toBe(false);
+    controller.onReceiveSuccess();
+    await flushOutcomes();
+    await fail(server.routes[2], 'serverDown');
+    // The routes on screen stay; nothing to try again.
+    expect(controller.routesFailed).toBe(false);
+    expect(controller.routes).toHaveLength(1);
+  });
+
   it('asks for the process, then the routes, then the milestones of the last route', async () => {
     const { controller } = start();
     await flushOutcomes();

@@ -91,6 +91,10 @@ export class ShipmentProcessController extends MyController {
   milestones: MilestonePoint[] | undefined;
   loadsToHideOverlay = 2;
   loadCount = 0;
+  /** The first read of the process failed (or found none): the screen offers to try again. */
+  processFailed = false;
+  /** The first read of the routes failed: their section offers to try again. */
+  routesFailed = false;
 
   /** A status change has been sent and not answered yet. */
   private updatePending = false;
@@ -126,9 +130,15 @@ export class ShipmentProcessController extends MyController {
 
   protected initListeners(): void {
     this.presenter.onFindShipmentProcessNext = (process) => this.onFindShipmentProcessNext(process);
-    this.presenter.onError = (error) => this.onLoadError(error);
+    this.presenter.onError = (error) => {
+      if (this.shipmentProcessView === undefined) this.processFailed = true;
+      this.onLoadError(error);
+    };
     this.routePresenter.onGetNext = (routes) => this.onGetShipmentProcessRoutesNext(routes);
-    this.routePresenter.onError = (error) => this.onLoadError(error);
+    this.routePresenter.onError = (error) => {
+      if (this.routes === undefined) this.routesFailed = true;
+      this.onLoadError(error);
+    };
     this.milestonePresenter.onGetNext = (milestones) => this.onGetMilestonesNext(milestones);
     // A failed milestone request shows nothing; the previous milestones stay.
     this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
@@ -161,6 +171,7 @@ export class ShipmentProcessController extends MyController {
   }
 
   onFindShipmentProcessNext(process: ShipmentProcess): void {
+    this.processFailed = false;
     this.shipmentProcessView = shipmentProcessViewOf(process);
     // A reload with fewer contracts than before must not leave a tab that no longer exists.
     if (this.selectedTab >= tabCountOf(this.shipmentProcessView)) this.selectedTab = 0;
@@ -171,6 +182,7 @@ export class ShipmentProcessController extends MyController {
   }
 
   onGetShipmentProcessRoutesNext(routes: RouteResult[] | undefined): void {
+    this.routesFailed = false;
     const type = milestoneTypeOf(routes);
     this.routes = routes?.map((route) => shipmentProcessRouteViewOf(route, this.user));
     this.refresh();
@@ -190,6 +202,19 @@ export class ShipmentProcessController extends MyController {
     this.refresh();
     this.hideOverlay();
     this.onError(error);
+  }
+
+  /** Asks again for what the first load could not read: the process (and so its routes), or the routes. */
+  tryAgain(): void {
+    if (this.processFailed) {
+      this.processFailed = false;
+      this.refresh();
+      this.findShipmentProcess();
+    } else if (this.routesFailed) {
+      this.routesFailed = false;
+      this.refresh();
+      this.getShipmentProcessRoutes();
+    }
   }
 
   selectTab(index: number): void {
