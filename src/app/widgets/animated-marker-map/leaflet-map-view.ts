@@ -11,6 +11,7 @@ import {
   type MapPosition,
 } from './map-geometry';
 import type { MapPolyline, MapView, MarkerIcon } from './marker-map-state';
+import { FetchedTileLayer } from './fetched-tile-layer';
 import { MarkerGlide } from './marker-glide';
 
 /** The deepest zoom the tile server draws; deeper zooms enlarge its tiles. */
@@ -26,6 +27,8 @@ export interface LeafletMapViewOptions {
   tileAddress: string | undefined;
   /** Milliseconds of a monotonic clock; the page's own by default. */
   now?: () => number;
+  /** Fetches a tile's picture (tests); the browser's fetch by default. */
+  fetchTile?: (address: string, signal: AbortSignal) => Promise<Blob>;
 }
 
 /** The options of the rotation add-on (leaflet-rotate). */
@@ -67,9 +70,10 @@ export function createLeafletMapView(
   };
   const map = L.map(container, mapOptions);
   if (options.tileAddress !== undefined) {
-    L.tileLayer(options.tileAddress, {
+    new FetchedTileLayer(options.tileAddress, {
       maxNativeZoom: NATIVE_TILE_ZOOM,
       maxZoom: MAX_FIT_ZOOM,
+      fetchTile: options.fetchTile,
     }).addTo(map);
   }
   const markers = new Map<string, DrawnMarker>();
