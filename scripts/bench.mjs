@@ -33,6 +33,7 @@ for (const extra of [
   'scripts/bench/pdf-first-page.mjs',
   'scripts/bench/open-process-detail.mjs',
   'scripts/bench/driver-leg-map.mjs',
+  'scripts/bench/leg-visit-memory.mjs',
   'scripts/bench/qr-decode-ms.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
