@@ -66,3 +66,57 @@ test.describe('two tabs of the app', () => {
     expect(speeds).toEqual([...Array(LEFT).keys()]);
   });
 });
+
+test.describe('two tabs of a moving phone', () => {
+  test.beforeEach(({ request }) => resetBackoffice(request));
+
+  test('report each fix once, keep every queued report, and hand tracking over', async ({
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    let step = 0;
+    const move = () =>
+      context.setGeolocation({ latitude: -6.2 + ++step / 10_000, longitude: 106.8 });
+    await move();
+    await addSwitch(request, { server: 'position-report', delayMs: 400 });
+    const first = await context.newPage();
+    await signIn(first, 'driver');
+    const second = await context.newPage();
+    await second.goto('/');
+    for (const tab of [first, second]) {
+      await expect(top(tab).getByTestId('tracking-notice')).toBeVisible({ timeout: 10_000 });
+    }
+
+    const sent = async () => (await acceptedQueries(request)).filter((q) => q.startsWith('id='));
+    const movesUntil = async (enough: (queries: string[]) => boolean) => {
+      await expect
+        .poll(
+          async () => {
+            await move();
+            return enough(await sent());
+          },
+          { timeout: 60_000, intervals: [1_000] },
+        )
+        .toBe(true);
+    };
+    await movesUntil((queries) => queries.length >= 6);
+
+    // The tracking tab closes; the other one goes on reporting the moves.
+    const beforeClose = (await sent()).length;
+    await first.close();
+    await movesUntil((queries) => queries.length >= beforeClose + 4);
+
+    // Every report went out once, and every one that was queued has its own entry.
+    await expect
+      .poll(() => second.evaluate(() => localStorage.getItem('position_reports.head')))
+      .toBe(await second.evaluate(() => localStorage.getItem('position_reports.next')));
+    await second.waitForTimeout(1_000);
+    const queries = await sent();
+    expect(new Set(queries).size).toBe(queries.length);
+    const stored = await second.evaluate(() =>
+      Number(localStorage.getItem('position_reports.next')),
+    );
+    expect(queries.length).toBe(stored);
+  });
+});

@@ -435,6 +435,45 @@ describe('server notifications', () => {
     controller.dispose();
   });
 
+  it.each([
+    ['a poll interval', 15_000, 2],
+    ['longer than a poll interval', 15_001, 3],
+  ])(
+    'a fetch unanswered for %s is replaced by the next one only after that interval',
+    async (_, pendingMs, finds) => {
+      const { legs, notifications, controller } = await opened();
+      notifications.push('first');
+      await flush();
+      expect(legs.finds).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(pendingMs);
+      // The driver starts the leg: the server's notice asks for the leg again.
+      notifications.push('started');
+      await flush();
+      expect(legs.finds).toHaveLength(finds);
+      controller.dispose();
+    },
+  );
+
+  it('shows the replacing fetch and drops the late answer of the stalled one', async () => {
+    const { legs, notifications, controller } = await opened();
+    notifications.push('first');
+    await flush();
+    await vi.advanceTimersByTimeAsync(15_001);
+    notifications.push('started');
+    await flush();
+    legs.finds[2]!.resolve(legOf({ status: S.ongoing, isStarted: true, statusName: 'In Driving' }));
+    await flush();
+    expect(controller.transportModeView).toMatchObject({ status: S.ongoing });
+    legs.finds[1]!.resolve(legOf());
+    await flush();
+    expect(controller.transportModeView).toMatchObject({ status: S.ongoing });
+    // Nothing is left waiting: the next notice fetches at once.
+    notifications.push('later');
+    await flush();
+    expect(legs.finds).toHaveLength(4);
+    controller.dispose();
+  });
+
   it('rebuilds the card from the fetched leg', async () => {
     const { legs, notifications, controller } = await opened();
     notifications.push('x');

@@ -7,6 +7,7 @@ import type { User } from '../../../domain/entities/user';
 import type { PubSubRepository } from '../../../domain/repositories/pub-sub-repository';
 import type { ShipmentProcessModeRepository } from '../../../domain/repositories/shipment-process-mode-repository';
 import { FindUseCase } from '../../../domain/usecases/find-use-case';
+import { TRIP_HISTORY_POLL_MS } from '../../../domain/usecases/get-shipment-process-mode-trip-histories-use-case';
 import { PubSubUseCase } from '../../../domain/usecases/pub-sub-use-case';
 import { UpdateShipmentProcessModeUseCase } from '../../../domain/usecases/update-shipment-process-mode-use-case';
 import { MyController } from '../../my-controller';
@@ -66,7 +67,8 @@ export class DriverShipmentProcessController extends MyController {
   hasPosition = false;
   /** The screen has closed itself (another driver's leg). */
   isClosed = false;
-  private fetching = false;
+  /** The fetch under way: its number and when it started; undefined when none is. */
+  private fetching: { run: number; sinceMs: number } | undefined;
   private fetchQueued = false;
   private fitTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly host: DriverLegHost;
@@ -94,8 +96,14 @@ export class DriverShipmentProcessController extends MyController {
   protected override initListeners(): void {
     this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
     this.updatePresenter.onError = (error) => this.onUpdateError(error);
-    this.findPresenter.onFindNext = (leg) => this.onFindNext(leg);
-    this.findPresenter.onError = (error) => this.onFindError(error);
+    // Only the answer of the fetch under way counts; a replaced one's comes too late.
+    const current = () => this.findPresenter.answering === this.fetching?.run;
+    this.findPresenter.onFindNext = (leg) => {
+      if (current()) this.onFindNext(leg);
+    };
+    this.findPresenter.onError = (error) => {
+      if (current()) this.onFindError(error);
+    };
     this.presenter.onPositionsNext = (positions) => this.onGetDriverCurrentLocationNext(positions);
     this.pubSubPresenter.onMessageNext = () => this.onShipmentProcessUpdated();
   }
@@ -107,16 +115,20 @@ export class DriverShipmentProcessController extends MyController {
 
   /**
    * Fetches the leg; while a fetch is under way, one more is queued however often this is
-   * called, so a burst of notifications costs at most two fetches.
+   * called, so a burst of notifications costs at most two fetches. A fetch still unanswered
+   * after a poll interval is taken for stalled: a new one replaces it, and its late answer is
+   * dropped, so one hanging request cannot hold back every later refresh.
    */
   findShipmentProcessMode(): void {
     if (this.isDisposed || this.isClosed) return;
-    if (this.fetching) {
+    const now = Date.now();
+    if (this.fetching && now - this.fetching.sinceMs <= TRIP_HISTORY_POLL_MS) {
       this.fetchQueued = true;
       return;
     }
-    this.fetching = true;
-    this.findPresenter.find(this.id);
+    this.fetchQueued = false;
+    this.fetching = { run: 0, sinceMs: now };
+    this.fetching.run = this.findPresenter.find(this.id);
   }
 
   /** A notification's content is never read: it only says that something changed. */
@@ -125,7 +137,7 @@ export class DriverShipmentProcessController extends MyController {
   }
 
   private fetchDone(): void {
-    this.fetching = false;
+    this.fetching = undefined;
     if (this.fetchQueued) {
       this.fetchQueued = false;
       this.findShipmentProcessMode();
@@ -134,7 +146,7 @@ export class DriverShipmentProcessController extends MyController {
 
   onFindNext(leg: ShipmentProcessMode | undefined): void {
     if (leg !== undefined && isOtherDriversLeg(this.user, leg)) {
-      this.fetching = false;
+      this.fetching = undefined;
       this.fetchQueued = false;
       this.leave();
       return;
