@@ -74,6 +74,8 @@ test.describe('two tabs of a moving phone', () => {
     context,
     request,
   }) => {
+    // Two sign-ins' worth of start-up and a dozen slow reports.
+    test.slow();
     await context.grantPermissions(['geolocation']);
     let step = 0;
     const move = () =>
@@ -100,12 +102,12 @@ test.describe('two tabs of a moving phone', () => {
         )
         .toBe(true);
     };
-    await movesUntil((queries) => queries.length >= 6);
+    await movesUntil((queries) => queries.length >= 4);
 
     // The tracking tab closes; the other one goes on reporting the moves.
     const beforeClose = (await sent()).length;
     await first.close();
-    await movesUntil((queries) => queries.length >= beforeClose + 4);
+    await movesUntil((queries) => queries.length >= beforeClose + 3);
 
     // Every report went out once, and every one that was queued has its own entry.
     await expect

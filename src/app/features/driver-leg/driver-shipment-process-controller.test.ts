@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../domain/entities/date-time';
 import { AuthorizationType } from '../../../domain/entities/enums/authorization-type';
@@ -14,12 +15,22 @@ import type { ShipmentProcessModeRepository } from '../../../domain/repositories
 import { createController } from '../../../frame/controller';
 import { OutcomeChannel } from '../../../frame/outcome-channel';
 import { Deferred } from '../../../frame/testing/deferred';
+import { markConnectivity } from '../../../platform/connectivity';
 import { registerMainController } from '../../my-controller';
 import type { AnimatedMarkerMapHandle } from '../../widgets/animated-marker-map/marker-map-state';
 import type { TransportModeWidgetState } from '../../widgets/transport-leg-card/transport-mode-widget';
 import { DriverShipmentProcessController, FIT_OFFSET } from './driver-shipment-process-controller';
 
 const S = ShipmentProcessModeStatus;
+
+/** What the HTTP client fails with when the phone is offline. */
+const offlineFailure = () =>
+  markConnectivity(new AxiosError('Network Error', 'ERR_NETWORK'), false);
+/** What the HTTP client fails with for a 500 answer without a message. */
+const serverFailure = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 500,
+  } as AxiosResponse);
 const LEG = 42;
 
 function userWith(menus: Menu[], driverId?: number): User {
@@ -341,7 +352,9 @@ describe('the status button', () => {
 
   it.each([
     ['a server message', 'Belum sampai', 'Belum sampai'],
-    ['another failure, by its text form', new Error('socket hang up'), 'Error: socket hang up'],
+    ['no connection, in words', offlineFailure(), '«noInternetConnection»'],
+    ['a server error, in words', serverFailure(), '«internalServerError»'],
+    ['any other failure, as a server error', new Error('socket hang up'), '«internalServerError»'],
   ])('shows %s in the dialog, which stays open', async (_name, failure, shown) => {
     const { legs, card, controller } = await opened();
     controller.confirm();

@@ -10,6 +10,7 @@ import { FindUseCase } from '../../../domain/usecases/find-use-case';
 import { TRIP_HISTORY_POLL_MS } from '../../../domain/usecases/get-shipment-process-mode-trip-histories-use-case';
 import { PubSubUseCase } from '../../../domain/usecases/pub-sub-use-case';
 import { UpdateShipmentProcessModeUseCase } from '../../../domain/usecases/update-shipment-process-mode-use-case';
+import { failureTextOf } from '../../main/error-display';
 import { MyController } from '../../my-controller';
 import { FindPresenter } from '../../presenters/find-presenter';
 import { PubSubPresenter } from '../../presenters/pub-sub-presenter';
@@ -248,7 +249,7 @@ export class DriverShipmentProcessController extends MyController {
   onUpdateError(error: unknown): void {
     const card = this.transportModeKey.current;
     card?.setLoadingConfirmation(false);
-    card?.setErrorConfirmation(typeof error === 'string' ? error : String(error));
+    card?.setErrorConfirmation(failureTextOf(error, (key) => this.host.translate(key)));
   }
 
   protected override onDisposed(): void {

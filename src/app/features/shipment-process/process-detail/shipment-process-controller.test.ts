@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { markConnectivity } from '../../../../platform/connectivity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contract } from '../../../../domain/entities/contract';
 import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
@@ -356,11 +358,36 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.texts).toEqual([]);
     expect(overlay.shows).toBe(0);
     expect(server.log).toEqual(['update 1 pickup']);
-    // A failure that is not a text shows as text.
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => markConnectivity(new AxiosError('Network Error', 'ERR_NETWORK'), false),
+      '<noInternetConnection>',
+    ],
+    [
+      'a server error without a message',
+      () =>
+        new AxiosError(
+          'Request failed with status code 500',
+          'ERR_BAD_RESPONSE',
+          undefined,
+          undefined,
+          {
+            status: 500,
+          } as AxiosResponse,
+        ),
+      '<internalServerError>',
+    ],
+    ['any other failure', () => new Error('Network Error'), '<internalServerError>'],
+  ])("says %s in the dialog in the screen's words", async (_name, failure, shown) => {
+    const { controller, dialog } = await loaded();
     controller.confirmStart(seaLeg(1));
     await flushOutcomes();
-    await fail(server.updates[1], new Error('Network Error'));
-    expect(dialog.errorText).toBe('Network Error');
+    await fail(server.updates[0], failure());
+    expect(dialog).toMatchObject({ isLoading: false, errorText: shown, closed: false });
+    expect(errors).toEqual([]);
   });
 
   it('shows the 3PL QR code only once the arrival was accepted', async () => {
