@@ -465,7 +465,7 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(server.log).toEqual(['update 1 pickup']);
   });
 
-  it('after a receive reloads only the routes, and hides the overlay after one answer from then on', async () => {
+  it('after a receive reloads only the routes; each later change waits for its process and routes', async () => {
     const { controller, overlay } = await loaded();
     controller.onReceiveSuccess();
     expect(overlay.isVisible).toBe(true);
@@ -473,12 +473,21 @@ describe('ShipmentProcessController, leg actions', () => {
     await answer(server.routes[1], [landRoute]);
     expect(overlay.isVisible).toBe(false);
 
-    controller.confirmComplete(seaLeg(5, S.arrive));
-    await flushOutcomes();
-    await answer(server.updates[0], undefined);
-    expect(overlay.isVisible).toBe(true);
-    await answer(server.finds[1], processWith([contract(1)]));
-    expect(overlay.isVisible).toBe(false);
+    for (const [change, leg] of [
+      [0, seaLeg(5, S.arrive)],
+      [1, seaLeg(6, S.arrive)],
+    ] as const) {
+      controller.confirmComplete(leg);
+      await flushOutcomes();
+      await answer(server.updates[change], undefined);
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.finds.at(-1), processWith([contract(1)]));
+      // The process alone is not the whole page: the legs' cards still show the old state.
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.routes.at(-2), [landRoute]);
+      expect(overlay.isVisible).toBe(false);
+      await answer(server.routes.at(-1), [landRoute]);
+    }
   });
 
   it('maps every leg with the office rights of the signed-in user', async () => {

@@ -152,7 +152,9 @@ export class ShipmentProcessController extends MyController {
     this.milestonePresenter.get({ planningId: this.planningId, type });
   }
 
-  showOverlay(): void {
+  /** Shows the overlay until `loads` answers of this load (process, routes) have come. */
+  showOverlay(loads = 2): void {
+    this.loadsToHideOverlay = loads;
     this.loadCount = 0;
     this.loadingOverlayKey.current?.show();
   }
@@ -232,8 +234,7 @@ export class ShipmentProcessController extends MyController {
   }
 
   onReceiveSuccess(): void {
-    this.loadsToHideOverlay = 1;
-    this.showOverlay();
+    this.showOverlay(1);
     this.getShipmentProcessRoutes();
   }
 
