@@ -84,6 +84,13 @@ export async function startBackoffice(options = {}) {
           log,
           switches,
           logger,
+          // A driver's phone reports reach the trip history of their open legs.
+          onReport: (report) => {
+            const driverId = users.driverIdOfPhone(report.id);
+            if (driverId !== null && report.lat !== null && report.lon !== null) {
+              legs.recordDriverPosition(driverId, report.lat, report.lon);
+            }
+          },
         }),
     },
   ];

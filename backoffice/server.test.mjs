@@ -453,6 +453,40 @@ describe('transport legs', () => {
   });
 });
 
+describe("a driver's own reports", () => {
+  const report = (phone, lat, lon) => {
+    const auth = Buffer.from(
+      `${DEMO_CREDENTIALS.positionReportUser}:${DEMO_CREDENTIALS.positionReportPassword}`,
+    ).toString('base64');
+    const query = `id=${phone}&lat=${lat}&lon=${lon}&hdop=0&altitude=0&speed=0&timestamp=1798000000&batt=100&charging=true`;
+    return fetch(`${bo.positionReportUrl}/?${query}`, {
+      headers: { Authorization: `Basic ${auth}` },
+    });
+  };
+  const track = async (token, leg) =>
+    (await call('GET', `/api/shipment-process-driver/transport-modes/${leg}/positions`, { token }))
+      .json.data;
+
+  it("reach the trip history of the driver's open legs, and no one else's", async () => {
+    const driver = await signIn('driver');
+    const both = await signIn('both');
+    const before = { assigned: await track(driver, 506), other: await track(both, 502) };
+    expect((await report('081234567890', -6.2, 106.8)).status).toBe(200);
+    expect((await report('081234567890', -6.201, 106.801)).status).toBe(200);
+    expect((await report('089999999999', -7, 107)).status).toBe(200);
+    const added = (await track(driver, 506)).slice(before.assigned.length);
+    expect(added.map((p) => [p.latitude, p.longitude])).toEqual([
+      [-6.2, 106.8],
+      [-6.201, 106.801],
+    ]);
+    expect(Date.parse(added[1].serverTime)).toBeGreaterThanOrEqual(Date.parse(added[0].serverTime));
+    expect(await track(both, 502)).toEqual(before.other);
+    // A reset forgets them.
+    bo.reset();
+    expect(await track(driver, 506)).toEqual(before.assigned);
+  });
+});
+
 describe('moving trucks', () => {
   it('adds a point further along the track on every poll with "from", only when asked', async () => {
     const driving = await startBackoffice({ port: 0, driveLegs: true });

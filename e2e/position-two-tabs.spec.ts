@@ -115,7 +115,9 @@ test.describe('two tabs of a moving phone', () => {
       .toBe(await second.evaluate(() => localStorage.getItem('position_reports.next')));
     await second.waitForTimeout(1_000);
     const queries = await sent();
-    expect(new Set(queries).size).toBe(queries.length);
+    // Each move is a fix of its own latitude: reported by one tab, once.
+    const fixes = queries.map((q) => new URLSearchParams(q).get('lat'));
+    expect(new Set(fixes).size).toBe(fixes.length);
     const stored = await second.evaluate(() =>
       Number(localStorage.getItem('position_reports.next')),
     );

@@ -118,6 +118,7 @@ function fakeMap() {
 function fakeCard() {
   return {
     setButtonEnable: vi.fn(),
+    setButtonNote: vi.fn(),
     setLoadingConfirmation: vi.fn(),
     setErrorConfirmation: vi.fn(),
     closeConfirmation: vi.fn(),
@@ -297,6 +298,25 @@ describe('the status button', () => {
     legs.finds[1]!.resolve(legOf({ status: S.pickup, isStarted: true }));
     await flush();
     expect(card.setButtonEnable).toHaveBeenLastCalledWith(false);
+    controller.dispose();
+  });
+
+  it("says under the button that it waits for the truck's first position, until one comes", async () => {
+    const { legs, card, controller } = await opened();
+    expect(card.setButtonNote).toHaveBeenLastCalledWith('waitingForTruckPosition');
+    legs.polls[0]!.answer.resolve([]);
+    await flush();
+    expect(card.setButtonNote).toHaveBeenLastCalledWith('waitingForTruckPosition');
+    await vi.advanceTimersByTimeAsync(15_000);
+    legs.polls[1]!.answer.resolve([point(1)]);
+    await flush();
+    expect(card.setButtonNote).toHaveBeenLastCalledWith(undefined);
+    controller.dispose();
+  });
+
+  it('says nothing under the button of a leg that has no step left for the driver', async () => {
+    const { card, controller } = await opened(legOf({ status: S.pickup, isStarted: true }));
+    expect(card.setButtonNote).toHaveBeenLastCalledWith(undefined);
     controller.dispose();
   });
 

@@ -198,11 +198,16 @@ export class DriverShipmentProcessController extends MyController {
     this.reorientMap();
   }
 
-  /** The status button follows the leg's state from every fetch and every track answer. */
+  /**
+   * The status button follows the leg's state from every fetch and every track answer. While
+   * only the truck's position is missing, the line under it says that the screen waits for it.
+   */
   private updateButton(): void {
-    this.transportModeKey.current?.setButtonEnable(
-      isStatusButtonEnabled(this.transportModeView, this.hasPosition),
-    );
+    const card = this.transportModeKey.current;
+    card?.setButtonEnable(isStatusButtonEnabled(this.transportModeView, this.hasPosition));
+    const waitsForPosition =
+      !this.hasPosition && nextDriverStatus(this.transportModeView) !== undefined;
+    card?.setButtonNote(waitsForPosition ? 'waitingForTruckPosition' : undefined);
   }
 
   /** Fits the camera once, a second after the first track answer. */

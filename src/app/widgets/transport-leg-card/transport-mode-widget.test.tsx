@@ -96,6 +96,23 @@ describe('TransportModeWidget, driver form', () => {
     expect(onCancelConfirm).not.toHaveBeenCalled();
   });
 
+  it('shows the waiting line under the disabled button only, in the screen language', () => {
+    const ref = createRef<TransportModeWidgetState>();
+    show({ view: driverView({}), ref });
+    const note = () => card().querySelector('[data-status-note]');
+    expect(note()).toBeNull();
+    act(() => ref.current?.setButtonNote('waitingForTruckPosition'));
+    expect(note()).toHaveTextContent("Waiting for the truck's first recorded position");
+    expect(statusButton()?.nextElementSibling).toBe(note());
+    act(() => ref.current?.setButtonEnable(true));
+    expect(note()).toBeNull();
+    act(() => {
+      ref.current?.setButtonEnable(false);
+      ref.current?.setButtonNote(undefined);
+    });
+    expect(note()).toBeNull();
+  });
+
   it('runs the cancel callback from the status dialog', () => {
     const ref = createRef<TransportModeWidgetState>();
     const onCancelConfirm = vi.fn();

@@ -58,6 +58,8 @@ const CARD_QR_SHARE = 0.6;
 export interface TransportModeWidgetState {
   /** Enables or disables the driver's status button. */
   setButtonEnable(enabled: boolean): void;
+  /** Translation key of the line under the status button saying why it waits; none for no line. */
+  setButtonNote(textKey: string | undefined): void;
   /** Spinner of the open status dialog; skipped while none is open. */
   setLoadingConfirmation(loading: boolean): void;
   /** Failure text of the open status dialog; skipped while none is open. */
@@ -331,12 +333,14 @@ export function TransportModeWidget({
   const custom = AppTheme.customTheme;
   const [isExpanded, setExpanded] = useState(false);
   const [isButtonEnabled, setButtonEnabled] = useState(false);
+  const [buttonNote, setButtonNote] = useState<string | undefined>(undefined);
   const confirmationRef = useRef<ConfirmationDialogWidgetState>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       setButtonEnable: (enabled) => setButtonEnabled(enabled),
+      setButtonNote: (textKey) => setButtonNote(textKey),
       setLoadingConfirmation: (loading) => confirmationRef.current?.setLoading(loading),
       setErrorConfirmation: (text) => confirmationRef.current?.setError(text),
       closeConfirmation: () => confirmationRef.current?.close(),
@@ -479,6 +483,20 @@ export function TransportModeWidget({
                 ? ''
                 : main.translate(statusText.labelKey).toUpperCase()}
             </Button>
+          )}
+          {showsStatusButton(view) && !isButtonEnabled && buttonNote !== undefined && (
+            <Typography
+              data-status-note=""
+              role="status"
+              sx={{
+                color: ProcessColors.muted,
+                fontSize: ProcessTextSize.small,
+                textAlign: 'center',
+                maxWidth: 260,
+              }}
+            >
+              {main.translate(buttonNote)}
+            </Typography>
           )}
           {showsLegQrCode(view) && <LegQrCode id={view.id} share={CARD_QR_SHARE} />}
         </Box>
