@@ -115,9 +115,12 @@ test.describe('two tabs of a moving phone', () => {
       .toBe(await second.evaluate(() => localStorage.getItem('position_reports.next')));
     await second.waitForTimeout(1_000);
     const queries = await sent();
-    // Each move is a fix of its own latitude: reported by one tab, once.
-    const fixes = queries.map((q) => new URLSearchParams(q).get('lat'));
-    expect(new Set(fixes).size).toBe(fixes.length);
+    // Each move is a fix of its own latitude: reported by one tab, once. The tab taking over
+    // reports where the phone is then, which may be where the closed tab last reported it.
+    const latitudes = (part: string[]) => part.map((q) => new URLSearchParams(q).get('lat'));
+    for (const part of [queries.slice(0, beforeClose), queries.slice(beforeClose)]) {
+      expect(new Set(latitudes(part)).size).toBe(part.length);
+    }
     const stored = await second.evaluate(() =>
       Number(localStorage.getItem('position_reports.next')),
     );

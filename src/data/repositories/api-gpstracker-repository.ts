@@ -169,15 +169,19 @@ export class ApiGpstrackerRepository
   /** Queues the report and drains the queue; fails when that drain fails. */
   async sendLocation(report: SendLocationParams): Promise<void> {
     this.start();
-    await this.underQueueLock((store) => store.push(report));
+    const pushing = this.underQueueLock((store) => store.push(report));
+    if (pushing) await pushing;
     await this.processQueue();
   }
 
-  /** Changes the queue under the queue lock, where the browser has one. */
-  private async underQueueLock(change: (store: PositionReportStore) => void): Promise<void> {
+  /**
+   * Changes the queue under the queue lock, where the browser has one; without one the change
+   * is made at once, and nothing is returned to wait for.
+   */
+  private underQueueLock(change: (store: PositionReportStore) => void): Promise<void> | undefined {
     const { store, queueLock } = this.parts();
-    if (queueLock) await queueLock.run(POSITION_QUEUE_LOCK, async () => change(store));
-    else change(store);
+    if (!queueLock) return void change(store);
+    return queueLock.run(POSITION_QUEUE_LOCK, async () => change(store)).then(() => {});
   }
 
   /**
@@ -205,7 +209,8 @@ export class ApiGpstrackerRepository
           } catch (error) {
             if (statusOf(error) !== 400) throw error;
           }
-          await this.underQueueLock((queue) => queue.remove(head.seq));
+          const removing = this.underQueueLock((queue) => queue.remove(head.seq));
+          if (removing) await removing;
         }
       });
     } catch (error) {

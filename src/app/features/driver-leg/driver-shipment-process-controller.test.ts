@@ -118,7 +118,6 @@ function fakeMap() {
 function fakeCard() {
   return {
     setButtonEnable: vi.fn(),
-    setButtonNote: vi.fn(),
     setLoadingConfirmation: vi.fn(),
     setErrorConfirmation: vi.fn(),
     closeConfirmation: vi.fn(),
@@ -302,21 +301,21 @@ describe('the status button', () => {
   });
 
   it("says under the button that it waits for the truck's first position, until one comes", async () => {
-    const { legs, card, controller } = await opened();
-    expect(card.setButtonNote).toHaveBeenLastCalledWith('waitingForTruckPosition');
+    const { legs, controller } = await opened();
+    expect(controller.buttonNote).toBe('waitingForTruckPosition');
     legs.polls[0]!.answer.resolve([]);
     await flush();
-    expect(card.setButtonNote).toHaveBeenLastCalledWith('waitingForTruckPosition');
+    expect(controller.buttonNote).toBe('waitingForTruckPosition');
     await vi.advanceTimersByTimeAsync(15_000);
     legs.polls[1]!.answer.resolve([point(1)]);
     await flush();
-    expect(card.setButtonNote).toHaveBeenLastCalledWith(undefined);
+    expect(controller.buttonNote).toBeUndefined();
     controller.dispose();
   });
 
   it('says nothing under the button of a leg that has no step left for the driver', async () => {
-    const { card, controller } = await opened(legOf({ status: S.pickup, isStarted: true }));
-    expect(card.setButtonNote).toHaveBeenLastCalledWith(undefined);
+    const { controller } = await opened(legOf({ status: S.pickup, isStarted: true }));
+    expect(controller.buttonNote).toBeUndefined();
     controller.dispose();
   });
 

@@ -66,6 +66,8 @@ export class DriverShipmentProcessController extends MyController {
   isMapReoriented = false;
   /** A track answer with a position has arrived: the truck's place is known. */
   hasPosition = false;
+  /** Translation key of the line under the status button, while it waits for a position. */
+  buttonNote: string | undefined;
   /** The screen has closed itself (another driver's leg). */
   isClosed = false;
   /** The fetch under way: its number and when it started; undefined when none is. */
@@ -207,7 +209,11 @@ export class DriverShipmentProcessController extends MyController {
     card?.setButtonEnable(isStatusButtonEnabled(this.transportModeView, this.hasPosition));
     const waitsForPosition =
       !this.hasPosition && nextDriverStatus(this.transportModeView) !== undefined;
-    card?.setButtonNote(waitsForPosition ? 'waitingForTruckPosition' : undefined);
+    const note = waitsForPosition ? 'waitingForTruckPosition' : undefined;
+    if (note !== this.buttonNote) {
+      this.buttonNote = note;
+      this.refresh();
+    }
   }
 
   /** Fits the camera once, a second after the first track answer. */

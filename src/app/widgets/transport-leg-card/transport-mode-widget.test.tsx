@@ -98,18 +98,14 @@ describe('TransportModeWidget, driver form', () => {
 
   it('shows the waiting line under the disabled button only, in the screen language', () => {
     const ref = createRef<TransportModeWidgetState>();
-    show({ view: driverView({}), ref });
     const note = () => card().querySelector('[data-status-note]');
+    show({ view: driverView({}), ref });
     expect(note()).toBeNull();
-    act(() => ref.current?.setButtonNote('waitingForTruckPosition'));
+    cleanup();
+    show({ view: driverView({}), ref, buttonNote: 'waitingForTruckPosition' });
     expect(note()).toHaveTextContent("Waiting for the truck's first recorded position");
     expect(statusButton()?.nextElementSibling).toBe(note());
     act(() => ref.current?.setButtonEnable(true));
-    expect(note()).toBeNull();
-    act(() => {
-      ref.current?.setButtonEnable(false);
-      ref.current?.setButtonNote(undefined);
-    });
     expect(note()).toBeNull();
   });
 

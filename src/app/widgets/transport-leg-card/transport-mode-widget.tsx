@@ -58,8 +58,6 @@ const CARD_QR_SHARE = 0.6;
 export interface TransportModeWidgetState {
   /** Enables or disables the driver's status button. */
   setButtonEnable(enabled: boolean): void;
-  /** Translation key of the line under the status button saying why it waits; none for no line. */
-  setButtonNote(textKey: string | undefined): void;
   /** Spinner of the open status dialog; skipped while none is open. */
   setLoadingConfirmation(loading: boolean): void;
   /** Failure text of the open status dialog; skipped while none is open. */
@@ -74,6 +72,8 @@ export interface TransportModeWidgetProps {
   onConfirm?: () => void;
   /** Cancel button of the driver's status dialog. */
   onCancelConfirm?: () => void;
+  /** Translation key of the line under the disabled status button saying what it waits for. */
+  buttonNote?: string;
   /** The receiving scan page closed with true. */
   onReceived?: () => void;
   onStart?: () => void;
@@ -327,20 +327,19 @@ export function TransportModeWidget({
   onArriveWithQrCode,
   onShowQrCode,
   onComplete,
+  buttonNote,
   ref,
 }: TransportModeWidgetProps): ReactElement {
   const main = useMainController();
   const custom = AppTheme.customTheme;
   const [isExpanded, setExpanded] = useState(false);
   const [isButtonEnabled, setButtonEnabled] = useState(false);
-  const [buttonNote, setButtonNote] = useState<string | undefined>(undefined);
   const confirmationRef = useRef<ConfirmationDialogWidgetState>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       setButtonEnable: (enabled) => setButtonEnabled(enabled),
-      setButtonNote: (textKey) => setButtonNote(textKey),
       setLoadingConfirmation: (loading) => confirmationRef.current?.setLoading(loading),
       setErrorConfirmation: (text) => confirmationRef.current?.setError(text),
       closeConfirmation: () => confirmationRef.current?.close(),
