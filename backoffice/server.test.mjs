@@ -38,8 +38,12 @@ async function call(method, path, { body, token, headers = {}, base = bo.url } =
   return { status: res.status, text, json, headers: res.headers };
 }
 
-async function signIn(username, password = `${username}123`) {
-  const res = await call('POST', '/api/auth/login', { body: { username, password } });
+async function signIn(username, server = bo) {
+  const password = `${username}123`;
+  const res = await call('POST', '/api/auth/login', {
+    body: { username, password },
+    base: server.url,
+  });
   expect(res.status).toBe(200);
   return res.json.key_token_access_api;
 }
@@ -451,6 +455,62 @@ describe('transport legs', () => {
     ]);
     expect(res.text).toContain('"longitude": 106.0');
   });
+});
+
+describe("a driver's own reports", () => {
+  const reportTo = (server, phone, lat, lon) => {
+    const auth = Buffer.from(
+      `${DEMO_CREDENTIALS.positionReportUser}:${DEMO_CREDENTIALS.positionReportPassword}`,
+    ).toString('base64');
+    const query = `id=${phone}&lat=${lat}&lon=${lon}&hdop=0&altitude=0&speed=0&timestamp=1798000000&batt=100&charging=true`;
+    return fetch(`${server.positionReportUrl}/?${query}`, {
+      headers: { Authorization: `Basic ${auth}` },
+    });
+  };
+  const report = (server, ...args) => reportTo(server, ...args);
+  const trackOn = async (server, token, leg) =>
+    (
+      await call('GET', `/api/shipment-process-driver/transport-modes/${leg}/positions`, {
+        token,
+        base: server.url,
+      })
+    ).json.data;
+  const track = (token, leg) => trackOn(bo, token, leg);
+
+  it("reach the trip history of the driver's open legs in the demo, and no one else's", async () => {
+    const demo = await startBackoffice({ port: 0, recordDriverReports: true });
+    try {
+      await checkReports(demo);
+    } finally {
+      await demo.close();
+    }
+    // Without the demo's live mode the tests' tracks stay as they set them.
+    const driver = await signIn('driver');
+    const before = await track(driver, 506);
+    expect((await report(bo, '081234567890', -6.2, 106.8)).status).toBe(200);
+    expect(await track(driver, 506)).toEqual(before);
+  });
+
+  async function checkReports(demo) {
+    const driver = await signIn('driver', demo);
+    const both = await signIn('both', demo);
+    const track = (token, leg) => trackOn(demo, token, leg);
+    const report = (...args) => reportTo(demo, ...args);
+    const before = { assigned: await track(driver, 506), other: await track(both, 502) };
+    expect((await report('081234567890', -6.2, 106.8)).status).toBe(200);
+    expect((await report('081234567890', -6.201, 106.801)).status).toBe(200);
+    expect((await report('089999999999', -7, 107)).status).toBe(200);
+    const added = (await track(driver, 506)).slice(before.assigned.length);
+    expect(added.map((p) => [p.latitude, p.longitude])).toEqual([
+      [-6.2, 106.8],
+      [-6.201, 106.801],
+    ]);
+    expect(Date.parse(added[1].serverTime)).toBeGreaterThanOrEqual(Date.parse(added[0].serverTime));
+    expect(await track(both, 502)).toEqual(before.other);
+    // A reset forgets them.
+    demo.reset();
+    expect(await track(driver, 506)).toEqual(before.assigned);
+  }
 });
 
 describe('moving trucks', () => {

@@ -45,6 +45,7 @@ function detailWith(id: number, replace: Record<string, string>): string {
 const leg = (page: Page) => topRoute(page).getByTestId('driver-leg-page');
 const map = (page: Page) => topRoute(page).getByTestId('animated-marker-map');
 const statusButton = (page: Page) => topRoute(page).locator('[data-status-button]');
+const statusNote = (page: Page) => topRoute(page).locator('[data-status-note]');
 const card = (page: Page) => topRoute(page).locator('[data-leg-card]');
 const dialog = (page: Page) => page.locator('[data-confirmation-dialog]');
 
@@ -217,7 +218,9 @@ test('a multimodal leg goes start, pickup, arrive, complete, each confirmed and 
   await openLeg(page, 506);
   await expect(statusButton(page)).toHaveText('MULAI');
   await expect(statusButton(page)).toBeDisabled();
+  await expect(statusNote(page)).toHaveText('Menunggu posisi pertama truk yang tercatat');
   await expect(statusButton(page)).toBeEnabled({ timeout: 10_000 });
+  await expect(statusNote(page)).toHaveCount(0);
 
   const steps: [string, string, string][] = [
     ['MULAI', 'Apakah Anda yakin ingin memulai pekerjaan ini?', 'start'],

@@ -368,8 +368,11 @@ test.describe('receiving by QR scan', () => {
   });
 
   for (const [camera, reason] of [
-    ['refused', 'NotAllowedError: Permission denied'],
-    ['none', 'NotFoundError: Requested device not found'],
+    [
+      'refused',
+      'Camera access was refused. Allow the camera for this site in the browser settings.',
+    ],
+    ['none', 'No camera found on this device'],
   ] as const) {
     test(`a camera that cannot start (${camera}) shows the red snack bar and leaves a way back`, async ({
       playwright,
@@ -379,7 +382,7 @@ test.describe('receiving by QR scan', () => {
       try {
         const page = await openProcess(browser);
         await openScan(page);
-        await expect(snackBar(page)).toHaveText(`Something went wrong! ${reason}`);
+        await expect(snackBar(page)).toHaveText(reason);
         await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(240, 50, 60)');
         await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
         await expect(page.getByTestId('camera-off')).toBeVisible();

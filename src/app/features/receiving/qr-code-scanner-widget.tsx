@@ -10,9 +10,6 @@ import { FlashlightOffIcon, FlashlightOnIcon, VideocamOffIcon } from './scanner-
 import { scanWindowOf, type Rect } from './scan-window';
 import { useScreenSize } from './use-screen-size';
 
-/** Put before the reason in the red snack bar of a camera that does not start. */
-export const CAMERA_FAILURE_PREFIX = 'Something went wrong! ';
-
 export interface QrCodeScannerWidgetProps {
   /** Called with the text of every QR code the camera reports inside the scan window. */
   onDetect: (text: string) => void;
@@ -22,12 +19,21 @@ export interface QrCodeScannerWidgetProps {
   scannerFactory?: QrScannerFactory;
 }
 
-/** The reason a camera did not start, as one line. */
-export function cameraFailureText(error: unknown): string {
-  if (error instanceof Error || error instanceof DOMException) {
-    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
-  }
-  return String(error);
+/** The browser's names of a camera failure that the user is told about in their own words. */
+const cameraFailureKeys: Readonly<Record<string, string>> = {
+  NotFoundError: 'cameraNotFound',
+  DevicesNotFoundError: 'cameraNotFound',
+  OverconstrainedError: 'cameraNotFound',
+  NotAllowedError: 'cameraPermissionDenied',
+  PermissionDeniedError: 'cameraPermissionDenied',
+  SecurityError: 'cameraPermissionDenied',
+};
+
+/** The translation key of why a camera did not start: none, refused, or another failure. */
+export function cameraFailureKey(error: unknown): string {
+  const name =
+    typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  return Object.hasOwn(cameraFailureKeys, name) ? cameraFailureKeys[name]! : 'cameraFailed';
 }
 
 /**
@@ -73,10 +79,8 @@ export function QrCodeScannerWidget({
       (error: unknown) => {
         if (!alive) return;
         setFailed(true);
-        MainController.of().showTextDialog(
-          CAMERA_FAILURE_PREFIX + cameraFailureText(error),
-          'error',
-        );
+        const main = MainController.of();
+        main.showTextDialog(main.translate(cameraFailureKey(error)), 'error');
       },
     );
     return () => {

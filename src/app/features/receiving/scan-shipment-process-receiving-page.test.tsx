@@ -146,21 +146,37 @@ describe('ScanShipmentProcessReceivingPage', () => {
     expect(camera.last().decoding).toBe(true);
   });
 
-  it('shows a red snack bar when the camera does not start, and leaves a way back', async () => {
-    const { main, camera, navigator, result } = await mountScan();
-    const denied = new DOMException('Permission denied', 'NotAllowedError');
-    await act(async () => camera.last().fail(denied));
-    expect(main.snackBars.getCurrent()).toMatchObject({
-      text: 'Something went wrong! NotAllowedError: Permission denied',
-      tone: 'error',
-    });
-    expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
-    expect(screen.getByTestId('camera-off')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await expect(result).resolves.toBeUndefined();
-    expect(navigator.top.name).toBe('process');
-    expect(camera.last().disposed).toBe(true);
-  });
+  it.each([
+    [
+      'refused',
+      new DOMException('Permission denied', 'NotAllowedError'),
+      'Camera access was refused. Allow the camera for this site in the browser settings.',
+    ],
+    [
+      'missing',
+      new DOMException('Requested device not found', 'NotFoundError'),
+      'No camera found on this device',
+    ],
+    [
+      'busy',
+      new DOMException('Could not start video source', 'NotReadableError'),
+      'The camera could not be started',
+    ],
+    ['failing without a name', 'broken', 'The camera could not be started'],
+  ])(
+    'says in words that the camera is %s in a red snack bar, and leaves a way back',
+    async (_, failure, text) => {
+      const { main, camera, navigator, result } = await mountScan();
+      await act(async () => camera.last().fail(failure));
+      expect(main.snackBars.getCurrent()).toMatchObject({ text, tone: 'error' });
+      expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
+      expect(screen.getByTestId('camera-off')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await expect(result).resolves.toBeUndefined();
+      expect(navigator.top.name).toBe('process');
+      expect(camera.last().disposed).toBe(true);
+    },
+  );
 
   it('releases the camera when the page leaves, also before it has started', async () => {
     const { camera, navigator } = await mountScan();

@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { markConnectivity } from '../../../../platform/connectivity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contract } from '../../../../domain/entities/contract';
 import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
@@ -401,11 +403,36 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.texts).toEqual([]);
     expect(overlay.shows).toBe(0);
     expect(server.log).toEqual(['update 1 pickup']);
-    // A failure that is not a text shows as text.
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => markConnectivity(new AxiosError('Network Error', 'ERR_NETWORK'), false),
+      '<noInternetConnection>',
+    ],
+    [
+      'a server error without a message',
+      () =>
+        new AxiosError(
+          'Request failed with status code 500',
+          'ERR_BAD_RESPONSE',
+          undefined,
+          undefined,
+          {
+            status: 500,
+          } as AxiosResponse,
+        ),
+      '<internalServerError>',
+    ],
+    ['any other failure', () => new Error('Network Error'), '<internalServerError>'],
+  ])("says %s in the dialog in the screen's words", async (_name, failure, shown) => {
+    const { controller, dialog } = await loaded();
     controller.confirmStart(seaLeg(1));
     await flushOutcomes();
-    await fail(server.updates[1], new Error('Network Error'));
-    expect(dialog.errorText).toBe('Network Error');
+    await fail(server.updates[0], failure());
+    expect(dialog).toMatchObject({ isLoading: false, errorText: shown, closed: false });
+    expect(errors).toEqual([]);
   });
 
   it('shows the 3PL QR code only once the arrival was accepted', async () => {
@@ -483,7 +510,7 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(server.log).toEqual(['update 1 pickup']);
   });
 
-  it('after a receive reloads only the routes, and hides the overlay after one answer from then on', async () => {
+  it('after a receive reloads only the routes; each later change waits for its process and routes', async () => {
     const { controller, overlay } = await loaded();
     controller.onReceiveSuccess();
     expect(overlay.isVisible).toBe(true);
@@ -491,12 +518,21 @@ describe('ShipmentProcessController, leg actions', () => {
     await answer(server.routes[1], [landRoute]);
     expect(overlay.isVisible).toBe(false);
 
-    controller.confirmComplete(seaLeg(5, S.arrive));
-    await flushOutcomes();
-    await answer(server.updates[0], undefined);
-    expect(overlay.isVisible).toBe(true);
-    await answer(server.finds[1], processWith([contract(1)]));
-    expect(overlay.isVisible).toBe(false);
+    for (const [change, leg] of [
+      [0, seaLeg(5, S.arrive)],
+      [1, seaLeg(6, S.arrive)],
+    ] as const) {
+      controller.confirmComplete(leg);
+      await flushOutcomes();
+      await answer(server.updates[change], undefined);
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.finds.at(-1), processWith([contract(1)]));
+      // The process alone is not the whole page: the legs' cards still show the old state.
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.routes.at(-2), [landRoute]);
+      expect(overlay.isVisible).toBe(false);
+      await answer(server.routes.at(-1), [landRoute]);
+    }
   });
 
   it('maps every leg with the office rights of the signed-in user', async () => {

@@ -30,6 +30,7 @@ import { UpdatePresenter } from '../../../presenters/update-presenter';
 import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
 import type { LoadingOverlayWidgetState } from '../../../widgets/loading-overlay/loading-overlay-widget';
 import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import { failureTextOf } from '../../../main/error-display';
 import { showQrCodeThreePl } from './qr-code-three-pl';
 import { ShipmentProcessPresenter } from './shipment-process-presenter';
 import {
@@ -161,7 +162,9 @@ export class ShipmentProcessController extends MyController {
     this.milestonePresenter.get({ planningId: this.planningId, type });
   }
 
-  showOverlay(): void {
+  /** Shows the overlay until `loads` answers of this load (process, routes) have come. */
+  showOverlay(loads = 2): void {
+    this.loadsToHideOverlay = loads;
     this.loadCount = 0;
     this.loadingOverlayKey.current?.show();
   }
@@ -256,8 +259,7 @@ export class ShipmentProcessController extends MyController {
   }
 
   onReceiveSuccess(): void {
-    this.loadsToHideOverlay = 1;
-    this.showOverlay();
+    this.showOverlay(1);
     this.getShipmentProcessRoutes();
   }
 
@@ -285,7 +287,7 @@ export class ShipmentProcessController extends MyController {
     const dialog = this.confirmationDialogKey.current;
     if (dialog) {
       dialog.setLoading(false);
-      dialog.setError(failureText(error));
+      dialog.setError(failureTextOf(error, (key) => this.shell.translate(key)));
     } else if (refusedQrArrival) {
       // The back action closed the confirmation: without a word the 3PL would take the
       // missing QR code for a slow one.
@@ -312,13 +314,6 @@ export class ShipmentProcessController extends MyController {
     this.findShipmentProcess();
     this.getShipmentProcessRoutes();
   }
-}
-
-/** The text a failure shows in the dialog: the server's message, or the failure as text. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 function defaultShell(): ShipmentProcessShell {
