@@ -81,7 +81,7 @@ export function SelectionPage<T>({
             <SkeletonContainer height={35} />
           ) : (
             <>
-              <Divider />
+              <Divider aria-hidden />
               {selections.map((option, index) => (
                 <Box key={index} role="listitem">
                   <ButtonBase

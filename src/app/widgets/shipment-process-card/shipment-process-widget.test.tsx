@@ -146,6 +146,13 @@ describe('ShipmentProcessWidget', () => {
     expect(onRating).not.toHaveBeenCalled();
   });
 
+  it('names its progress ring by the figure, the track behind it hidden', () => {
+    renderCard(process({ percentage: 60 }));
+    expect(
+      screen.getAllByRole('progressbar').map((ring) => ring.getAttribute('aria-label')),
+    ).toEqual(['60 %']);
+  });
+
   it('shows the first item shortened with the others counted, and the first contract', () => {
     renderCard(
       process({

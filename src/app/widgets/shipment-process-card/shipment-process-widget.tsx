@@ -213,11 +213,13 @@ export function ShipmentProcessWidget({
               value={100}
               size={56}
               thickness={3}
+              aria-hidden
               sx={{ color: 'divider', position: 'absolute', inset: 0 }}
             />
             <CircularProgress
               variant="determinate"
               value={ringValue(item.percentage)}
+              aria-label={`${main.formatNumberNullable(item.percentage)} %`}
               size={56}
               thickness={3}
               sx={{ color: green, position: 'absolute', inset: 0 }}
