@@ -16,21 +16,26 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();
 }
 
-async function back(page: Page, route: string): Promise<void> {
+export async function back(page: Page, route: string): Promise<void> {
   await settled(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', route);
   await settled(page);
 }
 
-async function arrive(page: Page, route: string): Promise<void> {
+export async function arrive(page: Page, route: string): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 10_000 });
   await settled(page);
   await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.locator('[data-loading-overlay]')).toHaveCount(0, { timeout: 10_000 });
 }
 
-async function openList(page: Page, entry: Record<Language, string>, language: Language, nth = 0) {
+export async function openList(
+  page: Page,
+  entry: Record<Language, string>,
+  language: Language,
+  nth = 0,
+) {
   await openDrawer(page);
   await tap(
     page,
@@ -38,8 +43,8 @@ async function openList(page: Page, entry: Record<Language, string>, language: L
   );
 }
 
-const PLANNINGS = { en: 'Transport Planning', id: 'Perencanaan Transportasi' };
-const PROCESSES = { en: 'Shipment Process', id: 'Proses Pengiriman' };
+export const PLANNINGS = { en: 'Transport Planning', id: 'Perencanaan Transportasi' };
+export const PROCESSES = { en: 'Shipment Process', id: 'Proses Pengiriman' };
 
 /** Signs `user` in with the app in `language` and waits for the home screen. */
 export async function signInIn(page: Page, user: DemoUser, language: Language): Promise<void> {
