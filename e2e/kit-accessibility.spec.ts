@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { resetBackoffice } from './account-support';
-import { TOURS, type Language } from './screen-tour';
+import { testEveryScreen } from './screen-tour';
 
 // The accessibility engine's WCAG 2 A and AA rules over home, the lists and the details. The only
 // findings left are colour pairs the design fixes: white on the app bar's blue, and the design's
@@ -70,16 +70,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackoffice(request);
 });
 
-for (const [role, tour] of Object.entries(TOURS)) {
-  for (const language of ['en', 'id'] as Language[]) {
-    test(`${role} screens in ${language} pass the accessibility rules`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const faults: Record<string, string[]> = {};
-      await tour(page, language, async (screen) => {
-        const found = await findings(page);
-        if (found.length > 0) faults[screen] = found;
-      });
-      expect(faults).toEqual({});
-    });
-  }
-}
+testEveryScreen(
+  (role, language) => `${role} screens in ${language} pass the accessibility rules`,
+  (page) => findings(page),
+);

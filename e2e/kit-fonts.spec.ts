@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { resetBackoffice } from './account-support';
-import { TOURS, type Language } from './screen-tour';
+import { testEveryScreen } from './screen-tour';
 
 // Every text the screens show is set in one of the app's own fonts, never in a browser default
 // (a button's system font, Arial, a serif) that a control failed to inherit.
@@ -35,16 +35,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackoffice(request);
 });
 
-for (const [role, tour] of Object.entries(TOURS)) {
-  for (const language of ['en', 'id'] as Language[]) {
-    test(`${role} screens in ${language} set every text in the app's fonts`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const faults: Record<string, string[]> = {};
-      await tour(page, language, async (screen) => {
-        const found = await foreignFonts(page);
-        if (found.length > 0) faults[screen] = found;
-      });
-      expect(faults).toEqual({});
-    });
-  }
-}
+testEveryScreen(
+  (role, language) => `${role} screens in ${language} set every text in the app's fonts`,
+  (page) => foreignFonts(page),
+);

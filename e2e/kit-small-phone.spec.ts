@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { resetBackoffice } from './account-support';
-import { TOURS, type Language } from './screen-tour';
+import { testEveryScreen } from './screen-tour';
 
 // On a small phone (360 px wide) the cards and panels wrap their texts between words: no word is
 // split over two lines and no text runs out of the box that holds it.
@@ -45,17 +45,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackoffice(request);
 });
 
-for (const [role, tour] of Object.entries(TOURS)) {
-  for (const language of ['en', 'id'] as Language[]) {
-    test(`${role} screens in ${language} break no word at 360 px`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const faults: Record<string, string[]> = {};
-      await tour(page, language, async (screen) => {
-        const found = await brokenTexts(page);
-        await page.screenshot({ path: `reports/looks/${role}-${language}-${screen}-360.png` });
-        if (found.length > 0) faults[screen] = found;
-      });
-      expect(faults).toEqual({});
-    });
-  }
-}
+testEveryScreen(
+  (role, language) => `${role} screens in ${language} break no word at 360 px`,
+  async (page, role, screen, language) => {
+    await page.screenshot({ path: `reports/looks/${role}-${language}-${screen}-360.png` });
+    return brokenTexts(page);
+  },
+);

@@ -1,6 +1,6 @@
 // A walk over the main screens of the office, 3PL and driver roles, stopping on each one so a test
 // can check what it shows.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDrawer, signIn, top, type DemoUser } from './home-session';
 
 export type Language = 'en' | 'id';
@@ -117,3 +117,26 @@ export async function driverTour(page: Page, language: Language, visit: Visit): 
 }
 
 export const TOURS = { office: officeTour, '3pl': threePlTour, driver: driverTour } as const;
+
+/**
+ * One test per tour and language: `check` lists what is wrong on each screen the tour stops on,
+ * and the test fails naming every screen with a finding.
+ */
+export function testEveryScreen(
+  title: (role: string, language: Language) => string,
+  check: (page: Page, role: string, screen: string, language: Language) => Promise<string[]>,
+): void {
+  for (const [role, tour] of Object.entries(TOURS)) {
+    for (const language of ['en', 'id'] as Language[]) {
+      test(title(role, language), async ({ page }) => {
+        test.setTimeout(120_000);
+        const faults: Record<string, string[]> = {};
+        await tour(page, language, async (screen) => {
+          const found = await check(page, role, screen, language);
+          if (found.length > 0) faults[screen] = found;
+        });
+        expect(faults).toEqual({});
+      });
+    }
+  }
+}
