@@ -183,7 +183,8 @@ export function PaginatedListViewWidget({
           {rows}
           <Box data-testid="list-status-row" sx={{ display: 'flex', justifyContent: 'center' }}>
             {itemCount < total ? (
-              <CircularProgress data-testid="list-spinner" />
+              // Marks where the next rows will appear; the rows themselves are what is read out.
+              <CircularProgress data-testid="list-spinner" aria-hidden />
             ) : (
               <Box sx={{ height: 10 }} />
             )}

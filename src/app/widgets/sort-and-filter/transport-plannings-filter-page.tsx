@@ -119,6 +119,7 @@ export function TransportPlanningsFilterPage({
   return (
     <ChildPageFrame
       testId="sort-and-filter-page"
+      actions={false}
       title={
         <AppBarTitle
           text={t('sortAndFilter')}
