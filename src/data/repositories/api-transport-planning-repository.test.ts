@@ -90,6 +90,7 @@ describe('the list body', () => {
         hasItemContract: false,
         project: 'PRJ-BPN-2026-03',
         vendor: 12,
+        transporter: 31,
         createdBy: 'Rudi Hartono',
         status: '3',
       },
@@ -99,6 +100,7 @@ describe('the list body', () => {
         filter: {
           status_id: '3',
           created_by: 'Rudi Hartono',
+          transport: 31,
           vendor: '12',
           project: 'PRJ-BPN-2026-03',
           etd: { min: '2026-12-01T00:00:00.000', max: '2026-12-31T23:59:59.000' },
