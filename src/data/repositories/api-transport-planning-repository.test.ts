@@ -497,6 +497,18 @@ describe('the detail of one planning', () => {
     await expect(repository().find(15, token())).rejects.toBe('dataNotFound');
   });
 
+  it('finds every planning of the stand-in list, with the contracts of its row', async () => {
+    const rows = await repository().get({ limit: 48, offset: 0 }, token());
+    expect(rows).toHaveLength(48);
+    for (const row of rows) {
+      const planning = await repository().find(row.id!, token());
+      expect(planning.shipmentNumber).toBe(row.shipmentNumber);
+      expect(planning.contracts?.map((c) => c.number)).toEqual(
+        row.contracts?.map((c) => c.number) ?? [],
+      );
+    }
+  });
+
   it('is not bound to the token: a cancelled token still gets the planning', async () => {
     const cancelled = token();
     cancelled.cancel();
