@@ -775,12 +775,54 @@ describe('planning list paging, search, sort and filter', () => {
       { etd: { min: '2026-12-01T00:00:00.000', max: null } },
       (row) => (row.etd ?? row.contract[0]?.etd ?? '') >= '2026-12-01',
     ],
+    [
+      'transport provider 302',
+      { transport: 302 },
+      (row) => row.transport.some((t) => t.vendor_name === 'PT Samudra Cargo Express'),
+    ],
   ])('narrows by %s', async (_, filter, keep) => {
     const data = await list({ limit: 48, filter: { ...emptyFilter, ...filter } });
     expect(data.value.length).toBeGreaterThan(0);
     expect(data.value.length).toBeLessThan(48);
     expect(data.value.every(keep)).toBe(true);
     expect(data.total).toBe(data.value.length);
+  });
+});
+
+describe('details of the listed rows', () => {
+  it.each([
+    ['planning', '/api/shipment-planning/list', '/api/shipment-planning/detail'],
+    ['process', '/api/shipment-process/list', '/api/shipment-process/detail'],
+  ])('every listed %s answers its own detail', async (_, listPath, detailPath) => {
+    const token = await signIn('admin');
+    const rows = (await call('POST', listPath, { body: listBody({ limit: 100 }), token })).json.data
+      .value;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const res = await call('POST', detailPath, {
+        body: { planning_id: String(row.id), user_id: 1 },
+        token,
+      });
+      expect(res.status).toBe(200);
+      expect(res.json.data, `detail of ${row.id}`).toHaveLength(1);
+      const [detail] = res.json.data;
+      expect(detail.planning_id).toBe(String(row.id));
+      expect(detail.shipment_no).toBe(row.shipment_no);
+      expect(detail.shipper_type).toBe(row.shipper_type);
+      // The same contracts as the row, in the same order.
+      expect((detail.contract ?? []).map((c) => c.contract_no)).toEqual(
+        (row.contract ?? []).map((c) => c.contract_no),
+      );
+    }
+  });
+
+  it('still answers an empty list for a planning nobody listed', async () => {
+    const token = await signIn('admin');
+    const res = await call('POST', '/api/shipment-planning/detail', {
+      body: { planning_id: '999', user_id: 1 },
+      token,
+    });
+    expect(res.json.data).toEqual([]);
   });
 });
 

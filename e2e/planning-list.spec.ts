@@ -493,7 +493,7 @@ test.describe('sort-and-filter page', () => {
     });
 
     // Back again: the project can be cleared, a dismissed date picker clears the date, and the
-    // transport provider is not part of the request.
+    // transport provider goes by its identifier.
     await top(page).getByTestId('filter-button').click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
@@ -516,8 +516,28 @@ test.describe('sort-and-filter page', () => {
     const cleared = (await lastPage(request)).filter;
     expect(cleared.project).toBeNull();
     expect(cleared.etd).toEqual({ min: null, max: null });
-    expect(cleared.transport).toBeNull();
+    expect(cleared.transport).toBe(302);
     expect(cleared.status_id).toBe('3');
+  });
+
+  test('back on an open date picker closes the picker only; a second back leaves the page', async ({
+    page,
+    request,
+  }) => {
+    await openList(page, request);
+    await top(page).getByTestId('filter-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await top(page).getByTestId('filter-eta').getByRole('button', { name: /Start/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await clearLog(request);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page).getByTestId('filter-eta')).toContainText('Start');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expectCalls(request, 1, 1);
   });
 
   test('leaving the page unchanged restarts the list at page 1', async ({ page, request }) => {

@@ -230,7 +230,12 @@ test.describe('receiving by QR scan', () => {
       const notes = top(page).getByRole('textbox', { name: 'Notes' });
       await expect(notes).toHaveCount(0);
       await box.uncheck();
+      // Unticked, the notes are required: nothing goes out until they say what is wrong.
+      const send = top(page).getByRole('button', { name: 'SUBMIT' });
+      await expect(send).toBeDisabled();
+      await expect(top(page).getByText(/^Required while the items are not complete/)).toBeVisible();
       await notes.fill('x'.repeat(501));
+      await expect(send).toBeEnabled();
       await expect(notes).toHaveValue('x'.repeat(500));
       await box.check();
       await expect(notes).toHaveCount(0);

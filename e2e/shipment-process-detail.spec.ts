@@ -399,7 +399,11 @@ test.describe('shipment process detail', () => {
     await expect(qrDialog(page)).toHaveCount(0);
     await expect(qrDialog(page)).toBeVisible();
     await expect(confirmation(page)).toHaveCount(0);
-    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText('In Sailing');
+    // The code shows the leg as reloaded after the change, as the card behind it does.
+    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText(
+      'Arrived At Destination Port',
+    );
+    await expect(legCard(sea, 1102)).toContainText('Arrived At Destination Port');
     await expect(qrDialog(page)).toContainText('Status :');
     expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1102');
     const height = async () => (await qrDialog(page).boundingBox())!.height;

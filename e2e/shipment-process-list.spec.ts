@@ -93,7 +93,7 @@ test.describe('shipment process list', () => {
   });
 
   for (const [choice, contract] of [
-    ['Yes', { ada: false, tidak: false }],
+    ['Yes', { ada: true, tidak: false }],
     ['No', { ada: false, tidak: true }],
   ] as const) {
     test(`has item contract "${choice}" sends ${JSON.stringify(contract)}`, async ({
@@ -109,6 +109,18 @@ test.describe('shipment process list', () => {
       }
     });
   }
+
+  test('a chosen transport provider goes with the page and the total by its identifier', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openProcessList(page);
+    await filterBy(page, request, 'filter-transporter', 'PT Samudra Cargo Express');
+    for (const body of await listBodies(request)) {
+      expect((body.filter as Record<string, unknown>).transport).toBe(302);
+    }
+  });
 
   test('a chosen sort key goes with the page; the total keeps the creation order', async ({
     page,

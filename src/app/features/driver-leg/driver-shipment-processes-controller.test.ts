@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '../../../domain/entities/date-time';
 import { SortOrder } from '../../../domain/entities/enums/sort-order';
+import { HasItemContract } from '../../../domain/entities/has-item-contract';
+import { LabelledOption } from '../../../domain/entities/labelled-option';
 import { SearchBy } from '../../../domain/entities/search-by';
 import type { Selectable } from '../../../domain/entities/selectable';
 import { ShipmentProcessMode } from '../../../domain/entities/shipment-process-mode';
@@ -94,6 +97,26 @@ describe('DriverShipmentProcessesController', () => {
       completed: undefined,
       transporter: undefined,
     });
+    controller.dispose();
+  });
+
+  it('sends the provider, the contract choice and the ranges, and offers no status to pick', async () => {
+    const { repository, controller } = await setUp();
+    const filter = controller.filter!;
+    filter.transporter = new LabelledOption('PT Angkut', 3);
+    filter.hasItemContract = new HasItemContract('yes', true);
+    filter.etaEnd = DateTime.local(2026, 12, 31);
+    // A status left from elsewhere cannot narrow a list whose page does not show it.
+    filter.status = new LabelledOption('Arrived', '4');
+    controller.changeFilter(filter);
+    const params = repository.pages.at(-1)!.params;
+    expect(params).toMatchObject({ transporter: 3, hasItemContract: true });
+    expect(params.etaEnd).toEqual(DateTime.local(2026, 12, 31));
+    expect(JSON.stringify(params)).not.toContain('"4"');
+    expect(controller.filterBlocks).not.toContain('status');
+    expect(controller.filterBlocks).toEqual(
+      expect.arrayContaining(['etd', 'eta', 'transporter', 'hasItemContract']),
+    );
     controller.dispose();
   });
 

@@ -7,8 +7,10 @@ import { MyController } from '../../my-controller';
 import { GetPresenter } from '../../presenters/get-presenter';
 import { SelectionPresenter } from '../../presenters/selection-presenter';
 import {
+  ALL_FILTER_BLOCKS,
   filterCriteria,
   TransportPlanningsFilter,
+  type FilterBlock,
   type FilterCriteria,
 } from '../sort-and-filter/transport-plannings-filter';
 
@@ -66,6 +68,8 @@ export abstract class PagedListController<
   P extends GetUseCaseParams,
 > extends MyController {
   readonly limit = PAGE_LIMIT;
+  /** The filter blocks this list's request can carry; its filter page shows only these. */
+  readonly filterBlocks: readonly FilterBlock[] = ALL_FILTER_BLOCKS;
   searchBySelections: Selectable<string>[] | undefined;
   sortBySelections: Selectable<string>[] | undefined;
   filter: TransportPlanningsFilter | undefined;
@@ -167,7 +171,7 @@ export abstract class PagedListController<
 
   /** The request of the current page and record. */
   getParams(): P {
-    return this.buildParams(filterCriteria(this.filter), {
+    return this.buildParams(filterCriteria(this.filter, this.filterBlocks), {
       limit: this.limit,
       offset: (this.page - 1) * this.limit,
     });

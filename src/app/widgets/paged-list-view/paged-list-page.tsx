@@ -53,6 +53,7 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
     const filter = await openSortAndFilterPage({
       filter: controller.filter,
       isShipmentProcessMode,
+      blocks: controller.filterBlocks,
     });
     // Opened before the record existed: nothing to take, the list goes on as it was.
     if (filter !== undefined && !controller.isDisposed) controller.changeFilter(filter);

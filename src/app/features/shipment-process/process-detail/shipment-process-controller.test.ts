@@ -445,7 +445,28 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.qrLegs).toEqual([]);
     await answer(server.updates[0], undefined);
     expect(dialog.closed).toBe(true);
-    expect(shell.qrLegs).toEqual([leg]);
+    // The code waits for the reloaded routes and shows the leg as the server has it now.
+    expect(shell.qrLegs).toEqual([]);
+    const arrived = new ShipmentProcessRoute({
+      mode: ShipmentMode.sea,
+      legs: [legOf('sea', { id: 2, status: S.arrive, multi: false })],
+    });
+    await answer(server.routes.at(-1), [landRoute, arrived]);
+    expect(shell.qrLegs.map((qr) => [qr.id, qr.status])).toEqual([[2, S.arrive]]);
+    expect(shell.texts).toEqual(['<processSuccess>']);
+    // The second route answer of the reload shows nothing more.
+    await answer(server.finds.at(-1), processWith([contract(1)]));
+    await answer(server.routes.at(-1), [landRoute, arrived]);
+    expect(shell.qrLegs).toHaveLength(1);
+  });
+
+  it('shows the QR code with the leg as it was when the reloaded routes fail', async () => {
+    const { controller } = await loaded();
+    controller.confirmArriveThreePl(seaLeg(2, S.ongoing));
+    await flushOutcomes();
+    await answer(server.updates[0], undefined);
+    await fail(server.routes.at(-1), 'Gateway Timeout');
+    expect(shell.qrLegs.map((qr) => [qr.id, qr.status])).toEqual([[2, S.ongoing]]);
     expect(shell.texts).toEqual(['<processSuccess>']);
   });
 

@@ -101,6 +101,11 @@ export class ShipmentProcessController extends MyController {
   private updatePending = false;
   /** The leg whose QR code is shown once the pending arrival has been accepted. */
   private qrAfterArrival: TransportModeView | undefined;
+  /**
+   * The accepted arrival's leg, waiting for the reloaded routes: the QR code shows the leg as the
+   * server has it now, not the status from before the change.
+   */
+  private qrAfterReload: TransportModeView | undefined;
 
   constructor(
     readonly planningId: number,
@@ -138,6 +143,8 @@ export class ShipmentProcessController extends MyController {
     this.routePresenter.onGetNext = (routes) => this.onGetShipmentProcessRoutesNext(routes);
     this.routePresenter.onError = (error) => {
       if (this.routes === undefined) this.routesFailed = true;
+      // Without fresh routes the QR code still comes, with the leg as it was.
+      this.showQrAfterReload();
       this.onLoadError(error);
     };
     this.milestonePresenter.onGetNext = (milestones) => this.onGetMilestonesNext(milestones);
@@ -189,6 +196,7 @@ export class ShipmentProcessController extends MyController {
     const type = milestoneTypeOf(routes);
     this.routes = routes?.map((route) => shipmentProcessRouteViewOf(route, this.user));
     this.refresh();
+    this.showQrAfterReload();
     this.loadCount++;
     this.hideOverlay();
     this.getMilestones(type);
@@ -254,6 +262,7 @@ export class ShipmentProcessController extends MyController {
     const wasPending = this.updatePending;
     this.updatePending = false;
     this.qrAfterArrival = undefined;
+    this.qrAfterReload = undefined;
     this.updatePresenter.cancel();
     if (wasPending) this.reload();
   }
@@ -275,8 +284,21 @@ export class ShipmentProcessController extends MyController {
     dialog?.close();
     const qrLeg = this.qrAfterArrival;
     this.qrAfterArrival = undefined;
-    if (qrLeg !== undefined) this.shell.showQrCode(qrLeg);
+    this.qrAfterReload = qrLeg;
     this.reload();
+    // After an arrival with a QR code, the success text comes with the code (above it).
+    if (qrLeg === undefined) this.shell.showTextDialog(this.shell.translate('processSuccess'));
+  }
+
+  /** Shows the waiting QR code with the leg of the same identifier in the current routes. */
+  private showQrAfterReload(): void {
+    const pending = this.qrAfterReload;
+    if (pending === undefined) return;
+    this.qrAfterReload = undefined;
+    const reloaded = this.routes
+      ?.flatMap((route) => route.legs ?? [])
+      .find((leg) => leg.id === pending.id);
+    this.shell.showQrCode(reloaded ?? pending);
     this.shell.showTextDialog(this.shell.translate('processSuccess'));
   }
 
@@ -297,6 +319,7 @@ export class ShipmentProcessController extends MyController {
 
   protected override onDisposed(): void {
     this.qrAfterArrival = undefined;
+    this.qrAfterReload = undefined;
   }
 
   /** Starts a status change of `leg`; a leg without identifier has nothing to change. */
