@@ -16,6 +16,8 @@ export const CAMERA_FAILURE_PREFIX = 'Something went wrong! ';
 export interface QrCodeScannerWidgetProps {
   /** Called with the text of every QR code the camera reports inside the scan window. */
   onDetect: (text: string) => void;
+  /** Called for every frame read without a QR code inside the scan window. */
+  onMiss?: () => void;
   /** Whether codes are read; false while another page covers the scanner (the camera runs on). */
   active?: boolean;
   /** The camera behind the component; the browser camera by default. */
@@ -37,6 +39,7 @@ export function cameraFailureText(error: unknown): string {
  */
 export function QrCodeScannerWidget({
   onDetect,
+  onMiss,
   active = true,
   scannerFactory = createCameraQrScanner,
 }: QrCodeScannerWidgetProps): ReactElement {
@@ -45,8 +48,8 @@ export function QrCodeScannerWidget({
   const scanWindow = scanWindowOf(screen.width, screen.height);
   const video = useRef<HTMLVideoElement>(null);
   const scanner = useRef<QrScanner | undefined>(undefined);
-  const latest = useRef({ onDetect, scanWindow });
-  latest.current = { onDetect, scanWindow };
+  const latest = useRef({ onDetect, onMiss, scanWindow });
+  latest.current = { onDetect, onMiss, scanWindow };
   const [isStarted, setIsStarted] = useState(false);
   const [failed, setFailed] = useState(false);
   const [isTorchOn, setIsTorchOn] = useState(false);
@@ -63,6 +66,7 @@ export function QrCodeScannerWidget({
         const text = pickDetectedText(codes);
         if (text !== undefined) latest.current.onDetect(text);
       },
+      onMiss: () => latest.current.onMiss?.(),
       scanWindow: (): Rect => latest.current.scanWindow,
     });
     scanner.current = created;

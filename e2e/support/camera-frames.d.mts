@@ -1,0 +1,53 @@
+// Types of camera-frames.mjs for the TypeScript tests.
+
+export declare const CAMERA_WIDTH: number;
+export declare const CAMERA_HEIGHT: number;
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A luminance picture, one byte a pixel. */
+export interface LumaPicture {
+  luma: Uint8ClampedArray;
+  width: number;
+  height: number;
+}
+
+/** A picture holding a QR code, with the code's box in it. */
+export interface CodePicture extends LumaPicture {
+  code: Box;
+  version?: number;
+}
+
+export declare function qrPicture(
+  text: string,
+  options?: { module?: number; quietZone?: number; dark?: number; light?: number },
+): CodePicture & { version: number };
+
+export declare function lumaOfRgba(
+  rgba: Uint8Array | Uint8ClampedArray,
+  width: number,
+  height: number,
+): Uint8ClampedArray;
+
+export interface CameraCase {
+  codeWidth: number;
+  keystone?: number;
+  blur?: number;
+  noise?: number;
+  contrast?: number;
+  seed?: number;
+  width?: number;
+  height?: number;
+  background?: number;
+}
+
+export declare function cameraFrame(picture: CodePicture, options: CameraCase): LumaPicture;
+
+export declare const CAMERA_CASES: readonly Required<
+  Pick<CameraCase, 'codeWidth' | 'keystone' | 'blur' | 'noise'>
+>[];
