@@ -9,6 +9,10 @@ import { ScannerOverlay } from './scanner-overlay';
 import { FlashlightOffIcon, FlashlightOnIcon, VideocamOffIcon } from './scanner-icons';
 import { scanWindowOf, type Rect } from './scan-window';
 import { useScreenSize } from './use-screen-size';
+import { useSnackBarClearance } from './use-snack-bar-clearance';
+
+/** The torch button's distance from the bottom while no snack bar covers that place. */
+const TORCH_BOTTOM = 20;
 
 /** Put before the reason in the red snack bar of a camera that does not start. */
 export const CAMERA_FAILURE_PREFIX = 'Something went wrong! ';
@@ -54,6 +58,9 @@ export function QrCodeScannerWidget({
   const [failed, setFailed] = useState(false);
   const [isTorchOn, setIsTorchOn] = useState(false);
   const shown = useRef(true);
+  const area = useRef<HTMLDivElement>(null);
+  // A message at the bottom (a wrong code, a camera failure) would hide the torch button.
+  const torchBottom = useSnackBarClearance(main.snackBars, area, TORCH_BOTTOM);
 
   useEffect(() => {
     // Per camera: a start that settles after this one was released changes nothing.
@@ -107,6 +114,7 @@ export function QrCodeScannerWidget({
   const white = AppTheme.customTheme.white;
   return (
     <Box
+      ref={area}
       data-testid="qr-scanner"
       data-camera={failed ? 'failed' : isStarted ? 'started' : 'starting'}
       data-torch={isTorchOn ? 'on' : 'off'}
@@ -146,7 +154,7 @@ export function QrCodeScannerWidget({
         onClick={() => void toggleTorch()}
         sx={{
           position: 'absolute',
-          bottom: 20,
+          bottom: torchBottom,
           left: '50%',
           transform: 'translateX(-50%)',
           p: '10px',

@@ -12,7 +12,10 @@ import { ScanShipmentProcessReceivingPage } from './scan-shipment-process-receiv
 import { FRAMES_OUT_OF_VIEW, OUT_OF_VIEW_MS } from './scan-shipment-process-receiving-controller';
 import { fakeScannerFactory, type FakeQrScanner } from './testing/fake-qr-scanner';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const snackBarTexts = (): string[] =>
   screen.queryAllByRole('alert').map((alert) => alert.textContent ?? '');
@@ -265,6 +268,25 @@ describe('ScanShipmentProcessReceivingPage', () => {
     expect(screen.getByTestId('qr-scanner')).toHaveAttribute('data-torch', 'off');
     act(() => camera.last().report([{ rawValue: '503' }]));
     expect(openReceive).toHaveBeenCalledTimes(1);
+  });
+
+  it('lifts the torch button above a snack bar while it shows, and lowers it after', async () => {
+    // A 859 px high scanner area with a 70 px high snack bar 8 px above its bottom.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const bar = this.classList.contains('MuiSnackbar-root');
+      return new DOMRect(0, bar ? 781 : 0, 412, bar ? 70 : 859);
+    });
+    const { main, camera } = await mountScan();
+    await act(async () => camera.last().open());
+    const torch = screen.getByTestId('torch-button');
+    expect(getComputedStyle(torch).bottom).toBe('20px');
+    act(() => camera.last().report([{ rawValue: 'hello' }]));
+    expect(snackBarTexts()).toEqual(['Invalid QR code']);
+    expect(getComputedStyle(torch).bottom).toBe(`${859 - 781 + 12}px`);
+    act(() => main.snackBars.closed(main.snackBars.getCurrent()!.id));
+    expect(getComputedStyle(torch).bottom).toBe('20px');
   });
 
   it('is relabelled by a language change', async () => {
