@@ -23,9 +23,29 @@ export interface CodePicture extends LumaPicture {
   version?: number;
 }
 
+export interface PictureOptions {
+  module?: number;
+  quietZone?: number;
+  ink?: number;
+  light?: number;
+}
+
+export declare function modulesPicture(
+  size: number,
+  dark: (row: number, col: number) => boolean,
+  options?: PictureOptions,
+): CodePicture & { version: number };
+
+export declare const OUTSIDE_CODES: readonly { file: string; text: string }[];
+
+export declare function outsideCodePicture(
+  file: string,
+  options?: PictureOptions,
+): CodePicture & { version: number };
+
 export declare function qrPicture(
   text: string,
-  options?: { module?: number; quietZone?: number; dark?: number; light?: number },
+  options?: PictureOptions,
 ): CodePicture & { version: number };
 
 export declare function lumaOfRgba(

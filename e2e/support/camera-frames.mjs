@@ -2,34 +2,69 @@
 // of a screen showing one) placed into a grey camera frame at a given width, tilted (keystone),
 // slightly blurred and noisy. Luminance only (one byte a pixel), which is what decoders read.
 // Used by the decoder's unit tests, the fake-camera videos of the end-to-end tests and the benches.
+import { readFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 
 export const CAMERA_WIDTH = 720;
 export const CAMERA_HEIGHT = 1280;
 
-/** The QR code of `text` as the app draws a leg's code: level L, automatic version, dark on light. */
-export function qrPicture(text, { module = 8, quietZone = 4, dark = 16, light = 235 } = {}) {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' });
-  const side = (modules.size + 2 * quietZone) * module;
+/**
+ * The picture of a code given as its modules (`dark(row, col)` over `size` by `size`), dark on
+ * light, with a quiet zone.
+ */
+export function modulesPicture(
+  size,
+  dark,
+  { module = 8, quietZone = 4, ink = 16, light = 235 } = {},
+) {
+  const side = (size + 2 * quietZone) * module;
   const luma = new Uint8ClampedArray(side * side).fill(light);
-  for (let row = 0; row < modules.size; row++) {
-    for (let col = 0; col < modules.size; col++) {
-      if (!modules.get(row, col)) continue;
+  for (let row = 0; row < size; row++) {
+    for (let col = 0; col < size; col++) {
+      if (!dark(row, col)) continue;
       for (let y = 0; y < module; y++) {
         const start = ((quietZone + row) * module + y) * side + (quietZone + col) * module;
-        luma.fill(dark, start, start + module);
+        luma.fill(ink, start, start + module);
       }
     }
   }
-  const codeSide = modules.size * module;
+  const codeSide = size * module;
   const at = quietZone * module;
   return {
     luma,
     width: side,
     height: side,
     code: { left: at, top: at, width: codeSide, height: codeSide },
-    version: modules.size === 21 ? 1 : (modules.size - 17) / 4,
+    version: (size - 17) / 4,
   };
+}
+
+/** The QR code of `text` as the app draws a leg's code: level L, automatic version. */
+export function qrPicture(text, options) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' });
+  return modulesPicture(modules.size, (row, col) => modules.get(row, col), options);
+}
+
+/**
+ * Codes written by another encoder, kept as its text output (`qrencode -t ASCII -m 0`: two
+ * characters a module, "#" for dark), each with the text it holds.
+ */
+export const OUTSIDE_CODES = [
+  ['qrencode-503-newline.txt', '503\n'],
+  ['qrencode-503.txt', '503'],
+  ['qrencode-503-level-m.txt', '503'],
+  ['qrencode-503-level-h.txt', '503'],
+  ['qrencode-503-crlf-8bit.txt', '503\r\n'],
+  ['qrencode-504-level-q.txt', '504'],
+].map(([file, text]) => ({ file, text }));
+
+/** The picture of one of `OUTSIDE_CODES`. */
+export function outsideCodePicture(file, options) {
+  const url = new URL(`../fixtures/qr/${file}`, import.meta.url);
+  const rows = readFileSync(url, 'utf8')
+    .split('\n')
+    .filter((line) => line !== '');
+  return modulesPicture(rows.length, (row, col) => rows[row][2 * col] === '#', options);
 }
 
 /** An RGBA picture (a PNG decoded by the browser, say) as luminance. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   CAMERA_CASES,
   cameraFrame,
+  OUTSIDE_CODES,
+  outsideCodePicture,
   qrPicture,
   type LumaPicture,
 } from '../../../../e2e/support/camera-frames.mjs';
@@ -27,6 +29,21 @@ describe('createLuminanceDecoder', () => {
       expect(decode(frame)).toBe(text);
     });
   });
+
+  describe.each(OUTSIDE_CODES.map(({ file, text }) => [file, text] as const))(
+    'another encoder: %s',
+    (file, text) => {
+      it.each(
+        CAMERA_CASES.filter((c) => c.keystone > 0 && c.codeWidth !== 250).map(
+          (c) =>
+            [`${c.codeWidth} px wide with ${Math.round(c.keystone * 100)} % keystone`, c] as const,
+        ),
+      )('is read at %s', (_, camera) => {
+        const frame = cameraFrame(outsideCodePicture(file), { ...camera, contrast: 0.8, seed: 3 });
+        expect(decode(frame)).toBe(text);
+      });
+    },
+  );
 
   it('reads nothing on a frame without a code', () => {
     const blank: LumaPicture = {
