@@ -153,7 +153,8 @@ function gaussianBlur(luma, width, height, sigma) {
 
 /**
  * The camera frame of `picture` (from `qrPicture`, or any luminance picture with the box of its
- * code as `code`): the picture scaled so that its code is `codeWidth` pixels wide, centred, its
+ * code as `code`): the picture scaled so that its code is `codeWidth` pixels wide, the code in
+ * the middle, the picture's
  * top edge narrower than its bottom by `keystone` (0.06 for 6 %), as when the phone leans back;
  * then `blur` (Gaussian sigma in pixels) and `noise` (the largest deviation in grey levels).
  * A screen photographed has less contrast than paper: `contrast` squeezes the picture's levels
@@ -192,6 +193,16 @@ export function cameraFrame(
     [picture.width, picture.height],
     [0, picture.height],
   ];
+  // The code, not the picture around it, goes to the middle of the frame (the scan window).
+  const forward = homography(rect, quad);
+  const [codeX, codeY] = forward(
+    picture.code.left + picture.code.width / 2,
+    picture.code.top + picture.code.height / 2,
+  );
+  for (const corner of quad) {
+    corner[0] += cx - codeX;
+    corner[1] += cy - codeY;
+  }
   const back = homography(quad, rect);
   const luma = new Uint8ClampedArray(width * height);
   const level = (value) => 128 + (value - 128) * contrast;
