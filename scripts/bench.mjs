@@ -34,6 +34,7 @@ for (const extra of [
   'scripts/bench/open-process-detail.mjs',
   'scripts/bench/driver-leg-map.mjs',
   'scripts/bench/qr-decode-ms.mjs',
+  'scripts/bench/qr-read-rate.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }
