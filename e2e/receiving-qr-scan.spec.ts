@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn } from './home-session';
-import { cameraFrame, type CodePicture } from './support/camera-frames.mjs';
+import { cameraFrame, screenCodePicture, type CodePicture } from './support/camera-frames.mjs';
 import { writeCameraVideo, writeQrVideo } from './support/qr-video.mjs';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
@@ -132,48 +132,7 @@ async function legCardPicture(browser: Browser): Promise<CodePicture> {
     const qr = top(page).locator('[data-leg-qr]');
     await expect(qr).toHaveAttribute('data-leg-qr', '503');
     await expect(page.locator('[data-transition]')).toHaveCount(0);
-    await qr.scrollIntoViewIfNeeded();
-    const qrBox = (await qr.boundingBox())!;
-    // The code with the part of the card around it that a camera pointed at it takes in.
-    const around = 60;
-    const clip = {
-      x: Math.max(0, qrBox.x - around),
-      y: Math.max(0, qrBox.y - around),
-      width: qrBox.width + 2 * around,
-      height: qrBox.height + 2 * around,
-    };
-    const png = await page.screenshot({ clip });
-    // Grey in the page, handed back as base64: far less to carry than a list of numbers.
-    const [width, height, grey] = await page.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      let text = '';
-      for (let i = 0; i < data.length; i += 4) {
-        text += String.fromCharCode(
-          Math.round(0.299 * data[i]! + 0.587 * data[i + 1]! + 0.114 * data[i + 2]!),
-        );
-      }
-      return [image.width, image.height, btoa(text)] as const;
-    }, png.toString('base64'));
-    // The code's quiet margin of 10 px lies inside the drawn box; the screenshot may have more
-    // pixels than CSS pixels.
-    const margin = 10;
-    const scale = width / clip.width;
-    return {
-      luma: Uint8ClampedArray.from(Buffer.from(grey, 'base64')),
-      width,
-      height,
-      code: {
-        left: (qrBox.x - clip.x + margin) * scale,
-        top: (qrBox.y - clip.y + margin) * scale,
-        width: (qrBox.width - 2 * margin) * scale,
-        height: (qrBox.height - 2 * margin) * scale,
-      },
-    };
+    return await screenCodePicture(page, qr);
   } finally {
     await context.close();
   }

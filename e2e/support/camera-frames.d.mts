@@ -71,3 +71,9 @@ export declare function cameraFrame(picture: CodePicture, options: CameraCase): 
 export declare const CAMERA_CASES: readonly Required<
   Pick<CameraCase, 'codeWidth' | 'keystone' | 'blur' | 'noise'>
 >[];
+
+export declare function screenCodePicture(
+  page: import('@playwright/test').Page,
+  qr: import('@playwright/test').Locator,
+  options?: { around?: number; margin?: number },
+): Promise<CodePicture>;

@@ -242,3 +242,48 @@ export function cameraFrame(
 export const CAMERA_CASES = [200, 250, 325].flatMap((codeWidth) =>
   [0, 0.06, 0.09].map((keystone) => ({ codeWidth, keystone, blur: 0.8, noise: 6 })),
 );
+
+/**
+ * A screenshot of the QR code `qr` (a Playwright locator of the drawn code with its 10 px quiet
+ * margin) with `around` CSS pixels of the screen around it, in grey, with the box of the code.
+ */
+export async function screenCodePicture(page, qr, { around = 60, margin = 10 } = {}) {
+  await qr.scrollIntoViewIfNeeded();
+  const box = await qr.boundingBox();
+  const clip = {
+    x: Math.max(0, box.x - around),
+    y: Math.max(0, box.y - around),
+    width: box.width + 2 * around,
+    height: box.height + 2 * around,
+  };
+  const png = await page.screenshot({ clip });
+  // Grey in the page, handed back as base64: far less to carry than a list of numbers.
+  const [width, height, grey] = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const image = await globalThis.createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new globalThis.OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let text = '';
+    for (let i = 0; i < data.length; i += 4) {
+      text += String.fromCharCode(
+        Math.round(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]),
+      );
+    }
+    return [image.width, image.height, btoa(text)];
+  }, png.toString('base64'));
+  // The screenshot may have more pixels than CSS pixels.
+  const scale = width / clip.width;
+  return {
+    luma: Uint8ClampedArray.from(Buffer.from(grey, 'base64')),
+    width,
+    height,
+    code: {
+      left: (box.x - clip.x + margin) * scale,
+      top: (box.y - clip.y + margin) * scale,
+      width: (box.width - 2 * margin) * scale,
+      height: (box.height - 2 * margin) * scale,
+    },
+  };
+}

@@ -17,6 +17,7 @@ import {
   cameraFrame,
   outsideCodePicture,
   qrPicture,
+  screenCodePicture,
 } from '../../e2e/support/camera-frames.mjs';
 import { writeCameraVideo } from '../../e2e/support/qr-video.mjs';
 import {
@@ -54,44 +55,7 @@ async function legCardPicture() {
     const qr = top.locator('[data-leg-qr="503"]');
     await qr.waitFor();
     await page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
-    await qr.scrollIntoViewIfNeeded();
-    const box = await qr.boundingBox();
-    const around = 60;
-    const clip = {
-      x: Math.max(0, box.x - around),
-      y: Math.max(0, box.y - around),
-      width: box.width + 2 * around,
-      height: box.height + 2 * around,
-    };
-    const png = await page.screenshot({ clip });
-    const [width, height, grey] = await page.evaluate(async (base64) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const image = await globalThis.createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new globalThis.OffscreenCanvas(image.width, image.height);
-      const context2d = canvas.getContext('2d');
-      context2d.drawImage(image, 0, 0);
-      const { data } = context2d.getImageData(0, 0, image.width, image.height);
-      let text = '';
-      for (let i = 0; i < data.length; i += 4) {
-        text += String.fromCharCode(
-          Math.round(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]),
-        );
-      }
-      return [image.width, image.height, btoa(text)];
-    }, png.toString('base64'));
-    const scale = width / clip.width;
-    const margin = 10;
-    return {
-      luma: Uint8ClampedArray.from(Buffer.from(grey, 'base64')),
-      width,
-      height,
-      code: {
-        left: (box.x - clip.x + margin) * scale,
-        top: (box.y - clip.y + margin) * scale,
-        width: (box.width - 2 * margin) * scale,
-        height: (box.height - 2 * margin) * scale,
-      },
-    };
+    return screenCodePicture(page, qr);
   });
 }
 
