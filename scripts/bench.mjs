@@ -35,6 +35,7 @@ for (const extra of [
   'scripts/bench/driver-leg-map.mjs',
   'scripts/bench/leg-visit-memory.mjs',
   'scripts/bench/qr-decode-ms.mjs',
+  'scripts/bench/qr-read-rate.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }

@@ -9,10 +9,16 @@ import { ScannerOverlay } from './scanner-overlay';
 import { FlashlightOffIcon, FlashlightOnIcon, VideocamOffIcon } from './scanner-icons';
 import { scanWindowOf, type Rect } from './scan-window';
 import { useScreenSize } from './use-screen-size';
+import { useSnackBarClearance } from './use-snack-bar-clearance';
+
+/** The torch button's distance from the bottom while no snack bar covers that place. */
+const TORCH_BOTTOM = 20;
 
 export interface QrCodeScannerWidgetProps {
   /** Called with the text of every QR code the camera reports inside the scan window. */
   onDetect: (text: string) => void;
+  /** Called for every frame read without a QR code inside the scan window. */
+  onMiss?: () => void;
   /** Whether codes are read; false while another page covers the scanner (the camera runs on). */
   active?: boolean;
   /** The camera behind the component; the browser camera by default. */
@@ -43,6 +49,7 @@ export function cameraFailureKey(error: unknown): string {
  */
 export function QrCodeScannerWidget({
   onDetect,
+  onMiss,
   active = true,
   scannerFactory = createCameraQrScanner,
 }: QrCodeScannerWidgetProps): ReactElement {
@@ -51,12 +58,15 @@ export function QrCodeScannerWidget({
   const scanWindow = scanWindowOf(screen.width, screen.height);
   const video = useRef<HTMLVideoElement>(null);
   const scanner = useRef<QrScanner | undefined>(undefined);
-  const latest = useRef({ onDetect, scanWindow });
-  latest.current = { onDetect, scanWindow };
+  const latest = useRef({ onDetect, onMiss, scanWindow });
+  latest.current = { onDetect, onMiss, scanWindow };
   const [isStarted, setIsStarted] = useState(false);
   const [failed, setFailed] = useState(false);
   const [isTorchOn, setIsTorchOn] = useState(false);
   const shown = useRef(true);
+  const area = useRef<HTMLDivElement>(null);
+  // A message at the bottom (a wrong code, a camera failure) would hide the torch button.
+  const torchBottom = useSnackBarClearance(main.snackBars, area, TORCH_BOTTOM);
 
   useEffect(() => {
     // Per camera: a start that settles after this one was released changes nothing.
@@ -69,6 +79,7 @@ export function QrCodeScannerWidget({
         const text = pickDetectedText(codes);
         if (text !== undefined) latest.current.onDetect(text);
       },
+      onMiss: () => latest.current.onMiss?.(),
       scanWindow: (): Rect => latest.current.scanWindow,
     });
     scanner.current = created;
@@ -107,6 +118,7 @@ export function QrCodeScannerWidget({
   const white = AppTheme.customTheme.white;
   return (
     <Box
+      ref={area}
       data-testid="qr-scanner"
       data-camera={failed ? 'failed' : isStarted ? 'started' : 'starting'}
       data-torch={isTorchOn ? 'on' : 'off'}
@@ -146,7 +158,7 @@ export function QrCodeScannerWidget({
         onClick={() => void toggleTorch()}
         sx={{
           position: 'absolute',
-          bottom: 20,
+          bottom: torchBottom,
           left: '50%',
           transform: 'translateX(-50%)',
           p: '10px',
