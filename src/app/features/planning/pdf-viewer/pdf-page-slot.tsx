@@ -4,7 +4,8 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
 import type { RenderQueue } from './pdf-render-queue';
-import { outputScale } from './pdf-zoom';
+import { PageVisibility, type ScrollMotion } from './pdf-scroll-state';
+import { movingOutputScale, outputScale } from './pdf-zoom';
 
 export interface PdfPageSlotProps {
   document: PdfDocument;
@@ -15,8 +16,12 @@ export interface PdfPageSlotProps {
   scale: number;
   /** The page's size at scale 1 (the first page's until the page itself has loaded). */
   size: PdfViewport;
-  /** The page is on screen or close to it: draw it; otherwise its canvas is released. */
-  near: boolean;
+  /** The column has its width: pages may be drawn. */
+  ready: boolean;
+  /** Tells the page whether it is on screen or close to it: drawn then, released otherwise. */
+  visibility: PageVisibility;
+  /** Whether the view is moving: a page drawn meanwhile is drawn coarser, then sharpened. */
+  motion: ScrollMotion;
   /** Reports the page's own size once it has loaded. */
   onSize: (pageNumber: number, size: PdfViewport) => void;
   failedText: string;
@@ -29,8 +34,9 @@ type Drawn = 'none' | 'drawing' | 'drawn' | 'failed';
 
 /**
  * One page of the document: a box of the page's size that draws the page on a canvas while it
- * is near the screen. A redraw at a new scale keeps the old picture (stretched) until the new
- * one is ready, so zooming never flashes an empty page.
+ * is near the screen. Whether it is near is the page's own state, so scrolling renders only the
+ * pages that come near or go. A redraw at a new scale or density keeps the old picture
+ * (stretched) until the new one is ready, so zooming or sharpening never flashes an empty page.
  */
 export const PdfPageSlot = memo(function PdfPageSlot({
   document,
@@ -38,13 +44,34 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   pageNumber,
   scale,
   size,
-  near,
+  ready,
+  visibility,
+  motion,
   onSize,
   failedText,
 }: PdfPageSlotProps): ReactElement {
   const host = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('none');
+  const [isNear, setNear] = useState(() => !PageVisibility.supported && pageNumber === 1);
+  /** Counts the view's stops that found this page drawn coarse: each one sharpens it. */
+  const [sharpen, setSharpen] = useState(0);
   const drawnScale = useRef(0);
+  const drawnCoarse = useRef(false);
+  const near = isNear && ready;
+
+  useEffect(() => {
+    const box = host.current;
+    if (!box) return;
+    return visibility.watch(box, setNear);
+  }, [visibility]);
+
+  useEffect(
+    () =>
+      motion.subscribe(() => {
+        if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
+      }),
+    [motion],
+  );
   // Read at drawing time: a size report must not restart the drawing that made it.
   const latest = useRef({ size, onSize });
   useLayoutEffect(() => {
@@ -54,7 +81,7 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   useEffect(() => {
     const box = host.current;
     if (!near || !box) return;
-    if (drawnScale.current === scale) return;
+    if (drawnScale.current === scale && !(drawnCoarse.current && !motion.get())) return;
     let cancelled = false;
     let task: PdfRenderTask | undefined;
     let page: PdfPage | undefined;
@@ -66,7 +93,12 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       if (own.width !== assumed.width || own.height !== assumed.height) report(pageNumber, own);
       const cssWidth = own.width * scale;
       const cssHeight = own.height * scale;
-      const density = outputScale(cssWidth, cssHeight, window.devicePixelRatio);
+      const coarse = motion.get();
+      const density = (coarse ? movingOutputScale : outputScale)(
+        cssWidth,
+        cssHeight,
+        window.devicePixelRatio,
+      );
       const viewport = page.getViewport({ scale: scale * density });
       const canvas = box.ownerDocument.createElement('canvas');
       canvas.width = Math.max(1, Math.floor(viewport.width));
@@ -76,10 +108,19 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       task = page.render({ canvas, scale: scale * density });
       await task.promise;
       if (cancelled) return;
-      for (const old of box.querySelectorAll('canvas')) old.remove();
+      for (const old of box.querySelectorAll('canvas')) {
+        old.width = 0;
+        old.height = 0;
+        old.remove();
+      }
       box.appendChild(canvas);
       drawnScale.current = scale;
+      drawnCoarse.current =
+        coarse && density < outputScale(cssWidth, cssHeight, window.devicePixelRatio);
+      box.dataset.density = String(density);
       setDrawn('drawn');
+      // The view stopped while this coarse drawing was under way.
+      if (drawnCoarse.current && !motion.get()) setSharpen((n) => n + 1);
     };
     let withdraw: (() => void) | undefined;
     const start = () => {
@@ -92,14 +133,16 @@ export const PdfPageSlot = memo(function PdfPageSlot({
         }),
       );
     };
-    const timer = setTimeout(start, drawnScale.current === 0 ? 0 : REDRAW_DELAY_MS);
+    // A new scale waits for the zoom to settle; a first drawing or a sharpening starts at once.
+    const rescaled = drawnScale.current !== 0 && drawnScale.current !== scale;
+    const timer = setTimeout(start, rescaled ? REDRAW_DELAY_MS : 0);
     return () => {
       cancelled = true;
       clearTimeout(timer);
       withdraw?.();
       task?.cancel();
     };
-  }, [document, queue, pageNumber, scale, near]);
+  }, [document, queue, pageNumber, scale, near, motion, sharpen]);
 
   // Far from the screen: give the canvas memory back.
   useEffect(() => {
@@ -111,6 +154,8 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       old.remove();
     }
     drawnScale.current = 0;
+    drawnCoarse.current = false;
+    delete box.dataset.density;
     setDrawn('none');
   }, [near]);
 
