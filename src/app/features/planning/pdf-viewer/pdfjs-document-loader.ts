@@ -44,10 +44,11 @@ export function loadPdfJs(): Promise<PdfJs> {
 }
 
 /**
- * The size of one range request. A page of a scanned document is a few hundred kB; smaller
- * parts would cost a round trip each on a slow line, larger ones would fetch other pages' bytes.
+ * The unit of the range requests. Finding one page reads the dictionary of every page before
+ * it (and of the last one), and in a scanned file each lies between two pages' pictures: every
+ * one costs a whole unit, so the unit is small. A picture's bytes in a row go as one request.
  */
-export const RANGE_CHUNK_BYTES = 256 * 1024;
+export const RANGE_CHUNK_BYTES = 16 * 1024;
 
 /** The failure of a pdf.js load, by the name and fields of its exception. */
 function failureOf(error: unknown): PdfLoadError {
