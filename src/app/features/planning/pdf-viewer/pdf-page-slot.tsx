@@ -32,6 +32,43 @@ const REDRAW_DELAY_MS = 120;
 
 type Drawn = 'none' | 'drawing' | 'drawn' | 'failed';
 
+/** Frees a page picture's memory and takes it off the page. */
+function discard(picture: Element): void {
+  if (picture instanceof HTMLCanvasElement) {
+    picture.width = 0;
+    picture.height = 0;
+  }
+  picture.remove();
+}
+
+/**
+ * The drawn canvas as an image, or null where the browser cannot make one. Scrolling over
+ * images costs the browser far less than over canvases, which it paints again as the view
+ * moves (measured: a screen of page canvases scrolls at a fraction of the frame rate of the same
+ * pages as images on a phone-like CPU).
+ */
+async function imageOf(canvas: HTMLCanvasElement): Promise<HTMLImageElement | null> {
+  if (typeof URL.createObjectURL !== 'function') return null;
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve));
+  if (!blob) return null;
+  const url = URL.createObjectURL(blob);
+  const image = canvas.ownerDocument.createElement('img');
+  image.src = url;
+  try {
+    await image.decode();
+  } catch {
+    return null;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+  image.alt = '';
+  image.draggable = false;
+  image.style.cssText = canvas.style.cssText;
+  image.setAttribute('aria-hidden', 'true');
+  image.dataset.picture = 'true';
+  return image;
+}
+
 /**
  * One page of the document: a box of the page's size that draws the page on a canvas while it
  * is near the screen. Whether it is near is the page's own state, so scrolling renders only the
@@ -105,14 +142,11 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       canvas.height = Math.max(1, Math.floor(viewport.height));
       canvas.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;display:block';
       canvas.setAttribute('aria-hidden', 'true');
+      canvas.dataset.picture = 'true';
       task = page.render({ canvas, scale: scale * density });
       await task.promise;
       if (cancelled) return;
-      for (const old of box.querySelectorAll('canvas')) {
-        old.width = 0;
-        old.height = 0;
-        old.remove();
-      }
+      for (const old of box.querySelectorAll('[data-picture]')) discard(old);
       box.appendChild(canvas);
       drawnScale.current = scale;
       drawnCoarse.current =
@@ -121,6 +155,11 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       setDrawn('drawn');
       // The view stopped while this coarse drawing was under way.
       if (drawnCoarse.current && !motion.get()) setSharpen((n) => n + 1);
+      const image = await imageOf(canvas);
+      if (!image) return;
+      if (cancelled || canvas.parentNode !== box) return void image.removeAttribute('src');
+      box.replaceChild(image, canvas);
+      discard(canvas);
     };
     let withdraw: (() => void) | undefined;
     const start = () => {
@@ -148,11 +187,7 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   useEffect(() => {
     const box = host.current;
     if (near || !box) return;
-    for (const old of box.querySelectorAll('canvas')) {
-      old.width = 0;
-      old.height = 0;
-      old.remove();
-    }
+    for (const old of box.querySelectorAll('[data-picture]')) discard(old);
     drawnScale.current = 0;
     drawnCoarse.current = false;
     delete box.dataset.density;
