@@ -42,8 +42,9 @@ async function flingFps(browser, backoffice) {
       `${backoffice.url}/pdf-viewer.html?preview=${encodeURIComponent(backoffice.url)}`,
     );
     await page.waitForLoadState('networkidle');
-    await page.getByRole('tab').nth(2).click();
-    await page.getByTestId('document-entry').filter({ hasText: 'Arsip (500)' }).click();
+    // Touch, as on a phone: no mouse pointer left over the pages to hit-test as they move.
+    await page.getByRole('tab').nth(2).tap();
+    await page.getByTestId('document-entry').filter({ hasText: 'Arsip (500)' }).tap();
     await page.locator('[data-page-number="1"][data-rendered="true"]').waitFor();
     await page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
     const count = await page.getByTestId('pdf-page-count').textContent();

@@ -4,7 +4,7 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
 import type { RenderQueue } from './pdf-render-queue';
-import { PageVisibility, type ScrollMotion } from './pdf-scroll-state';
+import type { PageVisibility, ScrollMotion } from './pdf-scroll-state';
 import { movingOutputScale, outputScale } from './pdf-zoom';
 
 export interface PdfPageSlotProps {
@@ -89,18 +89,14 @@ export const PdfPageSlot = memo(function PdfPageSlot({
 }: PdfPageSlotProps): ReactElement {
   const host = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('none');
-  const [isNear, setNear] = useState(() => !PageVisibility.supported && pageNumber === 1);
+  const [isNear, setNear] = useState(() => visibility.isNear(pageNumber));
   /** Counts the view's stops that found this page drawn coarse: each one sharpens it. */
   const [sharpen, setSharpen] = useState(0);
   const drawnScale = useRef(0);
   const drawnCoarse = useRef(false);
   const near = isNear && ready;
 
-  useEffect(() => {
-    const box = host.current;
-    if (!box) return;
-    return visibility.watch(box, setNear);
-  }, [visibility]);
+  useEffect(() => visibility.watch(pageNumber, setNear), [visibility, pageNumber]);
 
   useEffect(
     () =>
@@ -155,11 +151,15 @@ export const PdfPageSlot = memo(function PdfPageSlot({
       setDrawn('drawn');
       // The view stopped while this coarse drawing was under way.
       if (drawnCoarse.current && !motion.get()) setSharpen((n) => n + 1);
-      const image = await imageOf(canvas);
-      if (!image) return;
-      if (cancelled || canvas.parentNode !== box) return void image.removeAttribute('src');
-      box.replaceChild(image, canvas);
-      discard(canvas);
+      // Outside the drawing queue: the next page is drawn meanwhile.
+      void imageOf(canvas).then(
+        (image) => {
+          if (!image || canvas.parentNode !== box) return;
+          box.replaceChild(image, canvas);
+          discard(canvas);
+        },
+        () => {},
+      );
     };
     let withdraw: (() => void) | undefined;
     const start = () => {

@@ -22,33 +22,6 @@ vi.mock('./pdf-page-slot', async (importOriginal) => {
   };
 });
 
-/** A stand-in for the browser's observer: tests say which pages come near. */
-class FakeIntersectionObserver {
-  static current: FakeIntersectionObserver | undefined;
-  readonly targets = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.current = this;
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  show(near: Record<number, boolean>) {
-    const entries = [...this.targets]
-      .filter((t) => (t as HTMLElement).dataset.pageNumber! in near)
-      .map((target) => ({
-        target,
-        isIntersecting: near[Number((target as HTMLElement).dataset.pageNumber)]!,
-      }));
-    this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
-  }
-}
-
 const VIEW_WIDTH = 412;
 const A4: PdfViewport = { width: 595, height: 842 };
 
@@ -85,6 +58,9 @@ function show(document: PdfDocument, first: PdfViewport = A4) {
   return screen.getByTestId('pdf-pages');
 }
 
+const viewHeight = (px: number) =>
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(px);
+
 const pageBox = (n: number) => document.querySelector<HTMLElement>(`[data-page-number="${n}"]`)!;
 
 /** Lets the drawings that were queued run (timers and promise turns). */
@@ -98,7 +74,6 @@ async function settle() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   vi.stubGlobal('devicePixelRatio', 2.5);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(VIEW_WIDTH);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -116,10 +91,10 @@ describe('PdfPagesView', () => {
     const a3 = { width: 842, height: 1191 };
     const a5Across = { width: 595, height: 420 };
     const { document } = fakeDocument([A4, a3, a5Across]);
+    viewHeight(800);
     show(document);
-    const observer = FakeIntersectionObserver.current!;
-    act(() => observer.show({ 1: true, 2: true, 3: true }));
     await settle();
+    expect(pageBox(3).dataset.rendered).toBe('true');
     const fitted = VIEW_WIDTH - 2 * PAGE_GAP;
     for (const [n, size] of [A4, a3, a5Across].entries()) {
       const box = pageBox(n + 1);
@@ -137,19 +112,17 @@ describe('PdfPagesView', () => {
 
   it('renders neither the column nor other pages when a scroll brings one page near', async () => {
     const { document, drawings } = fakeDocument(Array.from({ length: 500 }, () => A4));
+    viewHeight(800);
     const view = show(document);
-    const observer = FakeIntersectionObserver.current!;
-    act(() => observer.show({ 1: true, 2: true }));
     await settle();
     expect(pageBox(1).dataset.rendered).toBe('true');
+    expect(pageBox(41).dataset.rendered).toBe('false');
     slotRenders.count = 0;
 
-    vi.spyOn(view, 'scrollHeight', 'get').mockReturnValue(500 * 560);
-    vi.spyOn(view, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(view, 'scrollHeight', 'get').mockReturnValue(500 * 568);
     act(() => {
-      view.scrollTop = 40 * 560;
+      view.scrollTop = 40 * 568;
       view.dispatchEvent(new Event('scroll'));
-      observer.show({ 1: false, 41: true, 42: true });
     });
     await settle();
     expect(screen.getByTestId('pdf-page-count')).toHaveTextContent(/^4\d \/ 500$/);
@@ -163,9 +136,9 @@ describe('PdfPagesView', () => {
 
   it('draws a page coarser while the view moves and sharpens it once it stops', async () => {
     const { document, drawings } = fakeDocument([A4, A4, A4]);
+    // A view 100 px high: page 2 comes near once it is 200 px below the visible part.
+    viewHeight(100);
     const view = show(document);
-    const observer = FakeIntersectionObserver.current!;
-    act(() => observer.show({ 1: true }));
     await settle();
     const fit = (VIEW_WIDTH - 2 * PAGE_GAP) / A4.width;
     const at = (n: number, density: number) => `${n}@${Math.round(fit * density * 1000) / 1000}`;
@@ -173,8 +146,8 @@ describe('PdfPagesView', () => {
 
     // Keep scrolling: page 2 comes near while the view moves.
     act(() => {
+      view.scrollTop = 400;
       view.dispatchEvent(new Event('scroll'));
-      observer.show({ 2: true });
     });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);

@@ -23,6 +23,7 @@ import {
   MAX_ZOOM,
   MIN_ZOOM,
   PAGE_GAP,
+  pageAt,
   shownPage,
   steppedZoom,
 } from './pdf-zoom';
@@ -146,14 +147,6 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
     return () => observer.disconnect();
   }, []);
 
-  // Which pages are within a screen's height of the visible part: one observer for all.
-  useEffect(() => {
-    const root = view.current;
-    if (!root) return;
-    visibility.attach(root);
-    return () => visibility.detach();
-  }, [visibility]);
-
   const zoomTo = useCallback((wanted: number, anchorX?: number, anchorY?: number) => {
     const box = view.current;
     const from = zoomRef.current;
@@ -182,9 +175,15 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
     const box = view.current;
     if (!box) return;
     const update = () => {
-      const shown = shownPage(tops, box.scrollTop, box.clientHeight, box.scrollHeight);
+      const { scrollTop, clientHeight, scrollHeight } = box;
+      const shown = shownPage(tops, scrollTop, clientHeight, scrollHeight);
       currentPageRef.current = shown;
       current.set(shown);
+      // Near: within a screen's height above or below the visible part.
+      visibility.show(
+        pageAt(tops, scrollTop - clientHeight),
+        pageAt(tops, scrollTop + 2 * clientHeight),
+      );
     };
     const onScroll = () => {
       motion.scrolled();
@@ -193,7 +192,7 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
     update();
     box.addEventListener('scroll', onScroll, { passive: true });
     return () => box.removeEventListener('scroll', onScroll);
-  }, [tops, current, motion]);
+  }, [tops, current, motion, visibility]);
   useEffect(() => () => motion.stopped(), [motion]);
 
   // Two-finger pinch and touchpad pinch; the listeners must be able to stop the browser's own

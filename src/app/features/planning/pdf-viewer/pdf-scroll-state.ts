@@ -24,41 +24,39 @@ export class Signal<T> {
 }
 
 /**
- * One observer for every page of the column: which pages are within a screen's height of the
- * visible part. Pages register before the column has attached its scrolling box.
+ * Which pages are within a screen's height of the visible part, worked out from the pages'
+ * offsets on each scroll (a search in the offsets, not an observer per page); only the pages
+ * that come near or go hear of it. Before the first `show` only page 1 counts as near.
  */
 export class PageVisibility {
-  private readonly watched = new Map<Element, (near: boolean) => void>();
-  private observer: IntersectionObserver | undefined;
+  private readonly watchers = new Map<number, (near: boolean) => void>();
+  private first = 1;
+  private last = 1;
 
-  /** Whether the browser can tell; without it only the first page counts as near. */
-  static get supported(): boolean {
-    return typeof IntersectionObserver !== 'undefined';
+  isNear(pageNumber: number): boolean {
+    return pageNumber >= this.first && pageNumber <= this.last;
   }
 
-  attach(root: Element): void {
-    if (!PageVisibility.supported) return;
-    this.observer?.disconnect();
-    this.observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) this.watched.get(entry.target)?.(entry.isIntersecting);
-      },
-      { root, rootMargin: '100% 0px 100% 0px' },
-    );
-    for (const element of this.watched.keys()) this.observer.observe(element);
+  /** Pages `first` to `last` (inclusive) are near now. */
+  show(first: number, last: number): void {
+    const before = { first: this.first, last: this.last };
+    if (first === before.first && last === before.last) return;
+    this.first = first;
+    this.last = last;
+    const low = Math.min(first, before.first);
+    const high = Math.max(last, before.last);
+    for (let n = low; n <= high; n++) {
+      const was = n >= before.first && n <= before.last;
+      const is = this.isNear(n);
+      if (was !== is) this.watchers.get(n)?.(is);
+    }
   }
 
-  detach(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
-  }
-
-  watch(element: Element, onChange: (near: boolean) => void): () => void {
-    this.watched.set(element, onChange);
-    this.observer?.observe(element);
+  watch(pageNumber: number, onChange: (near: boolean) => void): () => void {
+    this.watchers.set(pageNumber, onChange);
+    onChange(this.isNear(pageNumber));
     return () => {
-      this.watched.delete(element);
-      this.observer?.unobserve(element);
+      if (this.watchers.get(pageNumber) === onChange) this.watchers.delete(pageNumber);
     };
   }
 }
