@@ -275,16 +275,21 @@ test.describe('documents and the PDF viewer', () => {
     page,
     request,
   }) => {
+    // The stand-in writes the 20 MB file on first use: before the clock of any wait below.
+    const head = await request.head(
+      `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
+    );
+    const size = Number(head.headers()['content-length']);
+    await request.delete(`${standIn}/__backoffice/requests`);
     await openHarness(page);
     await page.getByRole('tab', { name: OTHER_TAB }).click();
     await entry(page, 'PO pindaian').click();
-    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+      timeout: 20_000,
+    });
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 40');
 
     const fetched = await previewRequests(request);
-    const size = Number(
-      (await request.head(`${standIn}${PREVIEW}?${fetched[0]!.query}`)).headers()['content-length'],
-    );
     expect(size).toBeGreaterThan(20_000_000);
     const ranges = fetched.filter((r) => r.headers.range !== undefined);
     expect(ranges.length).toBeGreaterThan(0);
@@ -318,7 +323,9 @@ test.describe('documents and the PDF viewer', () => {
       await openHarness(page);
       await page.getByRole('tab', { name: OTHER_TAB }).click();
       await entry(page, 'PO pindaian').click();
-      await expect(viewer(page).getByTestId('pdf-download')).toHaveText('Downloaded 40 %');
+      await expect(viewer(page).getByTestId('pdf-download')).toHaveText('Downloaded 40 %', {
+        timeout: 20_000,
+      });
       await expect(viewer(page).getByRole('progressbar', { name: 'Downloaded' })).toHaveAttribute(
         'aria-valuenow',
         '40',
@@ -341,7 +348,9 @@ test.describe('documents and the PDF viewer', () => {
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       await page.getByRole('tab', { name: OTHER_TAB }).click();
       await entry(page, 'Laporan harian (300)').click();
-      await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
+      await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+        timeout: 20_000,
+      });
       await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 300');
       const fetched = await previewRequests(request);
       expect(fetched).toHaveLength(1);
