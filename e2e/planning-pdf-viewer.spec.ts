@@ -60,6 +60,18 @@ const entry = (page: Page, name: string | RegExp) =>
   page.getByTestId('document-entry').filter({ hasText: name });
 const errorDisplays = (page: Page) => page.locator('[data-error-panel], .MuiSnackbar-root');
 
+/**
+ * The size of the 20 MB scanned document, asked for first so that the stand-in has written the
+ * file before any wait of a test starts; the request log is emptied after.
+ */
+async function scanSize(request: APIRequestContext): Promise<number> {
+  const head = await request.head(
+    `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
+  );
+  await request.delete(`${standIn}/__backoffice/requests`);
+  return Number(head.headers()['content-length']);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.delete(`${standIn}/__backoffice/requests`);
 });
@@ -275,12 +287,7 @@ test.describe('documents and the PDF viewer', () => {
     page,
     request,
   }) => {
-    // The stand-in writes the 20 MB file on first use: before the clock of any wait below.
-    const head = await request.head(
-      `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
-    );
-    const size = Number(head.headers()['content-length']);
-    await request.delete(`${standIn}/__backoffice/requests`);
+    const size = await scanSize(request);
     await openHarness(page);
     await page.getByRole('tab', { name: OTHER_TAB }).click();
     await entry(page, 'PO pindaian').click();
@@ -311,11 +318,7 @@ test.describe('documents and the PDF viewer', () => {
     page,
     request,
   }) => {
-    const head = await request.head(
-      `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
-    );
-    const size = Number(head.headers()['content-length']);
-    await request.delete(`${standIn}/__backoffice/requests`);
+    const size = await scanSize(request);
     const held = await request.post(`${standIn}/__backoffice/switch`, {
       data: { path: PREVIEW, noRanges: true, stallAfter: Math.ceil(size * 0.4) },
     });

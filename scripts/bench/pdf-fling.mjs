@@ -3,45 +3,18 @@
 // with Chromium's CPU slowed 4 times, at 412x915 and a device pixel ratio of 2.625; frames are
 // counted with requestAnimationFrame; the median of 3 runs. The page is the documents harness
 // (e2e/harness/pdf-viewer.html) built for production and served by the stand-in back office.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { median, withBenchBrowser } from './bench-browser.mjs';
+import { openOnPhone, withPdfHarness } from './pdf-harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const FLING_MS = 5000;
 const SPEED_PX_PER_S = 3000;
 
-const outDir = mkdtempSync(join(tmpdir(), 'bench-pdf-fling-'));
-await build({
-  configFile: 'e2e/harness/vite.config.ts',
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: { input: ['e2e/harness/index.html', 'e2e/harness/pdf-viewer.html'] },
-  },
-});
-try {
-  await withBenchBrowser(run, { appDir: outDir });
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+await withPdfHarness((appDir) => withBenchBrowser(run, { appDir }));
 
 async function flingFps(browser, backoffice) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await openOnPhone(browser, backoffice);
   try {
-    const page = await context.newPage();
-    await page.goto(
-      `${backoffice.url}/pdf-viewer.html?preview=${encodeURIComponent(backoffice.url)}`,
-    );
-    await page.waitForLoadState('networkidle');
     // Touch, as on a phone: no mouse pointer left over the pages to hit-test as they move.
     await page.getByRole('tab').nth(2).tap();
     await page.getByTestId('document-entry').filter({ hasText: 'Arsip (500)' }).tap();

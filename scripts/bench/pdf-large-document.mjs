@@ -7,46 +7,19 @@
 // day), so the figures are the document's own. The page is the documents harness
 // (e2e/harness/pdf-viewer.html) built for production and served, with the file preview, by the
 // stand-in back office.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { median, withBenchBrowser } from './bench-browser.mjs';
+import { openOnPhone, tapToFirstPageMs, withPdfHarness } from './pdf-harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const BYTES_PER_SECOND = (4 * 1000 * 1000) / 8;
 const SCAN_ENTRY = 'PO pindaian (20 MB)';
 const SCAN_PATH = 'contract/po/4500078121 pindaian.pdf';
 
-const outDir = mkdtempSync(join(tmpdir(), 'bench-pdf-large-'));
-await build({
-  configFile: 'e2e/harness/vite.config.ts',
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: { input: ['e2e/harness/index.html', 'e2e/harness/pdf-viewer.html'] },
-  },
-});
-try {
-  await withBenchBrowser(run, { appDir: outDir });
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+await withPdfHarness((appDir) => withBenchBrowser(run, { appDir }));
 
 async function firstPageMs(browser, backoffice) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page } = await openOnPhone(browser, backoffice);
   try {
-    const page = await context.newPage();
-    await page.goto(
-      `${backoffice.url}/pdf-viewer.html?preview=${encodeURIComponent(backoffice.url)}`,
-    );
-    await page.waitForLoadState('networkidle');
     const waitSettled = () =>
       page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
     // Load pdf.js and its worker with a small document, then go back.
@@ -68,31 +41,7 @@ async function firstPageMs(browser, backoffice) {
       downloadThroughput: BYTES_PER_SECOND,
       uploadThroughput: BYTES_PER_SECOND,
     });
-    await page.evaluate(() => {
-      globalThis.benchPainted = new Promise((resolve) => {
-        let tapped = Number.NaN;
-        globalThis.addEventListener('pointerdown', () => (tapped = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new globalThis.MutationObserver(() => {
-          if (globalThis.document.querySelector('[data-page-number="1"][data-rendered="true"]')) {
-            observer.disconnect();
-            globalThis.requestAnimationFrame(() => resolve(performance.now() - tapped));
-          }
-        });
-        observer.observe(globalThis.document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeFilter: ['data-rendered'],
-        });
-      });
-    });
-    const box = await entry.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const time = await page.evaluate(() => globalThis.benchPainted);
-    if (!Number.isFinite(time)) throw new Error('the tap was not seen');
+    const time = await tapToFirstPageMs(page, entry);
     const count = await page.getByTestId('pdf-page-count').textContent();
     if (!/\/ 40$/.test(count ?? '')) throw new Error(`unexpected page count ${count}`);
     return time;
