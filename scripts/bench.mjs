@@ -31,6 +31,8 @@ for (const extra of [
   'scripts/bench/home-dashboard.mjs',
   'scripts/bench/open-planning-detail.mjs',
   'scripts/bench/pdf-first-page.mjs',
+  'scripts/bench/pdf-large-document.mjs',
+  'scripts/bench/pdf-fling.mjs',
   'scripts/bench/open-process-detail.mjs',
   'scripts/bench/driver-leg-map.mjs',
   'scripts/bench/leg-visit-memory.mjs',
