@@ -39,5 +39,12 @@ export {
   type QueryValue,
 } from './query';
 export { WireDecodeError, WireFormatError, WireTypeError } from './wire-error';
-export { parseWireJson, realJson, stringifyWireJson } from './wire-json';
+export {
+  losslessJson,
+  parseWireJson,
+  parseWireTree,
+  realJson,
+  stringifyWireJson,
+  WireTree,
+} from './wire-json';
 export { decodeWire, decodeWireObject, WireReader, type RecordDecoder } from './wire-reader';
