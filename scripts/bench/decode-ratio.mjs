@@ -1,5 +1,6 @@
 // Decoding cost of our wire layer against plain JSON.parse on the same 1,000-row planning-list text.
-// Prints "decode-ratio-vs-json-parse: R" (median of our decode / median of JSON.parse).
+// Prints "decode-ratio-vs-json-parse: R": over 5 runs, each the median of our decode over the
+// median of JSON.parse taken side by side, the median run.
 import { createServer } from 'vite';
 
 const server = await createServer({
@@ -36,11 +37,17 @@ try {
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)];
   };
-  const ours = median(() => decodeWire(text, DtoShipmentPlanningList.fromJson), 31);
-  const plain = median(() => JSON.parse(text), 31);
+  const runs = [];
+  for (let run = 0; run < 5; run++) {
+    const ours = median(() => decodeWire(text, DtoShipmentPlanningList.fromJson), 15);
+    const plain = median(() => JSON.parse(text), 15);
+    runs.push({ ours, plain, ratio: ours / plain });
+  }
+  runs.sort((a, b) => a.ratio - b.ratio);
+  const { ours, plain, ratio } = runs[2];
   console.log(`decode-ms-1000-rows: ${ours.toFixed(1)}`);
   console.log(`json-parse-ms-1000-rows: ${plain.toFixed(1)}`);
-  console.log(`decode-ratio-vs-json-parse: ${(ours / plain).toFixed(2)}`);
+  console.log(`decode-ratio-vs-json-parse: ${ratio.toFixed(2)}`);
 } finally {
   await server.close();
 }

@@ -3,6 +3,7 @@ import type { User } from '../../domain/entities/user';
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import type { JsonValue } from '../json/json-value';
 import type { QueryOptions, QueryParameters } from '../json/query';
+import type { WireTree } from '../json/wire-json';
 import { signedInState } from '../session/signed-in-state';
 import { DataLanguageRepository } from '../repositories/data-language-repository';
 import { ApiAuthorizedInterceptor, type SignInState } from './api-authorized-interceptor';
@@ -60,21 +61,18 @@ export class ApiAuthorizedRepository extends ApiRepository {
     return sharedHttpClient('authorized', () => createAuthorizedClient());
   }
 
-  /** POST of a JSON body to `path` on the REST server; resolves with the answer as JSON. */
+  /** POST of a JSON body to `path` on the REST server; resolves with the answer parsed for decoding. */
   protected async postJson(
     path: string,
     body: JsonValue,
     options: AuthorizedRequestOptions = {},
-  ): Promise<JsonValue> {
-    return (await this.send('POST', path, { ...options, body })).json();
+  ): Promise<WireTree> {
+    return (await this.send('POST', path, { ...options, body })).answer();
   }
 
-  /** GET of `path` on the REST server; resolves with the answer as JSON. */
-  protected async getJson(
-    path: string,
-    options: AuthorizedRequestOptions = {},
-  ): Promise<JsonValue> {
-    return (await this.send('GET', path, options)).json();
+  /** GET of `path` on the REST server; resolves with the answer parsed for decoding. */
+  protected async getJson(path: string, options: AuthorizedRequestOptions = {}): Promise<WireTree> {
+    return (await this.send('GET', path, options)).answer();
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../json/json-value';
-import { parseWireJson } from '../json/wire-json';
+import { parseWireJson, parseWireTree, type WireTree } from '../json/wire-json';
 
 /**
  * An answer body as the HTTP clients hand it over: the text as received, parsed with the
@@ -26,6 +26,14 @@ export class ResponseBody {
     }
     if ('error' in this.parsed) throw this.parsed.error;
     return this.parsed.value;
+  }
+
+  /**
+   * The body parsed for `decodeWireObject`, which reads it faster than the lossless tree of
+   * `json()`; an empty or malformed body throws the reader's `SyntaxError`.
+   */
+  answer(): WireTree {
+    return parseWireTree(this.text);
   }
 
   /** The body as JSON, or undefined when it is empty or not JSON. */

@@ -39,5 +39,22 @@ export {
   type QueryValue,
 } from './query';
 export { WireDecodeError, WireFormatError, WireTypeError } from './wire-error';
-export { parseWireJson, realJson, stringifyWireJson } from './wire-json';
+export {
+  losslessJson,
+  parseWireJson,
+  parseWireTree,
+  realJson,
+  stringifyWireJson,
+  WireTree,
+} from './wire-json';
 export { decodeWire, decodeWireObject, WireReader, type RecordDecoder } from './wire-reader';
+export {
+  field,
+  readRecord,
+  wireRecord,
+  type FieldTable,
+  type RecordInput,
+  type RecordMembers,
+  type WireField,
+  type WireRecordClass,
+} from './wire-record';

@@ -61,6 +61,17 @@ describe('parseWireJson on texts that look like numbers', () => {
     ],
     ['an escaped marker inside text stays text', '{"a":"\\uE0001.5"}', { a: '\uE0001.5' }],
     [
+      'DEL inside text stays text',
+      '{"a":"\u007f1.5","b":1.5}',
+      { a: '\u007f1.5', b: new LosslessNumber('1.5') },
+    ],
+    ['an escaped DEL inside text stays text', '{"a":"\\u007F1.5"}', { a: '\u007f1.5' }],
+    [
+      'long whole numbers keep every digit',
+      '[1234567890123456789012, -0.0]',
+      [new LosslessNumber('1234567890123456789012'), new LosslessNumber('-0.0')],
+    ],
+    [
       'negative and exponent forms keep their text',
       '[-0,-1.50,2E+3]',
       [new LosslessNumber('-0'), new LosslessNumber('-1.50'), new LosslessNumber('2E+3')],

@@ -8,26 +8,39 @@ const lastWins = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newV
  * Parses JSON text once, keeping every number as a `LosslessNumber` with its text, so that whole
  * numbers and reals stay apart ("12" and "12.0"). A key written twice keeps its last value.
  * Invalid JSON throws a `SyntaxError`.
- *
- * The native parser does the work. Real tokens (with a fraction or an exponent) are first
- * rewritten into marked strings, since the native parser would read 12.0 as 12; a walk then
- * turns marked strings and whole numbers into `LosslessNumber`s. Text the fast path cannot carry
- * safely (a whole number past 15 digits, the marker character inside a string) goes through
- * lossless-json instead, so no digit is lost and no server text can pass for a number.
  */
 export function parseWireJson(text: string): JsonValue {
-  const marked = markReals(text);
-  if (marked === undefined) return parseLossless(text);
-  let value: JsonValue;
+  const tree = parseWireTree(text);
+  return tree.marked ? toLossless(tree.json) : tree.json;
+}
+
+/**
+ * An answer parsed for decoding. When `marked`, the tree is the native parser's own: a JS number
+ * is a whole number written with at most 15 digits, and a string starting with `NUMBER_MARK`
+ * holds the text of any other number token (a real, or a longer whole number). The kind helpers
+ * read both forms directly, so numbers become `LosslessNumber`s only where a field keeps the
+ * value as read. Otherwise `json` is the lossless reader's tree.
+ */
+export class WireTree {
+  constructor(
+    readonly json: JsonValue,
+    readonly marked: boolean,
+  ) {}
+}
+
+/**
+ * Parses an answer for decoding. The native parser does the work: number tokens it would not
+ * keep apart (12.0 reads as 12) or not keep exactly (past 15 digits) are first rewritten into
+ * marked strings. Text the fast path cannot carry safely (the marker character inside a string)
+ * goes through lossless-json instead, so no server text can pass for a number.
+ */
+export function parseWireTree(text: string): WireTree {
+  const marked = markNumbers(text);
+  if (marked === undefined) return new WireTree(parseLossless(text), false);
   try {
-    value = JSON.parse(marked) as JsonValue;
+    return new WireTree(JSON.parse(marked) as JsonValue, true);
   } catch {
-    return parseLossless(text); // its error names the position in the original text
-  }
-  try {
-    return toLossless(value);
-  } catch {
-    return parseLossless(text); // a malformed real token: the lossless reader reports where
+    return new WireTree(parseLossless(text), false); // its error names the position
   }
 }
 
@@ -35,29 +48,47 @@ function parseLossless(text: string): JsonValue {
   return parse(text, null, lastWins) as JsonValue;
 }
 
-const MARK = '\uE000';
-const MARK_CODE = 0xe000;
-const ESCAPED_MARK = /\\u[eE]000/;
+/**
+ * Starts a string of the marked tree that stands for a number token. DEL may stand unescaped in
+ * JSON text but is next to never sent; a one-byte character keeps a one-byte text one-byte, which
+ * the native parser reads about twice as fast.
+ */
+export const NUMBER_MARK = '\u007f';
+const MARK_CODE = 0x7f;
+const ESCAPED_MARK = /\\u007[fF]/;
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** True when `value` is a marked number token of a marked tree. */
+export function isMarkedNumber(value: string): boolean {
+  return value.charCodeAt(0) === MARK_CODE;
+}
 
 /**
  * A `LosslessNumber` for a whole number the native parser already checked. Its text is the
- * number's own decimal form (JSON allows no leading zeros or plus sign, and the fast path only
- * sees up to 15 digits), so the constructor's validation is skipped: this runs once per number
- * of every answer.
+ * number's own decimal form (JSON allows no leading zeros or plus sign, and only up to 15 digits
+ * stay unmarked), so the constructor's validation is skipped.
  */
-function wholeNumber(value: number): LosslessNumber {
+export function wholeLossless(value: number): LosslessNumber {
   const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
   number.value = Object.is(value, -0) ? '-0' : String(value);
   number.isLosslessNumber = true;
   return number;
 }
 
+/** A marked token as a `LosslessNumber` (the scan already checked its grammar). */
+function markedLossless(value: string): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as LosslessNumber;
+  number.value = value.slice(1);
+  number.isLosslessNumber = true;
+  return number;
+}
+
 /**
- * Copies the text with every real number token wrapped as a string starting with the marker.
- * Undefined when the fast path cannot be trusted for this text.
+ * Copies the text with every number token the native parser would blur wrapped as a string
+ * starting with the marker. Undefined when the fast path cannot be trusted for this text.
  */
-function markReals(text: string): string | undefined {
-  if (text.indexOf(MARK) >= 0 || ESCAPED_MARK.test(text)) return undefined;
+function markNumbers(text: string): string | undefined {
+  if (text.indexOf(NUMBER_MARK) >= 0 || ESCAPED_MARK.test(text)) return undefined;
   const n = text.length;
   let out = '';
   let copied = 0;
@@ -87,11 +118,13 @@ function markReals(text: string): string | undefined {
         else if (d === 46 || d === 101 || d === 69) real = true;
         else if (d !== 43 && d !== 45) break;
       }
-      if (real) {
-        out += text.slice(copied, start) + '"' + MARK + text.slice(start, i) + '"';
+      if (real || digits > 15) {
+        const token = text.slice(start, i);
+        // A malformed token ("1.2.3", "1e") would pass as a string: let the lossless reader
+        // report it.
+        if (!NUMBER_TOKEN.test(token)) return undefined;
+        out += text.slice(copied, start) + '"' + NUMBER_MARK + token + '"';
         copied = i;
-      } else if (digits > 15) {
-        return undefined; // the lossless reader keeps every digit (the kind helpers refuse them)
       }
       continue;
     }
@@ -100,13 +133,13 @@ function markReals(text: string): string | undefined {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-function toLossless(value: JsonValue): JsonValue {
+/** A value of a marked tree in the lossless reader's form (numbers as `LosslessNumber`s). */
+export function toLossless(value: JsonValue): JsonValue {
   switch (typeof value) {
     case 'number':
-      return wholeNumber(value);
+      return wholeLossless(value);
     case 'string':
-      // The constructor refuses a token that is no valid JSON number ("1.2.3", "1e").
-      return value.charCodeAt(0) === MARK_CODE ? new LosslessNumber(value.slice(1)) : value;
+      return value.charCodeAt(0) === MARK_CODE ? markedLossless(value) : value;
     case 'object':
       if (value === null) return value;
       if (Array.isArray(value)) {
@@ -163,4 +196,9 @@ export function stringifyWireJson(value: JsonValue | undefined): string {
     out += `${JSON.stringify(key)}:${stringifyWireJson(value[key])}`;
   }
   return `${out}}`;
+}
+
+/** A parsed answer as the lossless reader's tree, for code that reads the JSON itself. */
+export function losslessJson(tree: WireTree): JsonValue {
+  return tree.marked ? toLossless(tree.json) : tree.json;
 }

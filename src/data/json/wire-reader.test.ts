@@ -4,6 +4,7 @@ import { ParserInt } from '../parsers/parser-int';
 import { ParserIntString } from '../parsers/parser-int-string';
 import { LosslessNumber } from './json-value';
 import { WireFormatError, WireTypeError } from './wire-error';
+import { parseWireJson } from './wire-json';
 import { decodeWire, decodeWireObject, type WireReader } from './wire-reader';
 
 type Kind = 'text' | 'flag' | 'wholeNumber' | 'number' | 'dateTime' | 'any';
@@ -38,6 +39,8 @@ describe('kind helpers', () => {
 
   it.each<[Kind, string]>([
     ['text', '12'],
+    ['text', '12.5'],
+    ['text', '123456789012345678'],
     ['text', 'true'],
     ['text', '{}'],
     ['flag', '"true"'],
@@ -48,6 +51,7 @@ describe('kind helpers', () => {
     ['number', '"5"'],
     ['number', 'false'],
     ['dateTime', '20240305'],
+    ['dateTime', '2024.0'],
     ['dateTime', '[]'],
   ])('%s fails on %s with a type error naming the key', (kind, value) => {
     expect(() => read(`{"v": ${value}}`, kind)).toThrow(WireTypeError);
@@ -83,6 +87,82 @@ describe('kind helpers', () => {
   it('ignores keys inherited from the prototype', () => {
     expect(decodeWire('{}', (r) => r.any('toString'))).toBeUndefined();
     expect(decodeWire('{"__proto__": "x"}', (r) => r.text('__proto__'))).toBe('x');
+  });
+});
+
+describe('the native parse and the lossless reader', () => {
+  // DEL inside a text makes the fast path step aside, so the third column decodes through the
+  // lossless reader.
+  const paths: [string, (json: string, decode: (r: WireReader) => unknown) => unknown][] = [
+    ['native', (json, decode) => decodeWire(json, decode)],
+    ['lossless', (json, decode) => decodeWireObject(parseWireJson(json), decode)],
+    ['fallback', (json, decode) => decodeWire(json.replace('{', '{"del": "\u007f", '), decode)],
+  ];
+  const outcome = (run: () => unknown) => {
+    try {
+      return { value: run() };
+    } catch (e) {
+      return { error: `${(e as Error).name}: ${(e as Error).message}` };
+    }
+  };
+
+  it.each<[Kind | 'int' | 'intText', string]>([
+    ['wholeNumber', '12'],
+    ['wholeNumber', '12.0'],
+    ['wholeNumber', '-0'],
+    ['wholeNumber', '1e2'],
+    ['wholeNumber', '123456789012345'],
+    ['wholeNumber', '9007199254740991'],
+    ['wholeNumber', '9007199254740993'],
+    ['wholeNumber', '-9007199254740993'],
+    ['wholeNumber', '123456789012345678901'],
+    ['number', '12'],
+    ['number', '12.50'],
+    ['number', '123456789012345678901'],
+    ['number', '"12"'],
+    ['text', '12.0'],
+    ['text', '"\u00e9 12.0"'],
+    ['any', '[12.0, -0, 12, 123456789012345678901, {"a": [1.50, "x"]}]'],
+    ['any', '12.0'],
+    ['int', '12'],
+    ['int', '12.0'],
+    ['int', '"12"'],
+    ['int', '9007199254740993'],
+    ['intText', '12'],
+    ['intText', '"12"'],
+  ])('%s of %s reads alike on every path', (kind, value) => {
+    const decode = (r: WireReader) =>
+      kind === 'int'
+        ? r.convert('v', ParserInt)
+        : kind === 'intText'
+          ? r.convert('v', ParserIntString)
+          : r[kind]('v');
+    const [first, ...others] = paths.map(([, run]) =>
+      outcome(() => run(`{"v": ${value}}`, decode)),
+    );
+    for (const other of others) expect(other).toEqual(first);
+  });
+
+  it('keeps the last of duplicate keys and a list of records on every path', () => {
+    const text = '{"v": 1.5, "rows": [{"n": 1}, {"n": 2.0}], "v": 2}';
+    for (const [, run] of paths) {
+      expect(run(text, (r) => r.wholeNumber('v'))).toBe(2);
+      expect(() => run(text, (r) => r.listOf('rows', (row) => row.wholeNumber('n')))).toThrow(
+        'rows[1].n: expected a whole number, got a real',
+      );
+    }
+  });
+
+  it.each([
+    '{"a":1.2.3}',
+    '{"a":1e}',
+    '{"a":01.5}',
+    '{"a":-.5}',
+    '{"a":1.}',
+    '{"a":"\u007f',
+    '[1.5',
+  ])('refuses %s with a syntax error', (text) => {
+    expect(() => decodeWire(text, (r) => r.any('a'))).toThrow(SyntaxError);
   });
 });
 

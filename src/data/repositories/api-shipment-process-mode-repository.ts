@@ -31,6 +31,7 @@ import { describeJson, type JsonValue } from '../json/json-value';
 import { parseIntegerText } from '../json/number-text';
 import type { QueryValue } from '../json/query';
 import { WireTypeError } from '../json/wire-error';
+import { losslessJson, type WireTree } from '../json/wire-json';
 import { decodeWireObject } from '../json/wire-reader';
 import { signedInState } from '../session/signed-in-state';
 import { absent, itemKind, itemWithQuantities, pointName } from './route-point-mapping';
@@ -226,7 +227,7 @@ export class ApiShipmentProcessModeRepository
 
   /** The same query as the page; never aborted. The total must come as a decimal text. */
   async getTotal(params: GetShipmentProcessModeParams): Promise<number> {
-    return totalOf(await this.getList(params, undefined));
+    return totalOf(losslessJson(await this.getList(params, undefined)));
   }
 
   /** Without "data" in the answer the leg is empty but for an empty driver and planning. */
@@ -307,7 +308,7 @@ export class ApiShipmentProcessModeRepository
   private async getList(
     params: GetShipmentProcessModeParams,
     cancelToken: DomainCancelToken | undefined,
-  ): Promise<JsonValue> {
+  ): Promise<WireTree> {
     const query = await GetShi.toQueryParameters(params);
     return this.getJson(LIST_PATH, { query, queryOptions: { bareEmpty: false }, cancelToken });
   }
