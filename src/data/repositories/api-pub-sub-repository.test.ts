@@ -29,6 +29,10 @@ describe('notifications against the stand-in websocket', () => {
   afterEach(async () => {
     for (const relay of relays) relay.dispose();
     await expect.poll(() => world.standIn.wsClients()).toBe(0);
+    // A close is logged a little after the count drops: let it land before the next test's reset.
+    await expect
+      .poll(() => world.standIn.requests({ server: 'ws', method: 'CLOSE' }).length)
+      .toBe(world.standIn.requests({ server: 'ws', method: 'CONNECT' }).length);
   });
 
   const nodeWorker = (): WebSocketWorkerStarter =>
