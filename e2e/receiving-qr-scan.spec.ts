@@ -607,6 +607,61 @@ test.describe('receiving by QR scan', () => {
         }
       });
     }
+
+    for (const language of ['en', 'id'] as const) {
+      test(`through the real process detail: the office user receives leg 503 (${language})`, async ({
+        playwright,
+        launchOptions,
+      }, testInfo) => {
+        testInfo.setTimeout(testInfo.timeout * 2);
+        // A second of wall, then the driver's phone held up at a slight tilt.
+        const video = join(videos, `phone-through-app-${language}.y4m`);
+        const phone = cameraFrame(card, { codeWidth: 250, keystone: 0.06, blur: 0.8, noise: 6 });
+        writeCameraVideo(video, [
+          { picture: undefined, frames: 20 },
+          { picture: phone, frames: 20 },
+        ]);
+        const browser = await launchWith(playwright.chromium, launchOptions, { video });
+        try {
+          const context = await browser.newContext({
+            ...devices['Pixel 7'],
+            viewport: { width: 412, height: 915 },
+            baseURL: standIn,
+          });
+          const page = await context.newPage();
+          await signIn(page, 'admin');
+          // The sign-in takes the user's own language; switch as the language screen would.
+          await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
+          await page.reload();
+          await expect(top(page).getByTestId('menu_button')).toBeVisible();
+          await openDrawer(page);
+          await top(page).getByTestId('shipment_process_button').first().click();
+          await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
+          await expect(page.locator('[data-transition]')).toHaveCount(0);
+          await top(page).getByTestId('shipment-process-card-14').click();
+          await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
+          await expect(page.locator('[data-transition]')).toHaveCount(0);
+          await top(page).locator('[data-route-toggle]').click();
+          await top(page).locator('[data-leg-action="receive"]').click();
+          await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
+          await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
+            language === 'id' ? 'Pindai Penerimaan' : 'Scan Receiving',
+          );
+          await shot(page, `through-app-scan-${language}`);
+          await expectReceivePage(page);
+          await shot(page, `through-app-receive-${language}`);
+          expect(await routeNames(page)).toEqual([
+            ScreenName.home,
+            ScreenName.shipmentProcesses,
+            ScreenName.shipmentProcessDetail,
+            ScreenName.scanReceiving,
+            ScreenName.receive,
+          ]);
+        } finally {
+          await browser.close();
+        }
+      });
+    }
   });
 
   test('the torch button is harmless on a camera without a torch, and the scan goes on', async ({

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CAMERA_CASES,
   cameraFrame,
@@ -61,5 +61,25 @@ describe('createLuminanceDecoder', () => {
     slow({ ...frame, luma: new Uint8ClampedArray(frame.luma.length).fill(120) });
     // The start, then the check before the second binarizer.
     expect(calls).toBe(2);
+  });
+
+  it('drops a tilted try that fails for another reason than an unreadable code, and reads on', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const broken = vi.fn(() => {
+      throw new TypeError('computeDimension is not a function');
+    });
+    const guarded = createLuminanceDecoder({ now: () => 0, readTiltedVersionOne: broken });
+    const blank: LumaPicture = {
+      luma: new Uint8ClampedArray(720 * 1280).fill(120),
+      width: 720,
+      height: 1280,
+    };
+    expect(guarded(blank)).toBeUndefined();
+    expect(guarded(blank)).toBeUndefined();
+    expect(broken).toHaveBeenCalledTimes(1);
+    const frame = cameraFrame(qrPicture('503'), { codeWidth: 250, keystone: 0, contrast: 0.8 });
+    expect(guarded(frame)).toBe('503');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

@@ -52,6 +52,8 @@ export interface LuminanceDecoderOptions {
   budgetMs?: number;
   /** The clock of the budget. */
   now?: () => number;
+  /** The last try on a tilted version 1 code (tests put a failing one in its place). */
+  readTiltedVersionOne?: (matrix: BitMatrix, decoder: Decoder) => string | undefined;
 }
 
 function isUnreadable(error: unknown): boolean {
@@ -155,9 +157,13 @@ function decodeTiltedVersionOne(matrix: BitMatrix, decoder: Decoder): string | u
 export function createLuminanceDecoder({
   budgetMs = FRAME_BUDGET_MS,
   now = () => performance.now(),
+  readTiltedVersionOne = decodeTiltedVersionOne,
 }: LuminanceDecoderOptions = {}): (picture: LuminancePicture) => string | undefined {
   const reader = new QRCodeReader();
   const decoder = new Decoder();
+  // The tilted try leans on the detector's inner steps; should a ZXing release change them,
+  // the try is dropped and the plain reads go on.
+  let tiltedTry: typeof readTiltedVersionOne | undefined = readTiltedVersionOne;
   return ({ luma, width, height }) => {
     const started = now();
     const source = new RGBLuminanceSource(luma, width, height);
@@ -172,11 +178,15 @@ export function createLuminanceDecoder({
       } finally {
         reader.reset();
       }
+      if (tiltedTry === undefined) continue;
       try {
-        const text = decodeTiltedVersionOne(bitmap.getBlackMatrix(), decoder);
+        const text = tiltedTry(bitmap.getBlackMatrix(), decoder);
         if (text !== undefined) return text;
       } catch (error) {
-        if (!isUnreadable(error)) throw error;
+        if (!isUnreadable(error)) {
+          tiltedTry = undefined;
+          console.warn(`Tilted QR reads are off: ${String(error)}`);
+        }
       }
     }
     return undefined;
