@@ -18,6 +18,7 @@ const HELP = `Stand-in back office (loopback only)
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
   --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
+  --planningRows N     a planning list of N rows (copies of the fixtures' rows)
   --drive              trucks of legs in progress move a little on every track poll
 
 Passwords given on the command line show in the process list; prefer the environment.`;
@@ -38,6 +39,7 @@ const { values } = parseArgs({
     positionUrl: { type: 'string' },
     mapSearchHost: { type: 'string' },
     drive: { type: 'boolean', default: false },
+    planningRows: { type: 'string' },
     help: { type: 'boolean', default: false },
   },
 });
@@ -93,6 +95,7 @@ try {
     positionReportUrl: pick(values.positionUrl, 'BACKOFFICE_POSITION_URL', null),
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
     driveLegs: values.drive,
+    planningRows: Number(values.planningRows ?? 0) || 0,
     ...credentials,
   });
 } catch (error) {
