@@ -47,6 +47,8 @@ async function measure({ browser, backoffice }, rows) {
     TOP,
   );
 
+  // A thumb leaves no pointer over the cards: no hover styles follow the fling on either page.
+  await page.mouse.move(0, 0);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const app = [];
@@ -60,6 +62,7 @@ async function measure({ browser, backoffice }, rows) {
   );
   await page.goto(`${backoffice.url}${PLAIN_PATH}`);
   await page.locator('#plain-list [data-testid="transport-planning-card"]').first().waitFor();
+  await page.mouse.move(0, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const plain = [];
   for (let i = 0; i < runs; i++) plain.push(await fling(page, '#plain-list'));
