@@ -15,7 +15,9 @@ const SPEED_PX_PER_S = 4000;
 const TOP = '[data-route="transport-plannings"][data-route-top="true"]';
 const PLAIN_PATH = '/__bench/plain-list.html';
 
-for (const rows of [48, 5000]) {
+// BENCH_LIST_ROWS=5000 measures one of the lists only.
+const lists = (process.env.BENCH_LIST_ROWS ?? '48,5000').split(',').map(Number);
+for (const rows of lists) {
   const options = rows === 48 ? {} : { planningRows: rows };
   const { app, plain } = await withBenchBrowser((b) => measure(b, rows), {
     backofficeOptions: options,
@@ -60,7 +62,8 @@ async function measure({ browser, backoffice }, rows) {
   await page.route(`**${PLAIN_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
   );
-  await page.goto(`${backoffice.url}${PLAIN_PATH}`);
+  // 5,000 cards of markup take long to load on a busy machine: no limit on this load.
+  await page.goto(`${backoffice.url}${PLAIN_PATH}`, { timeout: 0 });
   await page.locator('#plain-list [data-testid="transport-planning-card"]').first().waitFor();
   await page.mouse.move(0, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
