@@ -18,6 +18,7 @@ const HELP = `Stand-in back office (loopback only)
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
   --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
+  --planningRows N     a planning list of N rows (copies of the fixtures' rows)
   --drive              trucks of legs in progress move a little on every track poll, and the
                        positions a driver's phone reports reach the trip history of their open legs
 
@@ -39,6 +40,7 @@ const { values } = parseArgs({
     positionUrl: { type: 'string' },
     mapSearchHost: { type: 'string' },
     drive: { type: 'boolean', default: false },
+    planningRows: { type: 'string' },
     help: { type: 'boolean', default: false },
   },
 });
@@ -95,6 +97,7 @@ try {
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
     driveLegs: values.drive,
     recordDriverReports: values.drive,
+    planningRows: Number(values.planningRows ?? 0) || 0,
     ...credentials,
   });
 } catch (error) {

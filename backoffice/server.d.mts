@@ -26,6 +26,8 @@ export interface BackofficeOptions {
   positionReportUrl?: string | null;
   /** Host of the web map search in the settings (default "www.google.com"). */
   mapSearchHost?: string;
+  /** A planning list of this many rows, the fixtures' rows copied (default 0: the fixtures). */
+  planningRows?: number;
   /** Another folder of fixtures (default backoffice/fixtures). */
   fixturesDir?: string;
   /** Demo passwords to use instead of the defaults, per user name. */

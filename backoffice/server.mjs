@@ -46,6 +46,7 @@ export async function startBackoffice(options = {}) {
     driveLegs: false,
     recordDriverReports: false,
     settings: {},
+    planningRows: 0,
     ...DEMO_CREDENTIALS,
     ...options,
   };
@@ -57,7 +58,7 @@ export async function startBackoffice(options = {}) {
   const log = new RequestLog();
   const users = new Users(fixtures, o.passwords);
   const legs = new Legs(fixtures);
-  const answers = new Answers(fixtures, legs);
+  const answers = new Answers(fixtures, legs, { planningRows: o.planningRows });
   const ws = new WsHub(log, logger);
   const serveStatic = o.appDir ? createStatic(o.appDir) : null;
 

@@ -890,3 +890,36 @@ describe('app files, compressed', () => {
     expect(gunzipSync(body).toString('utf8')).toBe('export {};');
   });
 });
+
+describe('a long planning list', () => {
+  it('serves the fixtures’ plannings repeated to the rows asked for, each with its own number', async () => {
+    const long = await startBackoffice({ port: 0, planningRows: 125 });
+    try {
+      const base = long.url;
+      const login = await call('POST', '/api/auth/login', {
+        body: { username: 'admin', password: 'admin123' },
+        base,
+      });
+      const token = login.json.key_token_access_api;
+      const page = async (offset, limit = 10) =>
+        (
+          await call('POST', '/api/shipment-planning/list', {
+            body: listBody({ offset, limit }),
+            token,
+            base,
+          })
+        ).json.data;
+      expect((await page(0, 1)).total).toBe(125);
+      const pages = await Promise.all([...Array(13).keys()].map((offset) => page(offset)));
+      const rows = pages.flatMap((p) => p.value);
+      expect(rows).toHaveLength(125);
+      expect(pages[12].value).toHaveLength(5);
+      expect(new Set(rows.map((r) => r.id)).size).toBe(125);
+      expect(new Set(rows.map((r) => r.shipment_no)).size).toBe(125);
+      // The first copy is the fixtures as they are.
+      expect(rows[0].shipment_no).toBe('SP/2026/12/0015');
+    } finally {
+      await long.close();
+    }
+  });
+});

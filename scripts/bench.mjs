@@ -28,6 +28,7 @@ for (const extra of [
   'scripts/bench/decode-ratio.mjs',
   'scripts/bench/first-paint.mjs',
   'scripts/bench/planning-list.mjs',
+  'scripts/bench/list-fling.mjs',
   'scripts/bench/home-dashboard.mjs',
   'scripts/bench/open-planning-detail.mjs',
   'scripts/bench/pdf-first-page.mjs',

@@ -75,10 +75,36 @@ function pageOf(rows, pageIndex, limit) {
 export class Answers {
   #fixtures;
   #legs;
+  #planningRows;
+  #longPlanningList;
 
-  constructor(fixtures, legs) {
+  /** `planningRows`: serve a planning list of that many rows, copies of the fixtures' rows. */
+  constructor(fixtures, legs, { planningRows } = {}) {
     this.#fixtures = fixtures;
     this.#legs = legs;
+    this.#planningRows = planningRows;
+  }
+
+  /** The fixtures' plannings repeated to `planningRows`, each copy with its own id and number. */
+  #longPlannings(rows) {
+    if (this.#longPlanningList) return this.#longPlanningList;
+    const long = [];
+    for (let copy = 0; long.length < this.#planningRows; copy++) {
+      for (const row of rows) {
+        if (long.length >= this.#planningRows) break;
+        long.push(
+          copy === 0
+            ? row
+            : {
+                ...row,
+                id: String((copy + 1) * 100000 + Number(row.id)),
+                shipment_no: `${row.shipment_no}-${copy + 1}`,
+              },
+        );
+      }
+    }
+    this.#longPlanningList = long;
+    return long;
   }
 
   /** Planning or process list (both take the list body). kind: "planning" or "process". */
@@ -93,11 +119,13 @@ export class Answers {
       .filter((name) => name.startsWith(`${kind}-list-page-`))
       .sort((a, b) => pageNumber(a) - pageNumber(b));
     const restricted = this.#restricts(body.filter);
-    if (!search && !ascending && !restricted && orderBy === DEFAULT_ORDER) {
+    const long = kind === 'planning' && this.#planningRows > 0;
+    if (!long && !search && !ascending && !restricted && orderBy === DEFAULT_ORDER) {
       if (limit === 1 && index === 0) return this.#fixtures.text(`${kind}-list-total.json`);
       if (limit === 10 && index < pages.length) return this.#fixtures.text(pages[index]);
     }
     let rows = pages.flatMap((name) => this.#fixtures.value(name).data.value);
+    if (long) rows = this.#longPlannings(rows);
     if (search) rows = rows.filter((row) => matches(row, body.search_by, search));
     if (restricted) rows = rows.filter((row) => this.#passes(row, body.filter));
     // The files hold the rows newest first: the server's descending order by creation time.

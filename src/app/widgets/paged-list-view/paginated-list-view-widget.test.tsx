@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainControllerContext } from '../../main/main-controller';
 import { createTestMainController } from '../../main/testing/main-test-kit';
@@ -78,43 +79,107 @@ describe('PaginatedListViewWidget', () => {
 });
 
 describe('rows far out of view', () => {
-  it('a block of a page out of range keeps its height and draws no rows, until it comes near', () => {
-    const observed: { target: Element; report: (near: boolean) => void }[] = [];
-    class FakeIntersectionObserver {
-      constructor(private readonly callback: IntersectionObserverCallback) {}
-      observe(target: Element) {
-        observed.push({
-          target,
-          report: (near) =>
-            this.callback(
-              [{ isIntersecting: near, target } as IntersectionObserverEntry],
-              this as unknown as IntersectionObserver,
-            ),
-        });
-      }
-      disconnect() {}
-    }
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    try {
-      show(25, 30);
-      expect(observed.map((o) => o.target.getAttribute('data-list-block'))).toEqual([
-        '0',
-        '10',
-        '20',
-      ]);
-      const first = observed[0]!;
-      Object.defineProperty(first.target, 'getBoundingClientRect', {
-        value: () => ({ height: 2750.5 }),
-        configurable: true,
-      });
-      act(() => first.report(false));
-      expect(screen.queryAllByTestId('row')).toHaveLength(15);
-      expect((first.target as HTMLElement).style.height).toBe('2750.5px');
-      act(() => first.report(true));
-      expect(screen.queryAllByTestId('row')).toHaveLength(25);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+  // A stand-in for layout: the scroll box is 800 high at the top of the page, and blocks are
+  // stacked from it, each row 275.05 high (a fractional height, as at a fractional pixel ratio)
+  // and a dropped block as high as its box.
+  const ROW_HEIGHT = 275.05;
+  const VIEW_HEIGHT = 800;
+  const BLOCK_HEIGHT = 10 * ROW_HEIGHT;
+
+  const rect = (top: number, height: number) =>
+    ({
+      top,
+      bottom: top + height,
+      height,
+      left: 0,
+      right: 412,
+      width: 412,
+      x: 0,
+      y: top,
+    }) as DOMRect;
+  const heightOf = (element: Element): number => {
+    const box = element as HTMLElement;
+    if (box.dataset.listBlock === undefined) return 0;
+    return box.style.height ? parseFloat(box.style.height) : box.children.length * ROW_HEIGHT;
+  };
+
+  function stubLayout() {
+    return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const list = screen.getByTestId('paged-list');
+      if (this === list) return rect(0, VIEW_HEIGHT);
+      if (this.dataset.listBlock === undefined) return rect(0, 0);
+      let top = -list.scrollTop;
+      for (let e = this.parentElement?.firstElementChild; e && e !== this; e = e.nextElementSibling)
+        top += heightOf(e);
+      return rect(top, heightOf(this));
+    });
+  }
+
+  function showLong() {
+    const items = [...Array(100).keys()].map((index) => ({ index }));
+    const itemBuilder = vi.fn((index: number) => <div data-testid="row">row {index}</div>);
+    const commits = vi.fn();
+    render(
+      <MainControllerContext.Provider value={createTestMainController()}>
+        <Profiler id="list" onRender={commits}>
+          <PaginatedListViewWidget
+            insets={10}
+            onRefresh={async () => {}}
+            itemCount={items.length}
+            total={110}
+            itemBuilder={itemBuilder}
+            itemOf={(index) => items[index]}
+          />
+        </Profiler>
+      </MainControllerContext.Provider>,
+    );
+    const list = screen.getByTestId('paged-list');
+    const scrollTo = (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
+    const drawnRows = () =>
+      screen.queryAllByTestId('row').map((row) => Number(row.parentElement?.dataset.listRow));
+    return { itemBuilder, commits, scrollTo, drawnRows };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const rowsFrom = (first: number, count: number) => [...Array(count).keys()].map((i) => first + i);
+
+  it('keeps six pages drawn; blocks dropped far away keep their exact height', () => {
+    stubLayout();
+    const { scrollTo, drawnRows } = showLong();
+    expect(drawnRows()).toEqual(rowsFrom(0, 60));
+    const blocks = document.querySelectorAll<HTMLElement>('[data-list-block]');
+    expect([...blocks].slice(6).map((b) => b.style.height)).toEqual(
+      Array(4).fill(`${BLOCK_HEIGHT}px`),
+    );
+
+    // Three pages come near at the far end: the three farthest from the view give way.
+    scrollTo(20000);
+    expect(drawnRows()).toEqual(rowsFrom(30, 60));
+    expect([...blocks].slice(0, 3).map((b) => b.style.height)).toEqual(
+      Array(3).fill(`${BLOCK_HEIGHT}px`),
+    );
+
+    // A jump back to the top draws only what is near it.
+    scrollTo(0);
+    expect(drawnRows()).toEqual(rowsFrom(0, 10));
+    expect(blocks[3]!.style.height).toBe(`${BLOCK_HEIGHT}px`);
+  });
+
+  it('scrolling back and forth within the drawn pages renders nothing again', () => {
+    stubLayout();
+    const { itemBuilder, commits, scrollTo, drawnRows } = showLong();
+    itemBuilder.mockClear();
+    commits.mockClear();
+    for (const top of [4500, 12000, 3000, 9000, 0, 12000, 6000]) scrollTo(top);
+    expect(commits).not.toHaveBeenCalled();
+    expect(itemBuilder).not.toHaveBeenCalled();
+    expect(drawnRows()).toEqual(rowsFrom(0, 60));
   });
 });
 

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import {
   memo,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -46,8 +46,23 @@ export interface PaginatedListViewWidgetProps {
 
 /** Rows are drawn in blocks of a page; blocks far out of view keep only their height. */
 const BLOCK_SIZE = 10;
-/** How far beyond the visible part of the list blocks stay drawn. */
+/** How far beyond the visible part of the list blocks are drawn. */
 const DRAWN_MARGIN_PX = 1500;
+/**
+ * How many blocks stay drawn. Blocks already drawn are dropped only beyond this, farthest from
+ * the view first: a short list is drawn whole and is never built again while it is flung back
+ * and forth, and a long one keeps a few pages of rows whatever its length.
+ */
+const MAX_DRAWN_BLOCKS = 6;
+
+/** The blocks drawn, from `first` to `last` (block numbers, both included). */
+interface DrawnRange {
+  first: number;
+  last: number;
+}
+
+const sameRange = (a: DrawnRange, b: DrawnRange): boolean =>
+  a.first === b.first && a.last === b.last;
 
 interface RowBlockProps {
   start: number;
@@ -55,40 +70,18 @@ interface RowBlockProps {
   /** The items of the block's rows (none where the owner gives none). */
   items: readonly unknown[];
   build: (index: number) => ReactNode;
-  scrollBox: RefObject<HTMLDivElement | null>;
+  /** False while the block is far out of view: then an empty box of `height`. */
+  drawn: boolean;
+  height: number | undefined;
 }
 
 /**
  * One page of rows. While it is far out of view it is an empty box of the height it last had,
  * so the number of drawn rows, and with it the cost of appending a page, stays the same however
- * long the list grows. A block is drawn again before it scrolls into view.
+ * long the list grows. Built again only when it is drawn or dropped, or its items change.
  */
 const RowBlock = memo(
-  function RowBlock({ start, end, build, scrollBox }: RowBlockProps): ReactElement {
-    const box = useRef<HTMLDivElement | null>(null);
-    const height = useRef<number | undefined>(undefined);
-    const [near, setNear] = useState(true);
-
-    useEffect(() => {
-      const element = box.current;
-      if (!element || typeof IntersectionObserver === 'undefined') return;
-      const observer = new IntersectionObserver(
-        (entries) => {
-          const entry = entries[entries.length - 1];
-          if (!entry) return;
-          // The exact (fractional) height, so the empty box takes the place the rows had and
-          // nothing below it moves.
-          if (!entry.isIntersecting)
-            height.current = element.getBoundingClientRect().height || height.current;
-          setNear(entry.isIntersecting);
-        },
-        { root: scrollBox.current, rootMargin: `${DRAWN_MARGIN_PX}px 0px` },
-      );
-      observer.observe(element);
-      return () => observer.disconnect();
-    }, [scrollBox]);
-
-    const drawn = near || height.current === undefined;
+  function RowBlock({ start, end, build, drawn, height }: RowBlockProps): ReactElement {
     const rows: ReactNode[] = [];
     if (drawn) {
       for (let index = start; index < end; index++) {
@@ -100,7 +93,7 @@ const RowBlock = memo(
       }
     }
     return (
-      <Box ref={box} data-list-block={start} style={drawn ? undefined : { height: height.current }}>
+      <Box data-list-block={start} style={drawn ? undefined : { height }}>
         {rows}
       </Box>
     );
@@ -108,9 +101,135 @@ const RowBlock = memo(
   (before, after) =>
     before.start === after.start &&
     before.end === after.end &&
+    before.drawn === after.drawn &&
+    (!after.drawn || before.height === after.height) &&
     before.items.length === after.items.length &&
     before.items.every((item, i) => item !== undefined && item === after.items[i]),
 );
+
+/**
+ * The first block whose bottom is below `y` (view coordinates of the scroll box), by bisection:
+ * blocks are stacked in order, so a scroll reads the places of a few blocks, however many there are.
+ */
+function firstBlockBelow(blocks: HTMLCollection, count: number, y: number): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((blocks[middle] as HTMLElement).getBoundingClientRect().bottom <= y) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Which blocks to draw: those within `DRAWN_MARGIN_PX` of the view, and next to them those
+ * already drawn, up to `MAX_DRAWN_BLOCKS`. Drawn blocks that are dropped leave their exact
+ * (fractional) height in `heights`, so the empty box takes the place the rows had and nothing
+ * below it moves.
+ */
+function drawnRangeOf(
+  box: HTMLElement,
+  rows: HTMLElement,
+  blockCount: number,
+  current: DrawnRange,
+  heights: Map<number, number>,
+): DrawnRange {
+  const blocks = rows.children;
+  const count = Math.min(blockCount, blocks.length - 1);
+  if (count <= 0) return current;
+  const view = box.getBoundingClientRect();
+  const near = {
+    first: Math.min(count - 1, firstBlockBelow(blocks, count, view.top - DRAWN_MARGIN_PX)),
+    last: Math.min(count - 1, firstBlockBelow(blocks, count, view.bottom + DRAWN_MARGIN_PX)),
+  };
+  let first = near.first;
+  let last = near.last;
+  // A jump to a far part of the list keeps nothing of the part it left.
+  if (current.first <= near.last + 1 && current.last >= near.first - 1) {
+    first = Math.min(first, current.first);
+    last = Math.max(last, Math.min(current.last, count - 1));
+    while (last - first + 1 > MAX_DRAWN_BLOCKS && (first < near.first || last > near.last)) {
+      if (near.first - first >= last - near.last) first++;
+      else last--;
+    }
+  }
+  const next = {
+    first,
+    // A range that reaches the last block stays open, so rows added at the end are drawn.
+    last: last === count - 1 ? Number.MAX_SAFE_INTEGER : last,
+  };
+  // Blocks added after the range was worked out are drawn until they are measured.
+  let tail = count;
+  while (tail > 0 && tail - 1 > current.last && !heights.has(tail - 1)) tail--;
+  const drop = (block: number): void => {
+    if (block < next.first || block > next.last)
+      heights.set(block, (blocks[block] as HTMLElement).getBoundingClientRect().height);
+  };
+  for (let block = current.first; block <= current.last && block < count; block++) drop(block);
+  for (let block = tail; block < count; block++) drop(block);
+  return next;
+}
+
+/** Every block drawn: the range a list starts with, narrowed once its blocks have a place. */
+const ALL_BLOCKS: DrawnRange = { first: 0, last: Number.MAX_SAFE_INTEGER };
+
+/** The blocks drawn and the heights of those dropped, as the list renders them. */
+interface DrawnBlocks {
+  range: DrawnRange;
+  heights: ReadonlyMap<number, number>;
+}
+
+/** What the list keeps between renders to work out its range. */
+interface Windowing {
+  range: DrawnRange;
+  heights: Map<number, number>;
+  blockCount: number;
+}
+
+function updateRange(
+  windowing: Windowing,
+  box: HTMLElement | null,
+  rows: HTMLElement | null,
+  show: (drawn: DrawnBlocks) => void,
+): void {
+  if (!box || !rows) return;
+  const next = drawnRangeOf(box, rows, windowing.blockCount, windowing.range, windowing.heights);
+  if (sameRange(next, windowing.range)) return;
+  windowing.range = next;
+  show({ range: next, heights: new Map(windowing.heights) });
+}
+
+/**
+ * The blocks to draw, worked out from the scroll box on each scroll and after rows are added.
+ * Only a change of the range renders (the list, and the blocks that are drawn or dropped);
+ * scrolling within the same range does no rendering at all.
+ */
+function useDrawnBlocks(
+  scrollBox: RefObject<HTMLDivElement | null>,
+  rowsBox: RefObject<HTMLDivElement | null>,
+  blockCount: number,
+): DrawnBlocks & { update: () => void } {
+  const [drawn, show] = useState<DrawnBlocks>({ range: ALL_BLOCKS, heights: new Map() });
+  const windowing = useRef<Windowing>({ range: ALL_BLOCKS, heights: new Map(), blockCount });
+
+  useLayoutEffect(() => {
+    const state = windowing.current;
+    // Fewer rows than before: a reload, whose blocks hold other rows.
+    if (blockCount < state.blockCount) {
+      state.heights.clear();
+      state.range = ALL_BLOCKS;
+      show({ range: ALL_BLOCKS, heights: new Map() });
+    }
+    state.blockCount = blockCount;
+    updateRange(state, scrollBox.current, rowsBox.current, show);
+  }, [blockCount, scrollBox, rowsBox]);
+
+  return {
+    ...drawn,
+    update: () => updateRange(windowing.current, scrollBox.current, rowsBox.current, show),
+  };
+}
 
 /**
  * The body of a paged list screen: the search header on top, then a placeholder before the
@@ -130,8 +249,12 @@ export function PaginatedListViewWidget({
   itemOf,
 }: PaginatedListViewWidgetProps): ReactElement {
   const scrollBox = useRef<HTMLDivElement | null>(null);
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  const blockCount = Math.ceil((itemCount ?? 0) / BLOCK_SIZE);
+  const drawn = useDrawnBlocks(scrollBox, rowsBox, blockCount);
 
   const onScroll = (): void => {
+    drawn.update();
     const box = scrollBox.current;
     if (box && onNextPage && isAtScrollEnd(box)) onNextPage();
   };
@@ -161,6 +284,8 @@ export function PaginatedListViewWidget({
       const end = Math.min(itemCount, start + BLOCK_SIZE);
       const items: unknown[] = [];
       for (let index = start; index < end; index++) items.push(itemOf?.(index));
+      const block = start / BLOCK_SIZE;
+      const height = drawn.heights.get(block);
       rows.push(
         <RowBlock
           key={start}
@@ -168,7 +293,8 @@ export function PaginatedListViewWidget({
           end={end}
           items={items}
           build={itemBuilder}
-          scrollBox={scrollBox}
+          drawn={height === undefined || (block >= drawn.range.first && block <= drawn.range.last)}
+          height={height}
         />,
       );
     }
@@ -179,7 +305,12 @@ export function PaginatedListViewWidget({
         onScroll={onScroll}
         testId="paged-list"
       >
-        <Box data-testid="list-rows" data-item-count={itemCount} sx={{ p: `${insets}px` }}>
+        <Box
+          ref={rowsBox}
+          data-testid="list-rows"
+          data-item-count={itemCount}
+          sx={{ p: `${insets}px` }}
+        >
           {rows}
           <Box data-testid="list-status-row" sx={{ display: 'flex', justifyContent: 'center' }}>
             {itemCount < total ? (
