@@ -118,8 +118,15 @@ export abstract class PagedListController<
       this.sortBySelections = response?.selections ?? [];
       this.initializeFilter();
     };
+    // Without both option lists there is no record and so no page 1: the screen offers to try
+    // again, which asks for the options once more.
     const optionFailed = (error: unknown): void => {
-      if (!this.isDisposed) this.onError(error);
+      if (this.isDisposed) return;
+      if (this.filter === undefined) {
+        this.loadFailed = true;
+        this.refresh();
+      }
+      this.onError(error);
     };
     this.searchByPresenter.onError = optionFailed;
     this.sortByPresenter.onError = optionFailed;
@@ -188,6 +195,13 @@ export abstract class PagedListController<
   /** Restarts the list at page 1: rows emptied (none stays none), total 1, then reload. */
   readonly refreshList = (): void => {
     if (this.isDisposed) return;
+    if (this.filter === undefined) {
+      // No record yet: page 1 follows the options.
+      this.loadFailed = false;
+      this.refresh();
+      this.getFilterSelections();
+      return;
+    }
     this.endGeneration();
     this.page = 1;
     this.total = 1;

@@ -44,15 +44,15 @@ class HeldServer {
   };
 }
 
+const searchByOptions = async (): Promise<Selectable<string>[]> => [
+  new SearchBy('Shipment Number', 'sp_no'),
+  new SearchBy('Project', 'project'),
+];
+
 class WordList extends PagedListController<string, string, Query> {
-  constructor(server: HeldServer) {
+  constructor(server: HeldServer, searchBy = searchByOptions) {
     super({
-      searchByRepository: {
-        get: async (): Promise<Selectable<string>[]> => [
-          new SearchBy('Shipment Number', 'sp_no'),
-          new SearchBy('Project', 'project'),
-        ],
-      },
+      searchByRepository: { get: searchBy },
       sortByRepository: { get: async () => [new SortItem('Created', 'created_at')] },
       absentTotal: 'zero',
       createUseCases: () => ({
@@ -75,8 +75,14 @@ class WordList extends PagedListController<string, string, Query> {
 }
 
 /** The list bound to its screen the way the list page binds it. */
-function ListScreen({ server }: { server: HeldServer }) {
-  const controller = useController(() => new WordList(server));
+function ListScreen({
+  server,
+  searchBy,
+}: {
+  server: HeldServer;
+  searchBy?: () => Promise<Selectable<string>[]>;
+}) {
+  const controller = useController(() => new WordList(server, searchBy));
   const items = controller.items;
   return (
     <PaginatedListViewWidget
@@ -106,11 +112,11 @@ afterEach(() => {
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-async function openList() {
+async function openList(searchBy?: () => Promise<Selectable<string>[]>) {
   const server = new HeldServer();
   render(
     <MainControllerContext.Provider value={createTestMainController()}>
-      <ListScreen server={server} />
+      <ListScreen server={server} searchBy={searchBy} />
     </MainControllerContext.Provider>,
   );
   await settle();
@@ -197,5 +203,27 @@ describe('a failed first page', () => {
     await settle();
     expect(screen.queryByTestId('list-spinner')).toBeNull();
     expect(screen.getByTestId('list-load-failed')).toBeInTheDocument();
+  });
+});
+
+describe('failed search-by options', () => {
+  it('offer to try again in place of the placeholder; the options asked again start page 1', async () => {
+    const searchBy = vi
+      .fn<() => Promise<Selectable<string>[]>>()
+      .mockRejectedValueOnce('serverDown')
+      .mockImplementation(searchByOptions);
+    const { server } = await openList(searchBy);
+    expect(screen.queryByTestId('list-placeholder')).toBeNull();
+    expect(server.pages).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settle();
+    expect(searchBy).toHaveBeenCalledTimes(2);
+    expect(server.pages).toHaveLength(1);
+    expect(server.pages[0]!.params).toMatchObject({ offset: 0, searchBy: 'sp_no' });
+    server.pages[0]!.answer.resolve(['a']);
+    server.totals[0]!.resolve(1);
+    await settle();
+    expect(screen.getByTestId('search-by-button')).toHaveTextContent('Shipment Number');
+    expect(screen.getAllByTestId('row').map((row) => row.textContent)).toEqual(['a']);
   });
 });
