@@ -1,7 +1,8 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { resetBackoffice } from './account-support';
+import { top } from './home-session';
 import { testEveryScreen } from './screen-tour';
 
 // The accessibility engine's WCAG 2 A and AA rules over home, the lists and the details. The only
@@ -11,7 +12,7 @@ import { testEveryScreen } from './screen-tour';
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const WHITE = '#ffffff';
-/** Text colour, with the backgrounds it is drawn on by design ('*': a gradient band). */
+/** Text colour, with the backgrounds the screens' design fixes for it. */
 const FIXED_PAIRS: Record<string, readonly string[]> = {
   // White titles and figures on the app bar and the dashboard cards, and on unreached milestones.
   [WHITE]: ['#2196f3', '#03a9f4', '#55bffa', '#36b173', '#9e9e9e'],
@@ -21,12 +22,8 @@ const FIXED_PAIRS: Record<string, readonly string[]> = {
   '#3cd278': [WHITE, '#b1edc9', '#b3edca', '#d9f6e5'],
   // Red of the pickup rows on white.
   '#f0323c': [WHITE],
-  // Brand blue on its own tint (the shipment-by chips).
-  '#1c508e': ['#a4b9d2'],
-  // Pale lines of the dashboard's count boxes.
+  // Muted white labels of the dashboard's count boxes.
   '#d2e3f1': ['#1d73b7'],
-  // Muted texts over the process detail's header band.
-  '#cbd2db': ['*'],
 };
 
 interface Finding {
@@ -39,13 +36,31 @@ function isFixedPair(node: Finding['nodes'][number]): boolean {
     const fg = check.data?.fgColor?.toLowerCase();
     const bg = check.data?.bgColor?.toLowerCase();
     const allowed = fg === undefined ? undefined : FIXED_PAIRS[fg];
-    return (
-      allowed !== undefined && (allowed.includes('*') || (bg !== undefined && allowed.includes(bg)))
-    );
+    return allowed !== undefined && bg !== undefined && allowed.includes(bg);
   });
 }
 
-async function findings(page: Page): Promise<string[]> {
+/**
+ * Waits until the screen's colours have settled: the leg's status button is enabled once a
+ * position is recorded, and no colour transition is running (axe would read a blend).
+ */
+async function settle(page: Page, screen: string): Promise<void> {
+  const statusButton = top(page).locator('[data-status-button]');
+  if (screen === 'leg-screen' && (await statusButton.count()) > 0) {
+    await expect(statusButton).toBeEnabled();
+  }
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((running) => running.effect?.getTiming().iterations !== Infinity)
+        .map((running) => running.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function findings(page: Page, screen: string): Promise<string[]> {
+  await settle(page, screen);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async () => {
     const engine = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } })
@@ -72,5 +87,5 @@ test.beforeEach(async ({ request }) => {
 
 testEveryScreen(
   (role, language) => `${role} screens in ${language} pass the accessibility rules`,
-  (page) => findings(page),
+  (page, _role, screen) => findings(page, screen),
 );

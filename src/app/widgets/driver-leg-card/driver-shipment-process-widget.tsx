@@ -70,7 +70,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
           data-testid="shipper-chip"
           size="small"
           label={item.shipmentBy === ShipmentBy.dravik ? 'DRAVIK' : t('provider')}
-          sx={{ color: brand, bgcolor: tint(brand) }}
+          sx={{ color: brand, bgcolor: customTheme.lightBlue }}
         />
         <Box sx={{ flex: 1 }} />
         <MoreVertIcon sx={{ color: muted }} />
