@@ -90,21 +90,31 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   const host = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('none');
   const [isNear, setNear] = useState(() => visibility.isNear(pageNumber));
-  /** Counts the view's stops that found this page drawn coarse: each one sharpens it. */
+  /** Counts the view's stops that found this page drawn coarse, and the ends of fast flings
+   * that found it near: each one draws it again where it needs it. */
   const [sharpen, setSharpen] = useState(0);
+  const nearNow = useRef(false);
   const drawnScale = useRef(0);
   const drawnCoarse = useRef(false);
   const near = isNear && ready;
+  useLayoutEffect(() => {
+    nearNow.current = near;
+  });
 
   useEffect(() => visibility.watch(pageNumber, setNear), [visibility, pageNumber]);
 
-  useEffect(
-    () =>
-      motion.subscribe(() => {
-        if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
-      }),
-    [motion],
-  );
+  useEffect(() => {
+    const stopped = motion.subscribe(() => {
+      if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
+    });
+    const slowed = motion.fast.subscribe(() => {
+      if (!motion.fast.get() && nearNow.current) setSharpen((n) => n + 1);
+    });
+    return () => {
+      stopped();
+      slowed();
+    };
+  }, [motion]);
   // Read at drawing time: a size report must not restart the drawing that made it.
   const latest = useRef({ size, onSize });
   useLayoutEffect(() => {
@@ -119,6 +129,8 @@ export const PdfPageSlot = memo(function PdfPageSlot({
     let task: PdfRenderTask | undefined;
     let page: PdfPage | undefined;
     const draw = async () => {
+      // Its turn came in a fast fling: the end of the fling draws it (see `slowed`).
+      if (motion.fast.get()) return;
       page = await document.getPage(pageNumber);
       if (cancelled) return;
       const own = page.getViewport({ scale: 1 });
@@ -174,7 +186,7 @@ export const PdfPageSlot = memo(function PdfPageSlot({
     };
     // A new scale waits for the zoom to settle; a first drawing or a sharpening starts at once.
     const rescaled = drawnScale.current !== 0 && drawnScale.current !== scale;
-    const timer = setTimeout(start, rescaled ? REDRAW_DELAY_MS : 0);
+    const timer = motion.fast.get() ? undefined : setTimeout(start, rescaled ? REDRAW_DELAY_MS : 0);
     return () => {
       cancelled = true;
       clearTimeout(timer);
@@ -208,6 +220,8 @@ export const PdfPageSlot = memo(function PdfPageSlot({
         backgroundColor: AppTheme.customTheme.white,
         boxShadow: 1,
         flex: '0 0 auto',
+        // What happens inside a page lays out and paints nothing around it.
+        contain: 'strict',
       }}
     >
       {drawn === 'failed' ? (

@@ -186,7 +186,7 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
       );
     };
     const onScroll = () => {
-      motion.scrolled();
+      motion.scrolled(box.scrollTop, performance.now(), box.clientHeight);
       update();
     };
     update();
