@@ -1,5 +1,13 @@
-import { Box, Typography } from '@mui/material';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Typography } from '@mui/material';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
@@ -26,6 +34,17 @@ export interface PdfPageSlotProps {
   onSize: (pageNumber: number, size: PdfViewport) => void;
   failedText: string;
 }
+
+/** A plain style, not a themed one: a page renders each time it comes near or goes. */
+const PAGE_STYLE: CSSProperties = {
+  position: 'relative',
+  margin: '0 auto',
+  backgroundColor: AppTheme.customTheme.white,
+  boxShadow: AppTheme.theme.shadows[1],
+  flex: '0 0 auto',
+  // What happens inside a page lays out and paints nothing around it.
+  contain: 'strict',
+};
 
 /** After a zoom the new drawing waits for the gesture or the button presses to settle. */
 const REDRAW_DELAY_MS = 120;
@@ -101,14 +120,26 @@ export const PdfPageSlot = memo(function PdfPageSlot({
     nearNow.current = near;
   });
 
-  useEffect(() => visibility.watch(pageNumber, setNear), [visibility, pageNumber]);
+  /** What the column last said, which a fast fling keeps from the state. */
+  const heardNear = useRef(isNear);
+  useEffect(
+    () =>
+      visibility.watch(pageNumber, (is) => {
+        heardNear.current = is;
+        // A page that a fast fling brings near is not drawn: it need not render either.
+        if (!is || !motion.fast.get()) setNear(is);
+      }),
+    [visibility, pageNumber, motion],
+  );
 
   useEffect(() => {
     const stopped = motion.subscribe(() => {
       if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
     });
     const slowed = motion.fast.subscribe(() => {
-      if (!motion.fast.get() && nearNow.current) setSharpen((n) => n + 1);
+      if (motion.fast.get()) return;
+      if (heardNear.current) setNear(true);
+      if (nearNow.current) setSharpen((n) => n + 1);
     });
     return () => {
       stopped();
@@ -207,22 +238,12 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   }, [near]);
 
   return (
-    <Box
+    <div
       ref={host}
       data-testid="pdf-page"
       data-page-number={pageNumber}
       data-rendered={drawn === 'drawn' ? 'true' : 'false'}
-      sx={{
-        position: 'relative',
-        width: size.width * scale,
-        height: size.height * scale,
-        mx: 'auto',
-        backgroundColor: AppTheme.customTheme.white,
-        boxShadow: 1,
-        flex: '0 0 auto',
-        // What happens inside a page lays out and paints nothing around it.
-        contain: 'strict',
-      }}
+      style={{ ...PAGE_STYLE, width: size.width * scale, height: size.height * scale }}
     >
       {drawn === 'failed' ? (
         <Typography
@@ -242,6 +263,6 @@ export const PdfPageSlot = memo(function PdfPageSlot({
           {failedText}
         </Typography>
       ) : null}
-    </Box>
+    </div>
   );
 });
