@@ -1,5 +1,13 @@
-import { Box, Typography } from '@mui/material';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Typography } from '@mui/material';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
 import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
@@ -26,6 +34,17 @@ export interface PdfPageSlotProps {
   onSize: (pageNumber: number, size: PdfViewport) => void;
   failedText: string;
 }
+
+/** A plain style, not a themed one: a page renders each time it comes near or goes. */
+const PAGE_STYLE: CSSProperties = {
+  position: 'relative',
+  margin: '0 auto',
+  backgroundColor: AppTheme.customTheme.white,
+  boxShadow: AppTheme.theme.shadows[1],
+  flex: '0 0 auto',
+  // What happens inside a page lays out and paints nothing around it.
+  contain: 'strict',
+};
 
 /** After a zoom the new drawing waits for the gesture or the button presses to settle. */
 const REDRAW_DELAY_MS = 120;
@@ -90,21 +109,43 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   const host = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>('none');
   const [isNear, setNear] = useState(() => visibility.isNear(pageNumber));
-  /** Counts the view's stops that found this page drawn coarse: each one sharpens it. */
+  /** Counts the view's stops that found this page drawn coarse, and the ends of fast flings
+   * that found it near: each one draws it again where it needs it. */
   const [sharpen, setSharpen] = useState(0);
+  const nearNow = useRef(false);
   const drawnScale = useRef(0);
   const drawnCoarse = useRef(false);
   const near = isNear && ready;
+  useLayoutEffect(() => {
+    nearNow.current = near;
+  });
 
-  useEffect(() => visibility.watch(pageNumber, setNear), [visibility, pageNumber]);
-
+  /** What the column last said, which a fast fling keeps from the state. */
+  const heardNear = useRef(isNear);
   useEffect(
     () =>
-      motion.subscribe(() => {
-        if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
+      visibility.watch(pageNumber, (is) => {
+        heardNear.current = is;
+        // A page that a fast fling brings near is not drawn: it need not render either.
+        if (!is || !motion.fast.get()) setNear(is);
       }),
-    [motion],
+    [visibility, pageNumber, motion],
   );
+
+  useEffect(() => {
+    const stopped = motion.subscribe(() => {
+      if (!motion.get() && drawnCoarse.current) setSharpen((n) => n + 1);
+    });
+    const slowed = motion.fast.subscribe(() => {
+      if (motion.fast.get()) return;
+      if (heardNear.current) setNear(true);
+      if (nearNow.current) setSharpen((n) => n + 1);
+    });
+    return () => {
+      stopped();
+      slowed();
+    };
+  }, [motion]);
   // Read at drawing time: a size report must not restart the drawing that made it.
   const latest = useRef({ size, onSize });
   useLayoutEffect(() => {
@@ -119,6 +160,8 @@ export const PdfPageSlot = memo(function PdfPageSlot({
     let task: PdfRenderTask | undefined;
     let page: PdfPage | undefined;
     const draw = async () => {
+      // Its turn came in a fast fling: the end of the fling draws it (see `slowed`).
+      if (motion.fast.get()) return;
       page = await document.getPage(pageNumber);
       if (cancelled) return;
       const own = page.getViewport({ scale: 1 });
@@ -174,7 +217,7 @@ export const PdfPageSlot = memo(function PdfPageSlot({
     };
     // A new scale waits for the zoom to settle; a first drawing or a sharpening starts at once.
     const rescaled = drawnScale.current !== 0 && drawnScale.current !== scale;
-    const timer = setTimeout(start, rescaled ? REDRAW_DELAY_MS : 0);
+    const timer = motion.fast.get() ? undefined : setTimeout(start, rescaled ? REDRAW_DELAY_MS : 0);
     return () => {
       cancelled = true;
       clearTimeout(timer);
@@ -195,20 +238,12 @@ export const PdfPageSlot = memo(function PdfPageSlot({
   }, [near]);
 
   return (
-    <Box
+    <div
       ref={host}
       data-testid="pdf-page"
       data-page-number={pageNumber}
       data-rendered={drawn === 'drawn' ? 'true' : 'false'}
-      sx={{
-        position: 'relative',
-        width: size.width * scale,
-        height: size.height * scale,
-        mx: 'auto',
-        backgroundColor: AppTheme.customTheme.white,
-        boxShadow: 1,
-        flex: '0 0 auto',
-      }}
+      style={{ ...PAGE_STYLE, width: size.width * scale, height: size.height * scale }}
     >
       {drawn === 'failed' ? (
         <Typography
@@ -228,6 +263,6 @@ export const PdfPageSlot = memo(function PdfPageSlot({
           {failedText}
         </Typography>
       ) : null}
-    </Box>
+    </div>
   );
 });

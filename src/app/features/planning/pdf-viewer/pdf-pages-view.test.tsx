@@ -170,4 +170,41 @@ describe('PdfPagesView', () => {
     await settle();
     expect(drawings).toHaveLength(3);
   });
+
+  it('draws no page while a fling is fast, and the pages it reached once it slows', async () => {
+    const { document, drawings } = fakeDocument(Array.from({ length: 500 }, () => A4));
+    viewHeight(800);
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const view = show(document);
+    vi.spyOn(view, 'scrollHeight', 'get').mockReturnValue(500 * 568);
+    await settle();
+    drawings.length = 0;
+    const scrollTo = async (top: number) => {
+      act(() => {
+        view.scrollTop = top;
+        view.dispatchEvent(new Event('scroll'));
+      });
+      now += 16;
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+    };
+    const fit = (VIEW_WIDTH - 2 * PAGE_GAP) / A4.width;
+
+    // 80 px a frame: six screens a second.
+    for (let top = 0; top <= 20 * 568; top += 80) await scrollTo(top);
+    expect(screen.getByTestId('pdf-page-count')).toHaveTextContent(/^21 \/ 500$/);
+    expect(drawings).toEqual([]);
+    expect(pageBox(21).dataset.rendered).toBe('false');
+
+    // 10 px a frame: still moving, slow enough to draw, coarse.
+    for (let i = 1; i <= 4; i++) await scrollTo(20 * 568 + 80 + i * 10);
+    expect(drawings).toContain(`21@${Math.round(fit * 1000) / 1000}`);
+    expect(drawings.every((d) => d.endsWith(`@${Math.round(fit * 1000) / 1000}`))).toBe(true);
+
+    await settle();
+    expect(pageBox(21).dataset.rendered).toBe('true');
+    expect(pageBox(21).dataset.density).toBe('2.5');
+  });
 });

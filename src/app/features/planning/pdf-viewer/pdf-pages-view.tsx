@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
@@ -55,7 +54,10 @@ function touchGeometry(touches: TouchList, view: HTMLElement) {
   };
 }
 
-/** The page number of the counter, apart so that scrolling renders only the counter. */
+/**
+ * The page number of the counter. Scrolling writes the number straight into its text, so a
+ * scroll that passes a page renders nothing.
+ */
 function PageCounter({
   current,
   count,
@@ -65,11 +67,22 @@ function PageCounter({
   count: number;
   label: string;
 }): ReactElement {
-  const shown = useSyncExternalStore(current.subscribe, current.get);
+  const box = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const write = () => {
+      const shown = current.get();
+      el.textContent = `${shown} / ${count}`;
+      el.setAttribute('aria-label', `${label} ${shown} / ${count}`);
+    };
+    write();
+    return current.subscribe(write);
+  }, [current, count, label]);
   return (
     <Typography
+      ref={box}
       data-testid="pdf-page-count"
-      aria-label={`${label} ${shown} / ${count}`}
       sx={{
         position: 'absolute',
         top: 12,
@@ -83,9 +96,7 @@ function PageCounter({
         fontSize: KitTextSize.small,
         pointerEvents: 'none',
       }}
-    >
-      {shown} / {count}
-    </Typography>
+    />
   );
 }
 
@@ -186,7 +197,7 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
       );
     };
     const onScroll = () => {
-      motion.scrolled();
+      motion.scrolled(box.scrollTop, performance.now(), box.clientHeight);
       update();
     };
     update();

@@ -64,17 +64,30 @@ export class PageVisibility {
 /**
  * Whether the view is moving: from a scroll event until a short pause without one. (The
  * browser's scroll-end event also follows each single programmatic scroll step, so it cannot
- * tell the end of a fling.)
+ * tell the end of a fling.) `fast` tells a fling too fast to draw pages for: a page drawn then
+ * is gone from the screen before it shows, and its drawing costs the fling its frames.
  */
 export class ScrollMotion extends Signal<boolean> {
   static readonly SETTLE_MS = 150;
+  /** Faster than this, in view heights per second, no page is drawn. */
+  static readonly FAST_VIEWS_PER_S = 2;
+  readonly fast = new Signal(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private last: { top: number; at: number } | undefined;
 
   constructor() {
     super(false);
   }
 
-  scrolled(): void {
+  /** A scroll to `top` at `at` ms in a view `viewHeight` high; the speed is taken from the
+   * scroll before it, so a single jump (a tap on a link, a test) is not a fling. */
+  scrolled(top = 0, at = 0, viewHeight = 0): void {
+    const last = this.last;
+    this.last = { top, at };
+    if (last && at > last.at && viewHeight > 0) {
+      const viewsPerS = (Math.abs(top - last.top) / viewHeight / (at - last.at)) * 1000;
+      this.fast.set(viewsPerS > ScrollMotion.FAST_VIEWS_PER_S);
+    }
     this.set(true);
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.stopped(), ScrollMotion.SETTLE_MS);
@@ -83,6 +96,8 @@ export class ScrollMotion extends Signal<boolean> {
   stopped(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.last = undefined;
+    this.fast.set(false);
     this.set(false);
   }
 }
