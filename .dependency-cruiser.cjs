@@ -85,9 +85,12 @@ module.exports = {
       name: 'repositories-only-through-registry',
       severity: 'error',
       comment:
-        'Pages, widgets and routes reach repositories through src/app/repository-config.ts, ' +
-        'never a concrete Api.../Data... class.',
-      from: { path: '^src/app/', pathNot: `(^src/app/repository-config\\.ts$|${TESTS})` },
+        'Pages, widgets and routes reach repositories through src/app/repository-config.ts (and ' +
+        'its background-task part), never a concrete Api.../Data... class.',
+      from: {
+        path: '^src/app/',
+        pathNot: `(^src/app/repository-config(-background-tasks)?\\.ts$|${TESTS})`,
+      },
       to: { path: '^src/(data|device)/repositories/' },
     },
     {

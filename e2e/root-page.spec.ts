@@ -38,13 +38,20 @@ test.describe('root page', () => {
     await expect(page.locator(navigatorHost)).toBeAttached();
   });
 
-  test('loads both error animations ahead of need', async ({ page }) => {
-    const animations = [
-      page.waitForResponse('**/assets/lotties/no-internet-connection-error.json'),
-      page.waitForResponse('**/assets/lotties/internal-server-error.json'),
-    ];
+  test('fetches neither the animation player nor an animation before one is shown', async ({
+    page,
+  }) => {
+    const animationCode: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('lottie') || path.startsWith('/assets/lotties/')) animationCode.push(path);
+    });
     await page.goto('/');
-    for (const response of await Promise.all(animations)) expect(response.ok()).toBe(true);
+    await expect(page.locator('[data-route="login"] input[name="username"]')).toBeVisible();
+    // Past the moment the sign-in screen has painted and the network has gone quiet.
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(animationCode).toEqual([]);
   });
 
   test('says plainly that it cannot start when its settings are missing', async ({ page }) => {

@@ -27,6 +27,7 @@ console.log(`first-load-kB-gz: ${firstLoadKbGz()}`);
 for (const extra of [
   'scripts/bench/decode-ratio.mjs',
   'scripts/bench/first-paint.mjs',
+  'scripts/bench/sign-in-slow.mjs',
   'scripts/bench/planning-list.mjs',
   'scripts/bench/list-fling.mjs',
   'scripts/bench/home-dashboard.mjs',

@@ -38,9 +38,11 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
-  // The registry (with the HTTP client) loads while the root page starts: the splash reads the
-  // stored user through it, and the 3 s of the splash count from that answer.
+  // The registry and the user repository (with the HTTP client the sign-in needs) load while
+  // the root page starts: the splash reads the stored user through them, and the 3 s of the
+  // splash count from that answer. Every other repository loads when a screen first calls it.
   import('./app/repository-config').catch(() => undefined);
+  import('./data/repositories/api-user-repository').catch(() => undefined);
   root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 

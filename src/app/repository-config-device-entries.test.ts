@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiGpstrackerRepository } from '../data/repositories/api-gpstracker-repository';
 import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository';
 import { ApiUserRepository } from '../data/repositories/api-user-repository';
@@ -18,7 +18,9 @@ import { MemoryStorage } from '../platform/key-value-storage';
 import { StoragePreferences } from '../platform/preferences';
 import { WebCryptoSecureStore } from '../platform/secure-store';
 import { PubSubPresenter, type PubSubRelayFactory } from './presenters/pub-sub-presenter';
-import { createBackgroundTaskRepository, RepositoryConfig } from './repository-config';
+import { createBackgroundTaskRepository } from './repository-config-background-tasks';
+import { RepositoryConfig } from './repository-config';
+import { objectReachedBy } from './testing/registry-call';
 
 describe('device and notification entries of the registry', () => {
   // The position queue reads its storage when built; keep it off the shared one.
@@ -29,29 +31,48 @@ describe('device and notification entries of the registry', () => {
   );
 
   it.each([
-    ['position reports', () => RepositoryConfig.userPositionRepository, ApiGpstrackerRepository],
-    ['location', () => RepositoryConfig.deviceRepository, GeolocatorRepository],
-  ])('%s hand out the shared instance on every read', (_, read, type) => {
-    expect(read()).toBe(type.instance);
-    expect(read()).toBe(read());
-  });
-
-  it('background tasks hand out one registry on every read', () => {
-    expect(RepositoryConfig.backgroundTaskRepository).toBeInstanceOf(
-      NativeBackgroundTaskRepository,
-    );
-    expect(RepositoryConfig.backgroundTaskRepository).toBe(
-      RepositoryConfig.backgroundTaskRepository,
-    );
-  });
+    [
+      'position reports',
+      () => RepositoryConfig.userPositionRepository,
+      ApiGpstrackerRepository,
+      'sendLocation',
+    ],
+    ['location', () => RepositoryConfig.deviceRepository, GeolocatorRepository, 'getPosition'],
+  ])(
+    '%s hand out one object on every read, whose calls reach the shared instance',
+    async (_, read, type, method) => {
+      expect(read()).toBe(read());
+      expect(await objectReachedBy(read(), method, type)).toBe(type.instance);
+    },
+  );
 
   it.each([
-    ['notifications', () => RepositoryConfig.pubSubRepository, ApiPubSubRepository],
-    ['navigation', () => RepositoryConfig.mapRepository, GoogleMapRepository],
-    ['calls', () => RepositoryConfig.callRepository, PhoneCallRepository],
-  ])('%s are built once', (_, read, type) => {
-    expect(read()).toBeInstanceOf(type);
+    [
+      'background tasks',
+      () => RepositoryConfig.backgroundTaskRepository,
+      NativeBackgroundTaskRepository,
+      'stopTask',
+    ],
+    ['notifications', () => RepositoryConfig.pubSubRepository, ApiPubSubRepository, 'subscribe'],
+    ['navigation', () => RepositoryConfig.mapRepository, GoogleMapRepository, 'showDirection'],
+    ['calls', () => RepositoryConfig.callRepository, PhoneCallRepository, 'call'],
+  ])('%s are built once', async (_, read, type, method) => {
     expect(read()).toBe(read());
+    const reached = await objectReachedBy(read(), method, type);
+    expect(reached).toBeInstanceOf(type);
+    expect(await objectReachedBy(read(), method, type)).toBe(reached);
+  });
+
+  it('starts and stops listening to positions in the order asked, once the code is there', async () => {
+    const calls: string[] = [];
+    const location = GeolocatorRepository.instance;
+    const start = vi.spyOn(location, 'startListen').mockImplementation(() => calls.push('start'));
+    const stop = vi.spyOn(location, 'stopListen').mockImplementation(() => calls.push('stop'));
+    RepositoryConfig.deviceRepository.startListen(() => {});
+    RepositoryConfig.deviceRepository.stopListen();
+    await vi.waitFor(() => expect(calls).toEqual(['start', 'stop']));
+    start.mockRestore();
+    stop.mockRestore();
   });
 
   it('the relay use case serves the notification presenter', async () => {

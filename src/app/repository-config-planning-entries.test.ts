@@ -16,33 +16,25 @@ import { HasItemContractSelectionRepository } from '../data/repositories/has-ite
 import { ShipmentProcessStatusSelectionRepository } from '../data/repositories/shipment-process-status-selection-repository';
 import { TransportPlanningStatusSelectionRepository } from '../data/repositories/transport-planning-status-selection-repository';
 import { RepositoryConfig } from './repository-config';
+import { objectReachedBy } from './testing/registry-call';
 
 type Entry = keyof typeof RepositoryConfig;
 
-const sharedEntries: [Entry, () => unknown][] = [
-  ['transportPlanningRepository', () => ApiTransportPlanningRepository.instance],
-  [
-    'transportPlanningContractResourceRepository',
-    () => ApiTransportPlanningContractResourceRepository.instance,
-  ],
+const sharedEntries: [Entry, { prototype: object; instance: unknown }][] = [
+  ['transportPlanningRepository', ApiTransportPlanningRepository],
+  ['transportPlanningContractResourceRepository', ApiTransportPlanningContractResourceRepository],
   [
     'transportPlanningOriginShipmentLocationRepository',
-    () => ApiTransportPlanningOriginShipmentLocationRepository.instance,
+    ApiTransportPlanningOriginShipmentLocationRepository,
   ],
   [
     'transportPlanningDestinationShipmentLocationRepository',
-    () => ApiTransportPlanningDestinationShipmentLocationRepository.instance,
+    ApiTransportPlanningDestinationShipmentLocationRepository,
   ],
-  ['transportPlanningDashboardRepository', () => ApiTransportPlanningDashboardRepository.instance],
-  [
-    'transportPlanningStatusSelectionRepository',
-    () => TransportPlanningStatusSelectionRepository.instance,
-  ],
-  [
-    'shipmentProcessStatusSelectionRepository',
-    () => ShipmentProcessStatusSelectionRepository.instance,
-  ],
-  ['hasItemContractSelectionRepository', () => HasItemContractSelectionRepository.instance],
+  ['transportPlanningDashboardRepository', ApiTransportPlanningDashboardRepository],
+  ['transportPlanningStatusSelectionRepository', TransportPlanningStatusSelectionRepository],
+  ['shipmentProcessStatusSelectionRepository', ShipmentProcessStatusSelectionRepository],
+  ['hasItemContractSelectionRepository', HasItemContractSelectionRepository],
 ];
 
 const ownEntries: [Entry, abstract new () => unknown][] = [
@@ -63,16 +55,23 @@ const ownEntries: [Entry, abstract new () => unknown][] = [
 ];
 
 describe('planning and option entries of the registry', () => {
-  it.each(sharedEntries)('%s hands out the shared instance on every read', (entry, shared) => {
-    const first = RepositoryConfig[entry];
-    expect(first).toBe(shared());
-    expect(RepositoryConfig[entry]).toBe(first);
-  });
+  // Each of these classes answers `get`; the planning list and the counters also answer `find`.
+  it.each(sharedEntries)(
+    '%s hands out one object on every read, whose calls reach the shared instance',
+    async (entry, type) => {
+      const first = RepositoryConfig[entry];
+      expect(RepositoryConfig[entry]).toBe(first);
+      const method = entry === 'transportPlanningDashboardRepository' ? 'find' : 'get';
+      expect(await objectReachedBy(first, method, type)).toBe(type.instance);
+    },
+  );
 
-  it.each(ownEntries)('%s holds one object of its own class', (entry, type) => {
+  it.each(ownEntries)('%s holds one object of its own class', async (entry, type) => {
     const first = RepositoryConfig[entry];
-    expect(first).toBeInstanceOf(type);
     expect(RepositoryConfig[entry]).toBe(first);
+    const reached = await objectReachedBy(first, 'get', type);
+    expect(reached).toBeInstanceOf(type);
+    expect(await objectReachedBy(RepositoryConfig[entry], 'get', type)).toBe(reached);
   });
 
   it('gives every entry its own object: no two option entries share one', () => {
@@ -80,7 +79,7 @@ describe('planning and option entries of the registry', () => {
     expect(new Set(objects).size).toBe(objects.length);
   });
 
-  it('takes a shared instance only when its entry is first read', async () => {
+  it('takes a shared instance only when its entry is first called', async () => {
     vi.resetModules();
     const plannings = await import('../data/repositories/api-transport-planning-repository');
     const counters =
@@ -92,10 +91,12 @@ describe('planning and option entries of the registry', () => {
       'get',
     );
     const { RepositoryConfig: fresh } = await import('./repository-config');
+    vi.spyOn(plannings.ApiTransportPlanningRepository.prototype, 'getTotal').mockResolvedValue(0);
     void fresh.transportPlaningSearchBySelectionRepository;
+    void fresh.transportPlanningRepository;
     expect(planningInstance).not.toHaveBeenCalled();
-    void fresh.transportPlanningRepository;
-    void fresh.transportPlanningRepository;
+    await fresh.transportPlanningRepository.getTotal({});
+    await fresh.transportPlanningRepository.getTotal({});
     expect(planningInstance).toHaveBeenCalledTimes(1);
     expect(counterInstance).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { ApiShipmentProcessModeRepository } from '../data/repositories/api-shipm
 import { ApiShipmentProcessRepository } from '../data/repositories/api-shipment-process-repository';
 import { ApiShipmentProcessRouteRepository } from '../data/repositories/api-shipment-process-route-repository';
 import { RepositoryConfig } from './repository-config';
+import { objectReachedBy } from './testing/registry-call';
 
 describe('process, leg and route entries of the registry', () => {
   it.each([
@@ -12,33 +13,42 @@ describe('process, leg and route entries of the registry', () => {
       'milestones',
       () => RepositoryConfig.shipmentProcessMilestoneRepository,
       ApiShipmentProcessMilestoneRepository,
+      'get',
     ],
     [
       'process counters',
       () => RepositoryConfig.shipmentProcessDashboardRepository,
       ApiShipmentProcessDashboardRepository,
+      'find',
     ],
     [
       'legs',
       () => RepositoryConfig.shipmentProcessModeRepository,
       ApiShipmentProcessModeRepository,
+      'getTripHistories',
     ],
     [
       'routes',
       () => RepositoryConfig.shipmentProcessRouteRepository,
       ApiShipmentProcessRouteRepository,
+      'get',
     ],
-  ])('%s hand out the shared instance on every read', (_, read, type) => {
-    expect(read()).toBe(type.instance);
-    expect(read()).toBe(read());
-  });
+  ])(
+    '%s hand out one object on every read, whose calls reach the shared instance',
+    async (_, read, type, method) => {
+      expect(read()).toBe(read());
+      expect(await objectReachedBy(read(), method, type)).toBe(type.instance);
+    },
+  );
 
-  it('builds the process repository once, with its rating path', () => {
+  it('builds the process repository once, with its rating path', async () => {
     const first = RepositoryConfig.shipmentProcessRepository;
-    expect(first).toBeInstanceOf(ApiShipmentProcessRepository);
-    expect((first as ApiShipmentProcessRepository).ratingPath).toBe(
+    expect(RepositoryConfig.shipmentProcessRepository).toBe(first);
+    const reached = await objectReachedBy(first, 'storeRating', ApiShipmentProcessRepository);
+    expect(reached).toBeInstanceOf(ApiShipmentProcessRepository);
+    expect((reached as ApiShipmentProcessRepository).ratingPath).toBe(
       'api/shipment-process/create-rating',
     );
-    expect(RepositoryConfig.shipmentProcessRepository).toBe(first);
+    expect(await objectReachedBy(first, 'find', ApiShipmentProcessRepository)).toBe(reached);
   });
 });

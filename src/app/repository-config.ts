@@ -1,86 +1,30 @@
-import { ApiUserRepository } from '../data/repositories/api-user-repository';
 import { DataLanguageRepository } from '../data/repositories/data-language-repository';
 import { DataShipmentOrderRepository } from '../data/repositories/data-shipment-order-repository';
-import { DataVersionRepository } from '../data/repositories/data-version-repository';
-import { ElsaticsearchRepository } from '../data/repositories/elsaticsearch-repository';
+import type { SendLocationParams } from '../data/repositories/api-gpstracker-repository';
+import type { ShipmentProcessStatus } from '../domain/entities/enums/shipment-process-status';
+import type { TransportPlanningStatus } from '../domain/entities/enums/transport-planning-status';
+import type { BackgroundTaskRepository } from '../domain/repositories/background-task-repository';
+import type { CallRepository } from '../domain/repositories/call-repository';
+import type { DashboardRepository } from '../domain/repositories/dashboard-repository';
+import type { DeviceRepository } from '../domain/repositories/device-repository';
 import type { LanguageRepository } from '../domain/repositories/language-repository';
 import type { LogRepository } from '../domain/repositories/log-repository';
-import type { ShipmentOrderRepository } from '../domain/repositories/shipment-order-repository';
-import type { UserRepository } from '../domain/repositories/user-repository';
-import type { VersionRepository } from '../domain/repositories/version-repository';
-import {
-  ApiShipmentProcessRepository,
-  SHIPMENT_PROCESS_RATING_PATH,
-} from '../data/repositories/api-shipment-process-repository';
-import { ApiShipmentProcessMilestoneRepository } from '../data/repositories/api-shipment-process-milestone-repository';
-import { ApiShipmentProcessDashboardRepository } from '../data/repositories/api-shipment-process-dashboard-repository';
-import { ApiShipmentProcessModeRepository } from '../data/repositories/api-shipment-process-mode-repository';
-import { ApiShipmentProcessRouteRepository } from '../data/repositories/api-shipment-process-route-repository';
-import type { DashboardRepository } from '../domain/repositories/dashboard-repository';
+import type { MapRepository } from '../domain/repositories/map-repository';
 import type { MilestoneRepository } from '../domain/repositories/milestone-repository';
+import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
+import type { SelectionRepository } from '../domain/repositories/selection-repository';
+import type { ShipmentOrderRepository } from '../domain/repositories/shipment-order-repository';
 import type { ShipmentProcessModeRepository } from '../domain/repositories/shipment-process-mode-repository';
 import type { ShipmentProcessRepository } from '../domain/repositories/shipment-process-repository';
 import type { ShipmentProcessRouteRepository } from '../domain/repositories/shipment-process-route-repository';
-import { ApiShipmentProcessModeStatusSelectionRepository } from '../data/repositories/api-shipment-process-mode-status-selection-repository';
-import { ApiTransportPlanningContractResourceRepository } from '../data/repositories/api-transport-planning-contract-resource-repository';
-import { ApiTransportPlanningDashboardRepository } from '../data/repositories/api-transport-planning-dashboard-repository';
-import { ApiTransportPlanningDestinationShipmentLocationRepository } from '../data/repositories/api-transport-planning-destination-shipment-location-repository';
-import { ApiTransportPlanningInsuranceSelectionRepository } from '../data/repositories/api-transport-planning-insurance-selection-repository';
-import { ApiTransportPlanningOriginShipmentLocationRepository } from '../data/repositories/api-transport-planning-origin-shipment-location-repository';
-import { ApiTransportPlanningProjectSelectionRepository } from '../data/repositories/api-transport-planning-project-selection-repository';
-import { ApiTransportPlanningRepository } from '../data/repositories/api-transport-planning-repository';
-import { ApiTransportPlanningSCreatedBySelectionRepository } from '../data/repositories/api-transport-planning-s-created-by-selection-repository';
-import { ApiTransportPlanningSearchBySelectionRepository } from '../data/repositories/api-transport-planning-search-by-selection-repository';
-import { ApiTransportPlanningSortBySelectionRepository } from '../data/repositories/api-transport-planning-sort-by-selection-repository';
-import { ApiTransportPlanningStatusSelectionRepository } from '../data/repositories/api-transport-planning-status-selection-repository';
-import { ApiTransportPlanningThreeplSelectionRepository } from '../data/repositories/api-transport-planning-threepl-selection-repository';
-import { HasItemContractSelectionRepository } from '../data/repositories/has-item-contract-selection-repository';
-import { ShipmentProcessStatusSelectionRepository } from '../data/repositories/shipment-process-status-selection-repository';
-import { TransportPlanningStatusSelectionRepository } from '../data/repositories/transport-planning-status-selection-repository';
-import type { ShipmentProcessStatus } from '../domain/entities/enums/shipment-process-status';
-import type { TransportPlanningStatus } from '../domain/entities/enums/transport-planning-status';
-import type { SelectionRepository } from '../domain/repositories/selection-repository';
 import type { TransportPlanningContractResourceRepository } from '../domain/repositories/transport-planning-contract-resource-repository';
 import type { TransportPlanningDestinationShipmentLocationRepository } from '../domain/repositories/transport-planning-destination-shipment-location-repository';
 import type { TransportPlanningOriginShipmentLocationRepository } from '../domain/repositories/transport-planning-origin-shipment-location-repository';
 import type { TransportPlanningRepository } from '../domain/repositories/transport-planning-repository';
-import {
-  ApiGpstrackerRepository,
-  type SendLocationParams,
-} from '../data/repositories/api-gpstracker-repository';
-import { ApiPubSubRepository } from '../data/repositories/api-pub-sub-repository';
-import { GeolocatorRepository } from '../device/repositories/geolocator-repository';
-import { GoogleMapRepository } from '../device/repositories/google-map-repository';
-import { NativeBackgroundTaskRepository } from '../device/repositories/native-background-task-repository';
-import { SendLocationBackgroundTaskRepository } from '../device/repositories/send-location-background-task-repository';
-import { currentTime } from '../data/api/clock';
-import { signedInState } from '../data/session/signed-in-state';
-import type { SignedInState } from '../domain/interfaces/signed-in-state';
-import { PhoneCallRepository } from '../device/repositories/phone-call-repository';
-import type { BackgroundTaskRepository } from '../domain/repositories/background-task-repository';
-import type { CallRepository } from '../domain/repositories/call-repository';
-import type { DeviceRepository } from '../domain/repositories/device-repository';
-import type { MapRepository } from '../domain/repositories/map-repository';
-import type { PubSubRepository } from '../domain/repositories/pub-sub-repository';
 import type { UserPositionRepository } from '../domain/repositories/user-position-repository';
-
-/**
- * The background tasks. The position task reports through the shared position repository on
- * the data layer's clock; a sign-out of `state` (the run's signed-in state) stops it.
- */
-export function createBackgroundTaskRepository(
-  state: SignedInState = signedInState(),
-): NativeBackgroundTaskRepository {
-  const tasks = new NativeBackgroundTaskRepository({
-    createSendLocationTask: (params) =>
-      new SendLocationBackgroundTaskRepository(params, {
-        positions: ApiGpstrackerRepository.instance,
-        clock: currentTime,
-      }),
-  });
-  tasks.stopPositionTaskOnSignOut(state);
-  return tasks;
-}
+import type { UserRepository } from '../domain/repositories/user-repository';
+import type { VersionRepository } from '../domain/repositories/version-repository';
+import { lazyImplementation, type MethodTable } from './lazy-implementation';
 
 /**
  * A registry entry: `build` runs on the first read only, and every read hands out that one
@@ -94,101 +38,235 @@ export function lazyEntry<T>(build: () => T): () => T {
   };
 }
 
-// One entry per repository the screens reach. Shared-instance entries hand out the class's own
-// instance, so the registry and code that reaches the instance directly hold the same object;
-// the others construct their object here, on the first read.
+/** An entry whose implementation's code is fetched on its first call (see `lazyImplementation`). */
+function loadedEntry<T extends object>(load: () => Promise<T>, methods: MethodTable<T>): () => T {
+  return lazyEntry(() => lazyImplementation(load, methods));
+}
+
+const getOnly = { get: 'call' } as const;
+const findOnly = { find: 'call' } as const;
+const listMethods = { find: 'call', get: 'call', getTotal: 'call', update: 'call' } as const;
+
+// One entry per repository the screens reach. Each hands out one object for the run; the code
+// behind it (HTTP client, wire records) is fetched from its own chunk on the first call, so a
+// screen loads only the repositories it uses. Shared-instance entries pass their calls to the
+// class's own instance, so the registry and code that reaches the instance directly share its
+// state. Language and shipment-order repositories need no fetch: the first load holds the one,
+// the other has no operations.
 const entries = {
-  userRepository: lazyEntry<UserRepository>(() => ApiUserRepository.instance),
-  logRepository: lazyEntry<LogRepository>(() => ElsaticsearchRepository.instance),
+  userRepository: loadedEntry<UserRepository>(
+    async () =>
+      (await import('../data/repositories/api-user-repository')).ApiUserRepository.instance,
+    { login: 'call', logout: 'call', get: 'call', changePassword: 'call' },
+  ),
+  logRepository: loadedEntry<LogRepository>(
+    async () =>
+      (await import('../data/repositories/elsaticsearch-repository')).ElsaticsearchRepository
+        .instance,
+    { log: 'call' },
+  ),
   shipmentOrderRepository: lazyEntry<ShipmentOrderRepository>(
     () => DataShipmentOrderRepository.instance,
   ),
   languageRepository: lazyEntry<LanguageRepository>(() => DataLanguageRepository.instance),
-  versionRepository: lazyEntry<VersionRepository>(() => DataVersionRepository.instance),
-  shipmentProcessRepository: lazyEntry<ShipmentProcessRepository>(
-    () => new ApiShipmentProcessRepository(SHIPMENT_PROCESS_RATING_PATH),
+  versionRepository: loadedEntry<VersionRepository>(
+    async () =>
+      (await import('../data/repositories/data-version-repository')).DataVersionRepository.instance,
+    getOnly,
   ),
-  shipmentProcessMilestoneRepository: lazyEntry<MilestoneRepository>(
-    () => ApiShipmentProcessMilestoneRepository.instance,
+  shipmentProcessRepository: loadedEntry<ShipmentProcessRepository>(
+    async () => {
+      const { ApiShipmentProcessRepository, SHIPMENT_PROCESS_RATING_PATH } =
+        await import('../data/repositories/api-shipment-process-repository');
+      return new ApiShipmentProcessRepository(SHIPMENT_PROCESS_RATING_PATH);
+    },
+    { ...listMethods, storeRating: 'call' },
   ),
-  shipmentProcessDashboardRepository: lazyEntry<DashboardRepository>(
-    () => ApiShipmentProcessDashboardRepository.instance,
+  shipmentProcessMilestoneRepository: loadedEntry<MilestoneRepository>(
+    async () =>
+      (await import('../data/repositories/api-shipment-process-milestone-repository'))
+        .ApiShipmentProcessMilestoneRepository.instance,
+    getOnly,
   ),
-  shipmentProcessModeRepository: lazyEntry<ShipmentProcessModeRepository>(
-    () => ApiShipmentProcessModeRepository.instance,
+  shipmentProcessDashboardRepository: loadedEntry<DashboardRepository>(
+    async () =>
+      (await import('../data/repositories/api-shipment-process-dashboard-repository'))
+        .ApiShipmentProcessDashboardRepository.instance,
+    findOnly,
   ),
-  shipmentProcessRouteRepository: lazyEntry<ShipmentProcessRouteRepository>(
-    () => ApiShipmentProcessRouteRepository.instance,
+  shipmentProcessModeRepository: loadedEntry<ShipmentProcessModeRepository>(
+    async () =>
+      (await import('../data/repositories/api-shipment-process-mode-repository'))
+        .ApiShipmentProcessModeRepository.instance,
+    { ...listMethods, getTripHistories: 'call' },
   ),
-  transportPlanningRepository: lazyEntry<TransportPlanningRepository>(
-    () => ApiTransportPlanningRepository.instance,
+  shipmentProcessRouteRepository: loadedEntry<ShipmentProcessRouteRepository>(
+    async () =>
+      (await import('../data/repositories/api-shipment-process-route-repository'))
+        .ApiShipmentProcessRouteRepository.instance,
+    getOnly,
+  ),
+  transportPlanningRepository: loadedEntry<TransportPlanningRepository>(
+    async () =>
+      (await import('../data/repositories/api-transport-planning-repository'))
+        .ApiTransportPlanningRepository.instance,
+    listMethods,
   ),
   transportPlanningContractResourceRepository:
-    lazyEntry<TransportPlanningContractResourceRepository>(
-      () => ApiTransportPlanningContractResourceRepository.instance,
+    loadedEntry<TransportPlanningContractResourceRepository>(
+      async () =>
+        (await import('../data/repositories/api-transport-planning-contract-resource-repository'))
+          .ApiTransportPlanningContractResourceRepository.instance,
+      getOnly,
     ),
   transportPlanningOriginShipmentLocationRepository:
-    lazyEntry<TransportPlanningOriginShipmentLocationRepository>(
-      () => ApiTransportPlanningOriginShipmentLocationRepository.instance,
+    loadedEntry<TransportPlanningOriginShipmentLocationRepository>(
+      async () =>
+        (
+          await import('../data/repositories/api-transport-planning-origin-shipment-location-repository')
+        ).ApiTransportPlanningOriginShipmentLocationRepository.instance,
+      getOnly,
     ),
   transportPlanningDestinationShipmentLocationRepository:
-    lazyEntry<TransportPlanningDestinationShipmentLocationRepository>(
-      () => ApiTransportPlanningDestinationShipmentLocationRepository.instance,
+    loadedEntry<TransportPlanningDestinationShipmentLocationRepository>(
+      async () =>
+        (
+          await import('../data/repositories/api-transport-planning-destination-shipment-location-repository')
+        ).ApiTransportPlanningDestinationShipmentLocationRepository.instance,
+      getOnly,
     ),
-  transportPlanningDashboardRepository: lazyEntry<DashboardRepository>(
-    () => ApiTransportPlanningDashboardRepository.instance,
+  transportPlanningDashboardRepository: loadedEntry<DashboardRepository>(
+    async () =>
+      (await import('../data/repositories/api-transport-planning-dashboard-repository'))
+        .ApiTransportPlanningDashboardRepository.instance,
+    findOnly,
   ),
-  transportPlaningSearchBySelectionRepository: lazyEntry<SelectionRepository<string>>(
-    () => new ApiTransportPlanningSearchBySelectionRepository(),
+  transportPlaningSearchBySelectionRepository: loadedEntry<SelectionRepository<string>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-search-by-selection-repository')
+      ).ApiTransportPlanningSearchBySelectionRepository(),
+    getOnly,
   ),
-  transportPlaningSortBySelectionRepository: lazyEntry<SelectionRepository<string>>(
-    () => new ApiTransportPlanningSortBySelectionRepository(),
+  transportPlaningSortBySelectionRepository: loadedEntry<SelectionRepository<string>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-sort-by-selection-repository')
+      ).ApiTransportPlanningSortBySelectionRepository(),
+    getOnly,
   ),
-  transportPlaningStatusSelectionRepository: lazyEntry<SelectionRepository<string | undefined>>(
-    () => new ApiTransportPlanningStatusSelectionRepository(),
+  transportPlaningStatusSelectionRepository: loadedEntry<SelectionRepository<string | undefined>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-status-selection-repository')
+      ).ApiTransportPlanningStatusSelectionRepository(),
+    getOnly,
   ),
-  shipmentProcessModeStatusSelectionRepository: lazyEntry<SelectionRepository<string | undefined>>(
-    () => new ApiShipmentProcessModeStatusSelectionRepository(),
+  shipmentProcessModeStatusSelectionRepository: loadedEntry<
+    SelectionRepository<string | undefined>
+  >(
+    async () =>
+      new (
+        await import('../data/repositories/api-shipment-process-mode-status-selection-repository')
+      ).ApiShipmentProcessModeStatusSelectionRepository(),
+    getOnly,
   ),
-  transportPlanningCreatedBySelectionRepository: lazyEntry<SelectionRepository<number>>(
-    () => new ApiTransportPlanningSCreatedBySelectionRepository(),
+  transportPlanningCreatedBySelectionRepository: loadedEntry<SelectionRepository<number>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-s-created-by-selection-repository')
+      ).ApiTransportPlanningSCreatedBySelectionRepository(),
+    getOnly,
   ),
-  transportPlanningThreeplSelectionRepository: lazyEntry<SelectionRepository<number>>(
-    () => new ApiTransportPlanningThreeplSelectionRepository(),
+  transportPlanningThreeplSelectionRepository: loadedEntry<SelectionRepository<number>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-threepl-selection-repository')
+      ).ApiTransportPlanningThreeplSelectionRepository(),
+    getOnly,
   ),
-  transportPlanningInsuranceSelectionRepository: lazyEntry<SelectionRepository<number>>(
-    () => new ApiTransportPlanningInsuranceSelectionRepository(),
+  transportPlanningInsuranceSelectionRepository: loadedEntry<SelectionRepository<number>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-insurance-selection-repository')
+      ).ApiTransportPlanningInsuranceSelectionRepository(),
+    getOnly,
   ),
-  transportPlanningProjectSelectionRepository: lazyEntry<SelectionRepository<string>>(
-    () => new ApiTransportPlanningProjectSelectionRepository(),
+  transportPlanningProjectSelectionRepository: loadedEntry<SelectionRepository<string>>(
+    async () =>
+      new (
+        await import('../data/repositories/api-transport-planning-project-selection-repository')
+      ).ApiTransportPlanningProjectSelectionRepository(),
+    getOnly,
   ),
-  transportPlanningStatusSelectionRepository: lazyEntry<
+  transportPlanningStatusSelectionRepository: loadedEntry<
     SelectionRepository<readonly TransportPlanningStatus[]>
-  >(() => TransportPlanningStatusSelectionRepository.instance),
-  shipmentProcessStatusSelectionRepository: lazyEntry<
+  >(
+    async () =>
+      (await import('../data/repositories/transport-planning-status-selection-repository'))
+        .TransportPlanningStatusSelectionRepository.instance,
+    getOnly,
+  ),
+  shipmentProcessStatusSelectionRepository: loadedEntry<
     SelectionRepository<readonly ShipmentProcessStatus[]>
-  >(() => ShipmentProcessStatusSelectionRepository.instance),
-  hasItemContractSelectionRepository: lazyEntry<SelectionRepository<boolean>>(
-    () => HasItemContractSelectionRepository.instance,
+  >(
+    async () =>
+      (await import('../data/repositories/shipment-process-status-selection-repository'))
+        .ShipmentProcessStatusSelectionRepository.instance,
+    getOnly,
   ),
-  pubSubRepository: lazyEntry<PubSubRepository>(() => new ApiPubSubRepository()),
-  userPositionRepository: lazyEntry<UserPositionRepository<SendLocationParams>>(
-    () => ApiGpstrackerRepository.instance,
+  hasItemContractSelectionRepository: loadedEntry<SelectionRepository<boolean>>(
+    async () =>
+      (await import('../data/repositories/has-item-contract-selection-repository'))
+        .HasItemContractSelectionRepository.instance,
+    getOnly,
   ),
-  backgroundTaskRepository: lazyEntry<BackgroundTaskRepository>(() =>
-    createBackgroundTaskRepository(),
+  pubSubRepository: loadedEntry<PubSubRepository>(
+    async () =>
+      new (await import('../data/repositories/api-pub-sub-repository')).ApiPubSubRepository(),
+    { subscribe: 'call' },
   ),
-  deviceRepository: lazyEntry<DeviceRepository>(() => GeolocatorRepository.instance),
-  mapRepository: lazyEntry<MapRepository>(() => new GoogleMapRepository()),
-  callRepository: lazyEntry<CallRepository>(() => new PhoneCallRepository()),
+  userPositionRepository: loadedEntry<UserPositionRepository<SendLocationParams>>(
+    async () =>
+      (await import('../data/repositories/api-gpstracker-repository')).ApiGpstrackerRepository
+        .instance,
+    { sendLocation: 'call' },
+  ),
+  backgroundTaskRepository: loadedEntry<BackgroundTaskRepository>(
+    async () =>
+      (await import('./repository-config-background-tasks')).createBackgroundTaskRepository(),
+    { startTask: 'call', stopTask: 'call' },
+  ),
+  deviceRepository: loadedEntry<DeviceRepository>(
+    async () =>
+      (await import('../device/repositories/geolocator-repository')).GeolocatorRepository.instance,
+    {
+      initialize: 'call',
+      checkPermission: 'call',
+      getPosition: 'call',
+      startListen: 'send',
+      stopListen: 'send',
+    },
+  ),
+  mapRepository: loadedEntry<MapRepository>(
+    async () =>
+      new (await import('../device/repositories/google-map-repository')).GoogleMapRepository(),
+    { showDirection: 'call' },
+  ),
+  callRepository: loadedEntry<CallRepository>(
+    async () =>
+      new (await import('../device/repositories/phone-call-repository')).PhoneCallRepository(),
+    { call: 'call' },
+  ),
 };
 
 /**
  * The one registry through which the screens reach the repositories, each typed as the domain
  * interface it serves. Nothing is built until an entry is first read; entries are never reset.
  *
- * Adding an entry: one line in `entries` (`lazyEntry<Interface>(() => Impl.instance)` for a
- * shared instance, `lazyEntry<Interface>(() => new Impl(...))` for an object of its own) and
+ * Adding an entry: one line in `entries`
+ * (`loadedEntry<Interface>(async () => (await import('…')).Impl.instance, { method: 'call' })`
+ * for a shared instance, `… new (await import('…')).Impl(...)` for an object of its own) and
  * one getter below that returns `entries.<name>()`.
  */
 export class RepositoryConfig {

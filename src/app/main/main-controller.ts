@@ -7,14 +7,8 @@ import { describeError } from '../../domain/usecases/describe-error';
 import { Controller } from '../../frame/controller';
 import { rootNavigator, type Page, type PageNavigator } from '../../frame/react/navigator';
 import { registerMainController } from '../my-controller';
-import { preloadAnimations } from '../widgets/lottie-animation/lottie-animation';
 import { BottomSheetTransition } from './bottom-sheet-transition';
-import {
-  errorPanelContentOf,
-  internalServerErrorPanel,
-  noInternetConnectionPanel,
-  type ErrorPanelContent,
-} from './error-display';
+import { errorPanelContentOf, type ErrorPanelContent } from './error-display';
 import { ErrorPanel } from './error-panel';
 import { MainPresenter } from './main-presenter';
 import { SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
@@ -130,15 +124,6 @@ export class MainController extends Controller {
 
   protected override onInitState(): void {
     this.presenter.getLanguage();
-  }
-
-  /**
-   * Fetches the error panels' animations and their player ahead of need: the no-connection
-   * panel must be able to play when the network is already gone. The root page calls it once
-   * the first page after the splash has painted, so the first screen loads without them.
-   */
-  preloadErrorAnimations(): void {
-    preloadAnimations([noInternetConnectionPanel.animation, internalServerErrorPanel.animation]);
   }
 
   protected override onDisposed(): void {

@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Language } from '../../domain/entities/language';
-import { PageNavigator, rootNavigator } from '../../frame/react/navigator';
+import { rootNavigator } from '../../frame/react/navigator';
 import { Deferred } from '../../frame/testing/deferred';
 import { setAssetLoader } from '../../platform/asset-loader';
 import { AppLocalizationsDelegate, languageCodeOf } from './app-localizations-delegate';
 import { MainController, useMainController } from './main-controller';
-import { afterFirstPageBeyondSplash, MainPage } from './main-page';
+import { MainPage } from './main-page';
 import { FakeLanguageRepository, testEnglish, testIndonesian } from './testing/main-test-kit';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -212,44 +212,5 @@ describe('languages', () => {
     const delegate = new AppLocalizationsDelegate(controller());
     expect(delegate.resolve(['fr-FR', 'in-ID', 'en-US'], 'en')).toBe('id');
     expect(delegate.resolve(['fr-FR', 'de'], 'en')).toBe('en');
-  });
-});
-
-describe('afterFirstPageBeyondSplash', () => {
-  afterEach(() => vi.useRealTimers());
-
-  const setUp = (first: string) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const navigator = new PageNavigator(<p>{first}</p>, { name: first });
-    const action = vi.fn();
-    const cancel = afterFirstPageBeyondSplash(navigator, action);
-    return { navigator, action, cancel };
-  };
-
-  it('waits while the splash shows, then runs once after the next page has painted', () => {
-    const { navigator, action } = setUp('splash');
-    vi.advanceTimersByTime(5000);
-    expect(action).not.toHaveBeenCalled();
-    void navigator.replace(<p>login</p>, { name: 'login' });
-    expect(action).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
-    expect(action).toHaveBeenCalledTimes(1);
-    void navigator.push(<p>other</p>, { name: 'other' });
-    vi.advanceTimersByTime(1000);
-    expect(action).toHaveBeenCalledTimes(1);
-  });
-
-  it('runs after the first paint when the stack starts with another page', () => {
-    const { action } = setUp('harness');
-    vi.advanceTimersByTime(1000);
-    expect(action).toHaveBeenCalledTimes(1);
-  });
-
-  it('does nothing once cancelled', () => {
-    const { navigator, action, cancel } = setUp('splash');
-    cancel();
-    void navigator.replace(<p>home</p>, { name: 'home' });
-    vi.advanceTimersByTime(1000);
-    expect(action).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { rootNavigator, type Page, type PageNavigator } from '../../frame/react/navigator';
+import type { Page } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
 import { useController } from '../../frame/react/use-controller';
 import { createShellTheme } from '../../theme/shell-theme';
@@ -15,38 +15,6 @@ export const APP_TITLE = 'ZELK';
 
 /** The route name of the splash screen, the first page. */
 const SPLASH_ROUTE = 'splash';
-
-/**
- * Runs `action` once, after the first frame that shows a page other than the splash screen.
- * Returns the cancel function.
- */
-export function afterFirstPageBeyondSplash(
-  navigator: PageNavigator,
-  action: () => void,
-): () => void {
-  let cancelled = false;
-  let stopObserving: (() => void) | undefined;
-  const afterPaint = (): void => {
-    stopObserving?.();
-    stopObserving = undefined;
-    // The frame callback runs before the paint; the task it queues runs after it.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!cancelled) action();
-      }, 0),
-    );
-  };
-  const top = navigator.getRoutes().at(-1);
-  if (top !== undefined && top.name !== SPLASH_ROUTE) afterPaint();
-  else
-    stopObserving = navigator.observe((event) => {
-      if (event.top.name !== SPLASH_ROUTE) afterPaint();
-    });
-  return () => {
-    cancelled = true;
-    stopObserving?.();
-  };
-}
 
 function deviceLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
@@ -78,12 +46,6 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
-
-  const stackShown = controller.languageLoaded;
-  useEffect(() => {
-    if (!stackShown) return;
-    return afterFirstPageBeyondSplash(rootNavigator(), () => controller.preloadErrorAnimations());
-  }, [stackShown, controller]);
 
   return (
     <MainControllerContext.Provider value={controller}>

@@ -22,8 +22,9 @@ type PropsOf<C> = C extends (props: infer P) => unknown ? P : never;
 
 interface ScreenOptions {
   /**
-   * A screen that can come first after the splash: it also loads what every screen after the
-   * splash needs and the first load leaves out (the date formatting).
+   * A screen that can come first after a stored sign-in: it also loads what every screen from
+   * there on needs and the first load leaves out (the date formatting). The sign-in and
+   * forgotten-password screens show no date, so a slow network fetches it after the sign-in.
    */
   dates?: boolean;
   onLoadFailure?: () => void;
@@ -58,13 +59,11 @@ export const SCREENS = {
     ScreenName.login,
     () => import('../features/account/login/login-page'),
     'LoginPage',
-    { dates: true },
   ),
   forgotPassword: screen(
     ScreenName.forgotPassword,
     () => import('../features/account/forgot-password/forgot-password-page'),
     'ForgotPasswordPage',
-    { dates: true },
   ),
   changePassword: screen(
     ScreenName.changePassword,

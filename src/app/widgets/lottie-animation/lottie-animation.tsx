@@ -6,8 +6,10 @@ type LottiePlayer = (typeof import('lottie-web/build/player/lottie_light'))['def
 let player: Promise<LottiePlayer> | undefined;
 
 /**
- * The vector-animation player, loaded on first use: it is large and touches the DOM when it is
- * imported, so it stays out of the first load (and out of jsdom tests, which mock it).
+ * The vector-animation player, loaded when the first animation is shown: it is large and
+ * touches the DOM when it is imported, so it stays out of the start-up (and out of jsdom tests,
+ * which mock it). Fetching it earlier would compete with the user's first requests on a slow
+ * network; a panel shown offline before it was fetched shows its text without the animation.
  */
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
@@ -15,19 +17,6 @@ function loadPlayer(): Promise<LottiePlayer> {
     player = undefined;
   });
   return player;
-}
-
-/**
- * Fetches the player and the animation files ahead of need, so that an animation shown when
- * the network is gone (the no-connection panel) can still play. Failures are ignored: the
- * animation is then fetched again when it is shown.
- */
-export function preloadAnimations(paths: readonly string[]): void {
-  loadPlayer().catch(() => undefined);
-  for (const path of paths)
-    getAssetLoader()
-      .loadJson(path)
-      .catch(() => undefined);
 }
 
 export interface LottieAnimationProps {
@@ -41,7 +30,7 @@ export interface LottieAnimationProps {
 
 /**
  * Plays an animation file of the assets, scaled to fit its box and centred. The box is empty
- * until the file has loaded, and stays empty when it cannot be loaded.
+ * until the player and the file have loaded, and stays empty when either cannot be loaded.
  */
 export function LottieAnimation({
   path,
