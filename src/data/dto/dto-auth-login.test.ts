@@ -28,7 +28,7 @@ describe('DtoAuthLogin decoding', () => {
   ])('decodes %s (driver data: %s)', (name, hasDriver) => {
     const answer = decode(fixture(name));
     expect(answer.success).toBe(true);
-    expect(answer.menus).not.toBeNull();
+    expect(answer.menus).not.toBeUndefined();
     expect(answer.driver !== null).toBe(hasDriver);
   });
 
@@ -48,7 +48,7 @@ describe('DtoAuthLogin decoding', () => {
     });
     expect(answer.menus?.map((m) => m.kdMenu)).toEqual(['MN01', 'MN02', 'MN03', 'MN04', 'MN14']);
     expect(depth(answer.menus)).toBeGreaterThanOrEqual(3);
-    expect(answer.driver).toBeNull();
+    expect(answer.driver).toBeUndefined();
   });
 
   it('decodes the driver data with reals from whole numbers and the raw photo path', () => {
@@ -79,7 +79,7 @@ describe('DtoAuthLogin decoding', () => {
   it('gives no value for missing parts: no user data, menus, driver or token', () => {
     const answer = decode('{"success": false}');
     expect(answer).toMatchObject({ userData: null, menus: null, driver: null });
-    expect(answer.keyTokenAccessApi).toBeNull();
+    expect(answer.keyTokenAccessApi).toBeUndefined();
   });
 
   const menu = (field: string) => `{"menus": [{"kd_menu": "MN03", ${field}}]}`;

@@ -49,7 +49,7 @@ describe('DtoDashboard', () => {
   });
 
   it('decodes an answer without "data" to an envelope without counters', () => {
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
   });
 
   it('writes every key in order', () => {

@@ -118,11 +118,11 @@ describe('DtoShipmentPlanningList decoding', () => {
   });
 
   it('gives no page for an answer without "data" and keeps missing lists absent', () => {
-    expect(decode('{"success": true}').data).toBeNull();
-    expect(decode('{"success": true, "data": {"total": 0}}').data?.value).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
+    expect(decode('{"success": true, "data": {"total": 0}}').data?.value).toBeUndefined();
     const row = firstRow(page('{}'));
-    expect(row?.contract).toBeNull();
-    expect(row?.locationPickup).toBeNull();
+    expect(row?.contract).toBeUndefined();
+    expect(row?.locationPickup).toBeUndefined();
   });
 
   it.each([

@@ -43,7 +43,7 @@ describe('option-list answers', () => {
       '{"statusList": [{"status_id": "2", "order_no": 2}, {"status_id": "1", "order_no": 1}]}',
     );
     expect(filter?.statusList?.map((s) => s.statusId)).toEqual(['2', '1']);
-    expect(filter?.modaStatusList).toBeNull();
+    expect(filter?.modaStatusList).toBeUndefined();
     expect(header('{"success": true, "data": {}}').data).toMatchObject({
       orderList: null,
       searchList: null,
@@ -95,7 +95,7 @@ describe('option-list answers', () => {
     ]);
     expect(
       decodeWire('{"success": true}', DtoShipmentPlanningCreatedByList.fromJson).data,
-    ).toBeNull();
+    ).toBeUndefined();
   });
 
   const H = DtoShipmentPlanningHeaderList.fromJson;

@@ -219,7 +219,7 @@ describe('DtoShipmentProcessDetail decoding', () => {
       const p = process(`{"list_moda_laut": ${raw}, "list_moda_udara": ${raw}}`);
       expect(stringifyWireJson(p?.listModaLaut)).toBe(written);
       expect(stringifyWireJson(p?.listModaUdara)).toBe(written);
-      expect(p?.listModaDarat).toBeNull();
+      expect(p?.listModaDarat).toBeUndefined();
     },
   );
 

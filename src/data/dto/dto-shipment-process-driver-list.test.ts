@@ -64,8 +64,8 @@ describe('driver leg fixtures', () => {
     expect(String(l?.id)).toBe(/(\d+)/.exec(name)?.[1]);
     for (const h of l?.histories ?? []) expect(typeof h.statusId).toBe('number');
     for (const c of l?.contracts ?? []) {
-      if (c.createdAt !== null) expect(c.createdAt).toBeInstanceOf(DateTime);
-      if (c.etd !== null) expect(c.etd.hour).toBe(0);
+      if (c.createdAt !== undefined) expect(c.createdAt).toBeInstanceOf(DateTime);
+      if (c.etd !== undefined) expect(c.etd.hour).toBe(0);
     }
   });
 
@@ -272,8 +272,8 @@ describe('driver leg kinds', () => {
   });
 
   it('decodes a detail without leg, and refuses a leg list in its place', () => {
-    expect(decodeDetail('{"success": true, "data": null}').data).toBeNull();
-    expect(decodeDetail('{"success": true}').data).toBeNull();
+    expect(decodeDetail('{"success": true, "data": null}').data).toBeUndefined();
+    expect(decodeDetail('{"success": true}').data).toBeUndefined();
     expect(failure(() => decodeDetail('{"data": []}')).path).toBe('data');
   });
 });

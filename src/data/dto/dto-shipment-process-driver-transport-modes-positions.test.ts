@@ -28,7 +28,7 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
     '%s decodes into points with real coordinates and UTC times',
     (name) => {
       const points = decode(readFileSync(new URL(name, FIXTURES), 'utf8')).data;
-      expect(points).not.toBeNull();
+      expect(points).not.toBeUndefined();
       for (const p of points ?? []) {
         expect(typeof p.latitude).toBe('number');
         expect(typeof p.longitude).toBe('number');
@@ -84,7 +84,7 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
 
   it('keeps an empty point list apart from a missing one', () => {
     expect(decode('{"success": true, "data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
   });
 
   it('writes every key in order, coordinates as reals', () => {

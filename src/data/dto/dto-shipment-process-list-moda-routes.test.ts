@@ -210,7 +210,7 @@ describe('DtoShipmentProcessListModaRoutes kinds', () => {
 
   it('keeps an empty route list apart from a missing one, and refuses an object', () => {
     expect(decode('{"success": true, "data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
     expect(() => decode('{"data": {}}')).toThrow(WireTypeError);
   });
 });

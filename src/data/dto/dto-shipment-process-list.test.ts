@@ -68,7 +68,7 @@ describe('DtoShipmentProcessList fixtures', () => {
     for (const r of page?.value ?? []) {
       expect(typeof r.id).toBe('number');
       // One row comes without a progress; it stays absent instead of turning into 0.
-      if (r.id === 9) expect(r.percentageModa).toBeNull();
+      if (r.id === 9) expect(r.percentageModa).toBeUndefined();
       else expect(typeof r.percentageModa).toBe('number');
     }
     expect(page?.value?.find((r) => r.id === 11)?.percentageModa).toBe(99.9);
@@ -153,9 +153,9 @@ describe('DtoShipmentProcessList kinds', () => {
   });
 
   it('keeps an absent page, an absent row list and an empty one apart', () => {
-    expect(decode('{"success": true}').data).toBeNull();
-    expect(decode('{"success": true, "data": null}').data).toBeNull();
-    expect(decode('{"data": {"total": 0}}').data?.value).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
+    expect(decode('{"success": true, "data": null}').data).toBeUndefined();
+    expect(decode('{"data": {"total": 0}}').data?.value).toBeUndefined();
     expect(decode('{"data": {"value": []}}').data?.value).toEqual([]);
   });
 

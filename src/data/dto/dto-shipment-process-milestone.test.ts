@@ -36,7 +36,7 @@ describe('DtoShipmentProcessMilestone', () => {
     '%s decodes',
     (name) => {
       const data = decode(readFileSync(new URL(name, FIXTURES), 'utf8')).data;
-      expect(data).not.toBeNull();
+      expect(data).not.toBeUndefined();
       for (const m of data ?? []) {
         expect(typeof m.moda).toBe('number');
         expect(typeof m.weight).toBe('number');
@@ -84,7 +84,7 @@ describe('DtoShipmentProcessMilestone', () => {
 
   it('keeps an empty list apart from a missing one, and refuses an object', () => {
     expect(decode('{"data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
     expect(() => decode('{"data": {}}')).toThrow(WireTypeError);
   });
 
