@@ -18,7 +18,8 @@ const HELP = `Stand-in back office (loopback only)
   --positionPassword P position-report password                env BACKOFFICE_POSITION_PASSWORD
   --positionUrl URL    another position-report server for the settings  env BACKOFFICE_POSITION_URL
   --mapSearchHost H    web map search host in the settings     env BACKOFFICE_MAP_SEARCH_HOST
-  --drive              trucks of legs in progress move a little on every track poll
+  --drive              trucks of legs in progress move a little on every track poll, and the
+                       positions a driver's phone reports reach the trip history of their open legs
 
 Passwords given on the command line show in the process list; prefer the environment.`;
 
@@ -93,6 +94,7 @@ try {
     positionReportUrl: pick(values.positionUrl, 'BACKOFFICE_POSITION_URL', null),
     mapSearchHost: pick(values.mapSearchHost, 'BACKOFFICE_MAP_SEARCH_HOST', 'www.google.com'),
     driveLegs: values.drive,
+    recordDriverReports: values.drive,
     ...credentials,
   });
 } catch (error) {

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { brokenPdf, pdfOfPages, previewPdfFor } from './lib/pdf-files.mjs';
+import { byteRange } from './lib/http.mjs';
+import {
+  brokenPdf,
+  pdfOfPages,
+  previewPdfFor,
+  SCAN_PAGES,
+  SCAN_PICTURE,
+} from './lib/pdf-files.mjs';
 import { startBackoffice } from './server.mjs';
 
 /** The page count of the page tree and whether every cross-reference offset names its object. */
@@ -49,6 +56,28 @@ describe('PDF files of the preview', () => {
     else if (pages !== null) expect(structure(answer.body).count).toBe(pages);
   });
 
+  it('writes a document of A4, A3 and A5-across pages, each with its own media box', () => {
+    const bytes = previewPdfFor('gambar/denah ukuran campuran.pdf').body;
+    const s = structure(bytes);
+    expect(s).toMatchObject({ count: 3, offsetsHold: true });
+    const boxes = [...bytes.toString('latin1').matchAll(/\/MediaBox \[0 0 (\d+) (\d+)\]/g)];
+    expect(boxes.map((m) => `${m[1]}x${m[2]}`)).toEqual(['595x842', '842x1191', '595x420']);
+  });
+
+  it('writes a scanned document of 40 pages of about 20 MB, each page one picture', () => {
+    const bytes = previewPdfFor('po/4500078121 pindaian.pdf').body;
+    const s = structure(bytes);
+    expect(s).toMatchObject({ count: SCAN_PAGES, objects: 3 + 3 * SCAN_PAGES, offsetsHold: true });
+    expect(bytes.length).toBeGreaterThan(20_000_000);
+    const [w, h] = SCAN_PICTURE;
+    const text = bytes.toString('latin1');
+    expect(text.split(`/Width ${w} /Height ${h} /ColorSpace /DeviceGray`)).toHaveLength(
+      SCAN_PAGES + 1,
+    );
+    // The first page's picture comes early in the file, so its bytes arrive first.
+    expect(text.indexOf('/Subtype /Image')).toBeLessThan(2000);
+  });
+
   it('writes a damaged file that starts like a PDF but has no cross-references', () => {
     const text = brokenPdf().toString('latin1');
     expect(text.startsWith('%PDF-')).toBe(true);
@@ -88,5 +117,87 @@ describe('file preview over HTTP', () => {
     const empty = await preview('a/kosong.pdf');
     expect(empty.status).toBe(200);
     expect((await empty.arrayBuffer()).byteLength).toBe(0);
+  });
+
+  const range = (path, header, init = {}) =>
+    fetch(`${bo.url}/api/minio/preview?path=${encodeURIComponent(path)}`, {
+      ...init,
+      headers: { Origin: 'http://127.0.0.1:4790', ...(header ? { Range: header } : {}) },
+    });
+  const whole = () => previewPdfFor('po/4500078121 pindaian.pdf').body;
+
+  it('answers byte ranges and HEAD as a file server, with the headers readable cross-origin', async () => {
+    const path = 'po/4500078121 pindaian.pdf';
+    const full = await range(path, null, { method: 'HEAD' });
+    expect(full.status).toBe(200);
+    expect(full.headers.get('accept-ranges')).toBe('bytes');
+    expect(full.headers.get('content-length')).toBe(String(whole().length));
+    const exposed = full.headers.get('access-control-expose-headers');
+    for (const name of ['Accept-Ranges', 'Content-Range', 'Content-Length'])
+      expect(exposed).toContain(name);
+
+    const part = await range(path, 'bytes=1000-1999');
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 1000-1999/${whole().length}`);
+    expect(part.headers.get('content-length')).toBe('1000');
+    expect(Buffer.from(await part.arrayBuffer()).equals(whole().subarray(1000, 2000))).toBe(true);
+
+    const tail = await range(path, 'bytes=-1024');
+    expect(tail.status).toBe(206);
+    expect(Buffer.from(await tail.arrayBuffer()).equals(whole().subarray(-1024))).toBe(true);
+
+    const beyond = await range(path, `bytes=${whole().length}-`);
+    expect(beyond.status).toBe(416);
+    expect(beyond.headers.get('content-range')).toBe(`bytes */${whole().length}`);
+  });
+
+  it('has a mode without ranges and one that holds a download midway', async () => {
+    const path = 'docs/po 1&x.pdf';
+    const control = (init) => fetch(`${bo.url}/__backoffice/switch`, init);
+    await control({
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/minio/preview', noRanges: true }),
+    });
+    try {
+      const res = await range(path, 'bytes=0-99');
+      expect(res.status).toBe(200);
+      expect(res.headers.get('accept-ranges')).toBeNull();
+      expect(structure(Buffer.from(await res.arrayBuffer())).count).toBe(2);
+    } finally {
+      await control({ method: 'DELETE' });
+    }
+    await control({
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/minio/preview', stallAfter: 300 }),
+    });
+    try {
+      const res = await range(path, null);
+      expect(res.headers.get('content-length')).toBe(String(previewPdfFor(path).body.length));
+      const reader = res.body.getReader();
+      let got = 0;
+      while (got < 300) got += (await reader.read()).value.length;
+      expect(got).toBe(300);
+      await reader.cancel();
+    } finally {
+      await control({ method: 'DELETE' });
+    }
+  });
+});
+
+describe('byte ranges', () => {
+  it.each([
+    ['bytes=0-9', { start: 0, end: 9 }],
+    ['bytes=95-', { start: 95, end: 99 }],
+    ['bytes=90-200', { start: 90, end: 99 }],
+    ['bytes=-10', { start: 90, end: 99 }],
+    ['bytes=-500', { start: 0, end: 99 }],
+    ['bytes=100-', 'unsatisfiable'],
+    ['bytes=9-5', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=0-1,5-9', null],
+    ['items=0-9', null],
+    [undefined, null],
+  ])('%s of 100 bytes', (header, wanted) => {
+    expect(byteRange(header, 100)).toEqual(wanted);
   });
 });

@@ -44,6 +44,7 @@ export async function startBackoffice(options = {}) {
     passwords: {},
     pushOnLegUpdate: true,
     driveLegs: false,
+    recordDriverReports: false,
     settings: {},
     ...DEMO_CREDENTIALS,
     ...options,
@@ -84,6 +85,14 @@ export async function startBackoffice(options = {}) {
           log,
           switches,
           logger,
+          // A driver's phone reports reach the trip history of their open legs.
+          onReport: (report) => {
+            if (!o.recordDriverReports) return;
+            const driverId = users.driverIdOfPhone(report.id);
+            if (driverId !== null && report.lat !== null && report.lon !== null) {
+              legs.recordDriverPosition(driverId, report.lat, report.lon);
+            }
+          },
         }),
     },
   ];

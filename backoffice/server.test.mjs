@@ -38,8 +38,12 @@ async function call(method, path, { body, token, headers = {}, base = bo.url } =
   return { status: res.status, text, json, headers: res.headers };
 }
 
-async function signIn(username, password = `${username}123`) {
-  const res = await call('POST', '/api/auth/login', { body: { username, password } });
+async function signIn(username, server = bo) {
+  const password = `${username}123`;
+  const res = await call('POST', '/api/auth/login', {
+    body: { username, password },
+    base: server.url,
+  });
   expect(res.status).toBe(200);
   return res.json.key_token_access_api;
 }
@@ -453,6 +457,62 @@ describe('transport legs', () => {
   });
 });
 
+describe("a driver's own reports", () => {
+  const reportTo = (server, phone, lat, lon) => {
+    const auth = Buffer.from(
+      `${DEMO_CREDENTIALS.positionReportUser}:${DEMO_CREDENTIALS.positionReportPassword}`,
+    ).toString('base64');
+    const query = `id=${phone}&lat=${lat}&lon=${lon}&hdop=0&altitude=0&speed=0&timestamp=1798000000&batt=100&charging=true`;
+    return fetch(`${server.positionReportUrl}/?${query}`, {
+      headers: { Authorization: `Basic ${auth}` },
+    });
+  };
+  const report = (server, ...args) => reportTo(server, ...args);
+  const trackOn = async (server, token, leg) =>
+    (
+      await call('GET', `/api/shipment-process-driver/transport-modes/${leg}/positions`, {
+        token,
+        base: server.url,
+      })
+    ).json.data;
+  const track = (token, leg) => trackOn(bo, token, leg);
+
+  it("reach the trip history of the driver's open legs in the demo, and no one else's", async () => {
+    const demo = await startBackoffice({ port: 0, recordDriverReports: true });
+    try {
+      await checkReports(demo);
+    } finally {
+      await demo.close();
+    }
+    // Without the demo's live mode the tests' tracks stay as they set them.
+    const driver = await signIn('driver');
+    const before = await track(driver, 506);
+    expect((await report(bo, '081234567890', -6.2, 106.8)).status).toBe(200);
+    expect(await track(driver, 506)).toEqual(before);
+  });
+
+  async function checkReports(demo) {
+    const driver = await signIn('driver', demo);
+    const both = await signIn('both', demo);
+    const track = (token, leg) => trackOn(demo, token, leg);
+    const report = (...args) => reportTo(demo, ...args);
+    const before = { assigned: await track(driver, 506), other: await track(both, 502) };
+    expect((await report('081234567890', -6.2, 106.8)).status).toBe(200);
+    expect((await report('081234567890', -6.201, 106.801)).status).toBe(200);
+    expect((await report('089999999999', -7, 107)).status).toBe(200);
+    const added = (await track(driver, 506)).slice(before.assigned.length);
+    expect(added.map((p) => [p.latitude, p.longitude])).toEqual([
+      [-6.2, 106.8],
+      [-6.201, 106.801],
+    ]);
+    expect(Date.parse(added[1].serverTime)).toBeGreaterThanOrEqual(Date.parse(added[0].serverTime));
+    expect(await track(both, 502)).toEqual(before.other);
+    // A reset forgets them.
+    demo.reset();
+    expect(await track(driver, 506)).toEqual(before.assigned);
+  }
+});
+
 describe('moving trucks', () => {
   it('adds a point further along the track on every poll with "from", only when asked', async () => {
     const driving = await startBackoffice({ port: 0, driveLegs: true });
@@ -715,12 +775,54 @@ describe('planning list paging, search, sort and filter', () => {
       { etd: { min: '2026-12-01T00:00:00.000', max: null } },
       (row) => (row.etd ?? row.contract[0]?.etd ?? '') >= '2026-12-01',
     ],
+    [
+      'transport provider 302',
+      { transport: 302 },
+      (row) => row.transport.some((t) => t.vendor_name === 'PT Samudra Cargo Express'),
+    ],
   ])('narrows by %s', async (_, filter, keep) => {
     const data = await list({ limit: 48, filter: { ...emptyFilter, ...filter } });
     expect(data.value.length).toBeGreaterThan(0);
     expect(data.value.length).toBeLessThan(48);
     expect(data.value.every(keep)).toBe(true);
     expect(data.total).toBe(data.value.length);
+  });
+});
+
+describe('details of the listed rows', () => {
+  it.each([
+    ['planning', '/api/shipment-planning/list', '/api/shipment-planning/detail'],
+    ['process', '/api/shipment-process/list', '/api/shipment-process/detail'],
+  ])('every listed %s answers its own detail', async (_, listPath, detailPath) => {
+    const token = await signIn('admin');
+    const rows = (await call('POST', listPath, { body: listBody({ limit: 100 }), token })).json.data
+      .value;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const res = await call('POST', detailPath, {
+        body: { planning_id: String(row.id), user_id: 1 },
+        token,
+      });
+      expect(res.status).toBe(200);
+      expect(res.json.data, `detail of ${row.id}`).toHaveLength(1);
+      const [detail] = res.json.data;
+      expect(detail.planning_id).toBe(String(row.id));
+      expect(detail.shipment_no).toBe(row.shipment_no);
+      expect(detail.shipper_type).toBe(row.shipper_type);
+      // The same contracts as the row, in the same order.
+      expect((detail.contract ?? []).map((c) => c.contract_no)).toEqual(
+        (row.contract ?? []).map((c) => c.contract_no),
+      );
+    }
+  });
+
+  it('still answers an empty list for a planning nobody listed', async () => {
+    const token = await signIn('admin');
+    const res = await call('POST', '/api/shipment-planning/detail', {
+      body: { planning_id: '999', user_id: 1 },
+      token,
+    });
+    expect(res.json.data).toEqual([]);
   });
 });
 

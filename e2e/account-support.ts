@@ -1,6 +1,7 @@
 // Helpers of the account end-to-end tests: the stand-in's test hooks and the steps every test
 // repeats (open the app, pass the splash screen, sign in).
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 export interface LoggedRequest {
   server: string;
@@ -103,7 +104,7 @@ export async function restartApp(page: Page): Promise<void> {
 
 export async function openSignIn(page: Page): Promise<void> {
   await openApp(page);
-  await passSplash(page, 'login');
+  await passSplash(page, ScreenName.login);
 }
 
 /** Signs in from the sign-in screen, in whichever language it shows. */

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts): every small control
 // takes taps over 48 by 48 px around its centre, as the platform's own controls do.
@@ -36,7 +37,7 @@ async function missedEdges(page: Page, control: Locator): Promise<string[]> {
 test.describe('touch targets', () => {
   test('the password eye and "Forgot password?" take taps over 48 px', async ({ page }) => {
     await page.goto('/');
-    const login = page.locator('[data-route="login"]');
+    const login = page.locator(`[data-route="${ScreenName.login}"]`);
     await expect(login).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     for (const control of [

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The role dashboards on the home screen, against the stand-in back office.
 
@@ -34,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('office dashboard', () => {
-  test('shows both counters, asked once each, also after coming back from a list', async ({
+  test('shows both counters and asks them again each time it comes back from a list', async ({
     page,
     request,
   }) => {
@@ -60,21 +61,69 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
 
     await top(page).getByTestId('see-all-processes').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('admin-planning-tab').click();
     await top(page).getByTestId('see-all-plannings').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Planning');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
 
+    // Once on the first showing, once more after each of the two lists.
     for (const path of [COUNT_PROCESS, COUNT_PLANNING]) {
-      expect(await loggedRequests(request, { method: 'GET', path })).toHaveLength(1);
+      await expect
+        .poll(async () => (await loggedRequests(request, { method: 'GET', path })).length)
+        .toBe(3);
     }
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+  });
+
+  test('a pull asks the counters and the panel again; the old counts stay until the new come', async ({
+    page,
+    request,
+  }) => {
+    let answers = 0;
+    let release!: () => void;
+    const mayAnswer = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${COUNT_PROCESS}`, async (route) => {
+      answers += 1;
+      if (answers === 1) return route.continue();
+      await mayAnswer;
+      return route.fulfill({
+        contentType: 'application/json',
+        body: '{"success": true, "data": {"total": "13", "completed": 4, "ongoing": "7"}}',
+      });
+    });
+    await signIn(page, 'admin');
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+    const panel = top(page).getByTestId('transport-planning-dashboard');
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
+    await request.delete('/__backoffice/requests');
+
+    // A mouse pull from the top of the dashboard, past the threshold.
+    const box = (await top(page).getByTestId('dashboard').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 70, { steps: 5 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 5 });
+    await page.mouse.up();
+
+    await expect.poll(() => answers).toBe(2);
+    await expect
+      .poll(
+        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
+      )
+      .toBe(1);
+    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(1);
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
+    release();
+    await expect(top(page).getByTestId('admin-planning-total')).toHaveText('13');
+    await expect(count(page, 'admin-planning-completed')).toHaveText('4');
   });
 
   test('an absent total reads "-" beside its counts; a failed counter reads "-" quietly', async ({
@@ -97,7 +146,7 @@ test.describe('office dashboard', () => {
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
   });
 
-  test('the planning panel asks the three newest once and shows every row sent', async ({
+  test('the planning panel asks the three newest, shows every row sent, and asks again after a detail', async ({
     page,
     request,
   }) => {
@@ -119,10 +168,13 @@ test.describe('office dashboard', () => {
       .getByTestId(/^transport-planning-card/)
       .first()
       .click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
-    expect(await bodiesOf(request, PLANNING_LIST)).toHaveLength(1);
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+    // The stand-in's own three rows take the place of the five.
+    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(2);
+    expect((await bodiesOf(request, PLANNING_LIST))[1]).toEqual(asked);
+    await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
   });
 
   test('the planning panel waits under a 100-high placeholder; offered no sort order, it asks without one', async ({
@@ -156,7 +208,7 @@ test.describe('office dashboard', () => {
     expect(asked[0]?.order_by ?? null).toBeNull();
   });
 
-  test('the process panel: three newest, rating from it neither reloads nor says so', async ({
+  test('the process panel: three newest; back from rating it loads again and says nothing', async ({
     page,
     request,
   }) => {
@@ -175,13 +227,14 @@ test.describe('office dashboard', () => {
     ]);
 
     await panel.getByTestId('process-score-12').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('rating-send').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
-    expect(await bodiesOf(request, PROCESS_LIST)).toHaveLength(1);
+    await expect.poll(async () => (await bodiesOf(request, PROCESS_LIST)).length).toBe(2);
+    await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);
   });
 
   test('a five-row process answer shows five cards', async ({ page, request }) => {
@@ -213,9 +266,14 @@ test.describe('3PL dashboard', () => {
     await expect(count(page, 'threepl-completed')).toHaveText('2');
     await expect(count(page, 'threepl-ongoing')).toHaveText('3');
     await top(page).getByTestId('see-all-processes').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await page.goBack();
-    expect(await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).toHaveLength(1);
+    // Shown again: the counter is asked once more.
+    await expect
+      .poll(
+        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
+      )
+      .toBe(2);
     expect(await loggedRequests(request, { method: 'GET', path: COUNT_PROCESS })).toHaveLength(0);
   });
 });
@@ -226,7 +284,7 @@ test.describe('driver dashboard', () => {
     await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
   });
 
-  test('shows the driver, the shortened vendor and the leg totals, each asked once', async ({
+  test('shows the driver, the shortened vendor and the leg totals, asked again after the list', async ({
     page,
     request,
   }) => {
@@ -243,12 +301,13 @@ test.describe('driver dashboard', () => {
 
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await top(page).getByTestId('see-all-legs').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'driver-shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
     await expect(page.locator('[data-transition]')).toHaveCount(0);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
     // The totals are the only leg requests with a completed flag (the list and panel leave it empty).
     const totals = (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST }))
@@ -262,8 +321,17 @@ test.describe('driver dashboard', () => {
         draft: query.get('is_draft'),
       }))
       .sort((a, b) => String(a.completed).localeCompare(String(b.completed)));
+    await expect
+      .poll(
+        async () =>
+          (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST })).filter((row) =>
+            /is_completed=(true|false)/.test(row.query ?? ''),
+          ).length,
+      )
+      .toBe(4);
+    // The pair on the first showing and again after coming back from the list.
     expect(totals).toEqual(
-      ['false', 'true'].map((completed) => ({
+      ['false', 'false', 'true', 'true'].map((completed) => ({
         driver: '7',
         limit: '1',
         completed,

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loggedRequests, resetBackoffice, topRoute } from './account-support';
 import { openDrawer, signIn } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -80,30 +81,32 @@ test('a row opens its leg screen; coming back asks nothing again', async ({ page
   expect(await listQueries(request)).toHaveLength(2);
 });
 
-test('the filter page offers the leg statuses; the list reloads with the dates, no status', async ({
+test('the filter page offers no status; the list reloads with the dates, provider and contract', async ({
   page,
   request,
 }) => {
   await openList(page);
   await expect.poll(async () => (await listQueries(request)).length).toBe(2);
   await topRoute(page).getByTestId('filter-button').click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await expect(page.locator('[data-transition]')).toHaveCount(0);
-  await topRoute(page).getByTestId('filter-status').getByRole('button').first().click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'selection');
-  await expect(topRoute(page).getByTestId('selection-option')).toContainText([
-    'Ditugaskan',
-    'Mulai',
-    'Penjemputan',
-    'Dalam Perjalanan',
-    'Tiba di Tujuan',
-    'Selesai',
-  ]);
-  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-  await page.waitForTimeout(350);
-  await topRoute(page).getByTestId('selection-option').filter({ hasText: 'Selesai' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', 'sort-and-filter');
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  // The leg query has no status criterion: the block is not offered.
+  await expect(topRoute(page).getByTestId('filter-transporter')).toBeVisible();
+  await expect(topRoute(page).getByTestId('filter-status')).toHaveCount(0);
+  for (const [block, option] of [
+    ['filter-transporter', 'PT Samudra Cargo Express'],
+    ['filter-has-item-contract', 'Ya'],
+  ] as const) {
+    await topRoute(page).getByTestId(block).getByRole('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.selection);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
+    await topRoute(page).getByTestId('selection-option').filter({ hasText: option }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await expect(topRoute(page).getByTestId(block)).toContainText(option);
+  }
 
   await topRoute(page).getByTestId('filter-eta').getByRole('button').first().click();
   const picker = page.getByRole('dialog').last();
@@ -117,6 +120,8 @@ test('the filter page offers the leg statuses; the list reloads with the dates, 
   expect(reloaded).toContain('offset=0');
   expect(reloaded).toMatch(/eta_min=\d{4}-\d{2}-01T00%3A00%3A00\.000(&|$)/);
   expect(reloaded).not.toMatch(/status/);
+  expect(reloaded).toMatch(/(^|&)transporter_id=302(&|$)/);
+  expect(reloaded).toMatch(/(^|&)has_contract=true(&|$)/);
 });
 
 test('the driver dashboard shows the three newest legs; a card opens its leg screen', async ({

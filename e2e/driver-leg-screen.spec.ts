@@ -45,6 +45,7 @@ function detailWith(id: number, replace: Record<string, string>): string {
 const leg = (page: Page) => topRoute(page).getByTestId('driver-leg-page');
 const map = (page: Page) => topRoute(page).getByTestId('animated-marker-map');
 const statusButton = (page: Page) => topRoute(page).locator('[data-status-button]');
+const statusNote = (page: Page) => topRoute(page).locator('[data-status-note]');
 const card = (page: Page) => topRoute(page).locator('[data-leg-card]');
 const dialog = (page: Page) => page.locator('[data-confirmation-dialog]');
 
@@ -101,7 +102,7 @@ test('opens from the list, fetches the leg, listens, and draws the truck and its
   await expect(line).toHaveAttribute('stroke', '#ff0000');
   await expect(line).toHaveAttribute('stroke-width', '3');
   await page.clock.runFor(2000);
-  await expect(map(page)).toHaveAttribute('data-zoom', '21');
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
 });
 
@@ -129,6 +130,85 @@ test('polls every 15 s from the last server time, also after an empty answer, an
   expect(before).not.toBe('-6.0701,106.5321');
 });
 
+/** Whether the truck's marker lies wholly inside the map's box on screen. */
+async function truckInView(page: Page, id: number): Promise<boolean> {
+  const area = (await map(page).boundingBox())!;
+  const truck = await map(page).locator(`img.marker-driver-${id}`).boundingBox();
+  return (
+    truck !== null &&
+    truck.x >= area.x &&
+    truck.y >= area.y &&
+    truck.x + truck.width <= area.x + area.width &&
+    truck.y + truck.height <= area.y + area.height
+  );
+}
+
+test('after its one fit the camera follows a truck that would leave the view', async ({
+  page,
+  request,
+}) => {
+  await openLeg(page, 501);
+  await expect(map(page).locator('path.route-line')).toHaveCount(1);
+  await page.clock.runFor(2_000);
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
+  // Some 600 m further on: far outside a view of about 150 m at this zoom.
+  await addPosition(request, 501, -6.2301, 106.8352, '2026-12-21T03:40:00.000Z');
+  await page.clock.runFor(15_000);
+  await expect(map(page).locator('path.route-line')).toHaveCount(2);
+  await page.clock.runFor(1_500);
+  await expect(map(page).locator('img.marker-driver-501')).toHaveAttribute(
+    'data-position',
+    '-6.2301,106.8352',
+  );
+  await expect.poll(() => truckInView(page, 501)).toBe(true);
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
+});
+
+test('the camera does not follow the truck for 10 s after the user moved the map', async ({
+  page,
+  request,
+}) => {
+  await openLeg(page, 501);
+  await expect(map(page).locator('path.route-line')).toHaveCount(1);
+  await page.clock.runFor(2_000);
+  await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
+  await page.clock.runFor(8_000);
+  const box = (await map(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 3, { steps: 4 });
+  await page.mouse.up();
+  // The drag's glide after the release ends within a second.
+  await page.clock.runFor(1_000);
+  const center = await map(page).getAttribute('data-center');
+  await addPosition(request, 501, -6.2301, 106.8352, '2026-12-21T03:40:00.000Z');
+  // The poll comes 5 s after the drag, within the user's 10 s.
+  await page.clock.runFor(4_000);
+  await expect(map(page).locator('path.route-line')).toHaveCount(2);
+  await page.clock.runFor(1_500);
+  await expect(map(page).locator('img.marker-driver-501')).toHaveAttribute(
+    'data-position',
+    '-6.2301,106.8352',
+  );
+  expect(await map(page).getAttribute('data-center')).toBe(center);
+  expect(await truckInView(page, 501)).toBe(false);
+});
+
+test('a track across the 180th meridian is drawn the short way', async ({ page, request }) => {
+  await addPosition(request, 506, -16.5, 179.7, '2026-12-21T02:00:00.000Z');
+  await addPosition(request, 506, -16.51, -179.71, '2026-12-21T02:05:00.000Z');
+  await openLeg(page, 506);
+  const line = map(page).locator('path.route-line');
+  await expect(line).toHaveCount(1);
+  await page.clock.runFor(2_000);
+  // The camera is on the truck at -179.71. The short way runs west from it, off the map's left
+  // side; the long way round would run east from it, off the right side.
+  const area = (await map(page).boundingBox())!;
+  const drawn = (await line.boundingBox())!;
+  expect(drawn.x).toBeLessThanOrEqual(area.x);
+  expect(drawn.x + drawn.width).toBeLessThan(area.x + area.width * 0.75);
+});
+
 test('a multimodal leg goes start, pickup, arrive, complete, each confirmed and in order', async ({
   page,
   request,
@@ -138,7 +218,9 @@ test('a multimodal leg goes start, pickup, arrive, complete, each confirmed and 
   await openLeg(page, 506);
   await expect(statusButton(page)).toHaveText('MULAI');
   await expect(statusButton(page)).toBeDisabled();
+  await expect(statusNote(page)).toHaveText('Menunggu posisi pertama truk yang tercatat');
   await expect(statusButton(page)).toBeEnabled({ timeout: 10_000 });
+  await expect(statusNote(page)).toHaveCount(0);
 
   const steps: [string, string, string][] = [
     ['MULAI', 'Apakah Anda yakin ingin memulai pekerjaan ini?', 'start'],
@@ -276,7 +358,7 @@ test('without positions no marker, the button stays off, the camera goes to the 
   await expect(statusButton(page)).toBeDisabled();
   await page.clock.runFor(2_000);
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
-  await expect(map(page)).toHaveAttribute('data-zoom', '21');
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
   const [lat, lng] = (await map(page).getAttribute('data-center'))!.split(',').map(Number);
   expect(lat).toBeCloseTo(-6.1754083 - 180 / 2 ** 21, 5);
   expect(lng).toBeCloseTo(106.824584, 5);
@@ -458,7 +540,7 @@ test('the map turns with shift and the wheel, shows it on its compass, and locks
   await expect(map(page).locator('path.route-line')).toHaveCount(1);
   await page.clock.runFor(2_000);
   await expect(topRoute(page).getByTestId('map-placeholder')).toHaveCount(0);
-  await expect(map(page)).toHaveAttribute('data-zoom', '21');
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
   await expect(map(page)).toHaveAttribute('data-bearing', '0');
   const compass = map(page).locator('.leaflet-control-rotate-toggle');
   await expect(compass).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -65,13 +66,13 @@ test.describe('home screen and main drawer', () => {
 
     await page.goBack();
     await expect(top(page).getByTestId('main-drawer')).toHaveCount(0);
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(top(page).getByTestId('menu_button')).toBeVisible();
 
     // Back again on the home screen does not return to the sign-in screen.
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
-    await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+    await expect(page.locator(`[data-route="${ScreenName.login}"]`)).toHaveCount(0);
   });
 
   test('the planning entry opens the planning list; back returns home with the drawer closed', async ({
@@ -83,18 +84,18 @@ test.describe('home screen and main drawer', () => {
       .getByTestId('main-drawer')
       .getByRole('button', { name: 'Transport Planning' })
       .click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 
   // A user with both process rights has two process entries: the office list, then the driver's.
   for (const [username, index, route, title] of [
-    ['admin', 0, 'shipment-processes', 'Shipment Process'],
-    ['procdriver', 0, 'shipment-processes', 'Proses Pengiriman'],
-    ['procdriver', 1, 'driver-shipment-processes', 'Pengiriman Anda'],
+    ['admin', 0, ScreenName.shipmentProcesses, 'Shipment Process'],
+    ['procdriver', 0, ScreenName.shipmentProcesses, 'Proses Pengiriman'],
+    ['procdriver', 1, ScreenName.driverShipmentProcesses, 'Pengiriman Anda'],
   ] as const) {
     test(`${username}'s process entry ${index + 1} opens the list titled ${title}`, async ({
       page,
@@ -109,7 +110,7 @@ test.describe('home screen and main drawer', () => {
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       await page.goBack();
-      await expect(top(page)).toHaveAttribute('data-route', 'home');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
       await expect(page.getByTestId('main-drawer')).toHaveCount(0);
     });
   }
@@ -120,10 +121,10 @@ test.describe('home screen and main drawer', () => {
     await signIn(page, 'admin');
     await openDrawer(page);
     await top(page).getByTestId('drawer-settings-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await expect(top(page).getByTestId('profile-name')).toHaveText(DEMO.admin.name);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 /** The stand-in's demo users (backoffice/lib/users.mjs) with what the shell shows of them. */
 export const DEMO = {
@@ -18,10 +19,12 @@ export const top = (page: Page) => page.locator('[data-route-top="true"]');
 /** Signs in through the sign-in screen (after the splash) and waits for the home screen. */
 export async function signIn(page: Page, username: DemoUser): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route="login"]')).toBeVisible({ timeout: 10_000 });
-  await page.locator('[data-route="login"] input[name="username"]').fill(username);
-  await page.locator('[data-route="login"] input[name="password"]').fill(DEMO[username].password);
-  await page.locator('[data-route="login"] button[type="submit"]').click();
+  await expect(page.locator(`[data-route="${ScreenName.login}"]`)).toBeVisible({ timeout: 10_000 });
+  await page.locator(`[data-route="${ScreenName.login}"] input[name="username"]`).fill(username);
+  await page
+    .locator(`[data-route="${ScreenName.login}"] input[name="password"]`)
+    .fill(DEMO[username].password);
+  await page.locator(`[data-route="${ScreenName.login}"] button[type="submit"]`).click();
   await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
   // Taps are dropped while the home screen slides in (as a finger's would be).
   await expect(page.locator('[data-transition]')).toHaveCount(0);

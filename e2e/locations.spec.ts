@@ -50,7 +50,7 @@ test.describe('locations', () => {
     await expect(packed.getByTestId('resource-value')).toHaveText([
       '1,200 BTG',
       '22,800 KG',
-      '60 package',
+      '60 Package',
     ]);
     await expect(loose.getByTestId('resource-value')).toHaveText(['800 BTG', '10,000 KG']);
     await expect(packed.getByTestId('check-line').first()).toHaveAttribute('data-checked', 'true');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The navigator harness (e2e/harness) runs on its own dev server.
 const harness = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}/`;
@@ -38,7 +39,7 @@ test.describe('navigator', () => {
     const openDetail = page.getByRole('button', { name: 'Open detail' });
     await openDetail.dispatchEvent('click');
     await expect(topHeading(page)).toHaveText('Detail');
-    await expect(page.locator('[data-route="home"]')).toBeHidden();
+    await expect(page.locator(`[data-route="${ScreenName.home}"]`)).toBeHidden();
     await page.getByTestId('detail-text').fill('the answer');
     await page.getByRole('button', { name: 'Return text' }).click();
 
@@ -86,7 +87,9 @@ test.describe('navigator', () => {
       await page.goBack();
       await expect(topHeading(page)).toHaveText('Fresh start');
     }
-    await expect(page.locator('[data-route="home"], [data-route="detail"]')).toHaveCount(0);
+    await expect(
+      page.locator(`[data-route="${ScreenName.home}"], [data-route="detail"]`),
+    ).toHaveCount(0);
 
     // A page pushed afterwards is popped back to the new bottom page.
     await page.getByRole('button', { name: 'Open detail' }).click();

@@ -11,6 +11,7 @@ import {
   top,
 } from './planning-detail-support';
 import { openDrawer, signIn } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -51,7 +52,7 @@ async function openPlanningList(page: Page): Promise<void> {
     .getByRole('button', { name: 'Transport Planning' })
     .click();
   // The home dashboard shows planning cards as well: wait for the list to be on top.
-  await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
 }
 
 async function previewRequests(
@@ -243,7 +244,7 @@ test.describe('planning detail', () => {
     await expect(cards.first().getByTestId('resource-extra')).toHaveCount(0);
   });
 
-  test('contract resources of the no-contract card: no date rows; a failure keeps the placeholder', async ({
+  test('contract resources of the no-contract card: no date rows; a failure offers to try again', async ({
     page,
     request,
   }) => {
@@ -267,10 +268,14 @@ test.describe('planning detail', () => {
     await settled(page);
     await top(page).getByTestId('item-detail-link').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Kontrak tidak ditemukan');
-    await expect(top(page).getByTestId('skeleton-container')).toBeVisible();
+    await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
+    await request.delete('/__backoffice/switch');
+    await settled(page);
+    await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(top(page).getByTestId('resources-total')).toHaveText('Total (3)');
   });
 
-  test('a failed find shows the message and keeps the placeholder', async ({ page, request }) => {
+  test('a failed find shows the message and offers to try again', async ({ page, request }) => {
     await openHarness(page);
     await addSwitch(request, {
       path: DETAIL,
@@ -281,7 +286,12 @@ test.describe('planning detail', () => {
     await page.getByTestId('planning-id').fill('61');
     await page.getByTestId('open-planning').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Not found');
-    await expect(top(page).getByTestId('skeleton-container')).toBeVisible();
+    await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
+    await request.delete('/__backoffice/switch');
+    await settled(page);
+    await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(top(page).getByTestId('shipment-number')).not.toHaveText('');
+    await expect(top(page).getByTestId('load-failed')).toHaveCount(0);
   });
 });
 

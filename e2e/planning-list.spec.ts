@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
 
@@ -70,7 +71,7 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
     .getByTestId('main-drawer')
     .getByRole('button', { name: 'Transport Planning' })
     .click();
-  await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
   await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expectCalls(request, 1, 1);
@@ -259,7 +260,7 @@ test.describe('transport planning list', () => {
       once: true,
     });
     await top(page).getByTestId('search-by-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'selection');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Select Search By');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(1);
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
@@ -270,10 +271,10 @@ test.describe('transport planning list', () => {
       'Vendor Name',
     ]);
     await page.screenshot({ path: `${SHOTS}/selection-search-by.png` });
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
     await expectCalls(request, 2, 2);
     expect(await lastPage(request)).toMatchObject({ search_by: 'project_name', offset: 0 });
@@ -347,7 +348,7 @@ test.describe('transport planning list', () => {
       box.scrollTop = 0;
     });
     await cards(page).nth(1).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-planning-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
     await expect
       .poll(async () =>
@@ -358,7 +359,7 @@ test.describe('transport planning list', () => {
       .toContain('14');
     await clearLog(request);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expectCalls(request, 1, 1);
     expect((await lastPage(request)).offset).toBe(0);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
@@ -389,24 +390,24 @@ test.describe('sort-and-filter page', () => {
   /** Opens a picker of the filter page and waits for its options. */
   async function openPicker(page: Page, block: string, title: string) {
     await top(page).getByTestId(block).getByRole('button').first().click();
-    await expect(top(page)).toHaveAttribute('data-route', 'selection');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
   }
 
   async function pick(page: Page, block: string, title: string, option: string) {
     await openPicker(page, block, title);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId(block)).toContainText(option);
   }
 
   test('every choice reaches the list request once the page is left', async ({ page, request }) => {
     await openList(page, request);
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sort and Filter');
     await expect(top(page).locator('[data-testid^="filter-"]')).toHaveText([
       /^Sort ByCreated Date/,
@@ -423,8 +424,8 @@ test.describe('sort-and-filter page', () => {
 
     await openPicker(page, 'filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Approved' }).click();
     await expect(top(page).getByTestId('filter-status')).toContainText('Approved');
     await expect(
@@ -455,8 +456,8 @@ test.describe('sort-and-filter page', () => {
       )
       .toEqual(['', '', 'Jalan']);
     await expect(top(page).getByTestId('selection-option')).toHaveCount(2);
-    // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-    await page.waitForTimeout(350);
+    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Balikpapan' }).click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
@@ -475,7 +476,7 @@ test.describe('sort-and-filter page', () => {
 
     await clearLog(request);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expectCalls(request, 1, 1);
     const body = await lastPage(request);
     expect(body.offset).toBe(0);
@@ -492,7 +493,7 @@ test.describe('sort-and-filter page', () => {
     });
 
     // Back again: the project can be cleared, a dismissed date picker clears the date, and the
-    // transport provider is not part of the request.
+    // transport provider goes by its identifier.
     await top(page).getByTestId('filter-button').click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
@@ -515,8 +516,28 @@ test.describe('sort-and-filter page', () => {
     const cleared = (await lastPage(request)).filter;
     expect(cleared.project).toBeNull();
     expect(cleared.etd).toEqual({ min: null, max: null });
-    expect(cleared.transport).toBeNull();
+    expect(cleared.transport).toBe(302);
     expect(cleared.status_id).toBe('3');
+  });
+
+  test('back on an open date picker closes the picker only; a second back leaves the page', async ({
+    page,
+    request,
+  }) => {
+    await openList(page, request);
+    await top(page).getByTestId('filter-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await top(page).getByTestId('filter-eta').getByRole('button', { name: /Start/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await clearLog(request);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page).getByTestId('filter-eta')).toContainText('Start');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expectCalls(request, 1, 1);
   });
 
   test('leaving the page unchanged restarts the list at page 1', async ({ page, request }) => {
@@ -524,7 +545,7 @@ test.describe('sort-and-filter page', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await clearLog(request);
     await page.goBack();
     await expectCalls(request, 1, 1);
@@ -546,10 +567,10 @@ test.describe('sort-and-filter page', () => {
       .getByRole('button', { name: 'Transport Planning' })
       .click();
     await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId('filter-sort-by')).toContainText('None');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(rows(page)).toHaveAttribute('data-item-count', String(10), { timeout: 10_000 });
     await expectCalls(request, 1, 1);
   });
@@ -588,7 +609,9 @@ test.describe('failures', () => {
     );
     // The rows stay beneath the panel.
     await expect(
-      page.locator('[data-route="transport-plannings"] [data-testid="shipment-number"]').first(),
+      page
+        .locator(`[data-route="${ScreenName.transportPlannings}"] [data-testid="shipment-number"]`)
+        .first(),
     ).toHaveText('SP/2026/12/0015');
   });
 
@@ -632,6 +655,78 @@ test.describe('failures', () => {
       'noInternetConnection',
     );
     await context.setOffline(false);
+  });
+
+  /** Opens the list with its first pair of requests (page 1 and the total) held or failed. */
+  async function openListWithFirstPair(
+    page: Page,
+    request: APIRequestContext,
+    failure: Record<string, unknown>,
+  ): Promise<void> {
+    await signIn(page, 'admin');
+    await clearLog(request);
+    // One switch per request of the pair; each is used up by one of them.
+    await addSwitch(request, { path: LIST, ...failure, once: true });
+    await addSwitch(request, { path: LIST, ...failure, once: true });
+    await openDrawer(page);
+    await top(page)
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: 'Transport Planning' })
+      .click();
+    await expectCalls(request, 1, 1);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+  }
+
+  for (const { what, failure, shown } of [
+    { what: 'held back', failure: { delayMs: 60_000 }, shown: 'list-placeholder' },
+    {
+      what: 'failed',
+      failure: { status: 400, message: 'Boom', messageKey: 'error_detail' },
+      shown: 'list-load-failed',
+    },
+  ]) {
+    test(`with page 1 ${what} the search header searches and sorts`, async ({ page, request }) => {
+      await openListWithFirstPair(page, request, failure);
+      await expect(top(page).getByTestId(shown)).toBeVisible();
+      await expect(top(page).getByTestId('search-by-button')).not.toHaveText('-');
+      await expect(top(page).getByTestId('sort-order-button')).toHaveAttribute(
+        'data-order',
+        'desc',
+      );
+
+      const input = top(page).getByTestId('search-input');
+      await input.click();
+      await input.pressSequentially('0014');
+      await expectCalls(request, 2, 2);
+      expect(await lastPage(request)).toMatchObject({ offset: 0, search_value: '0014' });
+      await expect(cards(page)).toHaveCount(1);
+      await expect(cards(page).getByTestId('shipment-number')).toHaveText('SP/2026/12/0014');
+      await expect(input).toHaveValue('0014');
+
+      await top(page).getByTestId('sort-order-button').click();
+      await expectCalls(request, 3, 3);
+      expect(await lastPage(request)).toMatchObject({ order_method: 'asc', search_value: '0014' });
+    });
+  }
+
+  test('a failed page 1 is shown with a try-again button that loads page 1', async ({
+    page,
+    request,
+  }) => {
+    await openListWithFirstPair(page, request, {
+      status: 400,
+      message: 'Boom',
+      messageKey: 'error_detail',
+    });
+    await expect(page.getByRole('alert').first()).toHaveText('Failed: Boom');
+    await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
+    await top(page)
+      .getByTestId('list-load-failed')
+      .getByRole('button', { name: 'TRY AGAIN' })
+      .click();
+    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(request, 2, 2);
+    expect((await lastPage(request)).offset).toBe(0);
   });
 
   test('a failing header list is shown; the placeholder stays and no list request is sent', async ({

@@ -60,6 +60,18 @@ const entry = (page: Page, name: string | RegExp) =>
   page.getByTestId('document-entry').filter({ hasText: name });
 const errorDisplays = (page: Page) => page.locator('[data-error-panel], .MuiSnackbar-root');
 
+/**
+ * The size of the 20 MB scanned document, asked for first so that the stand-in has written the
+ * file before any wait of a test starts; the request log is emptied after.
+ */
+async function scanSize(request: APIRequestContext): Promise<number> {
+  const head = await request.head(
+    `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
+  );
+  await request.delete(`${standIn}/__backoffice/requests`);
+  return Number(head.headers()['content-length']);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.delete(`${standIn}/__backoffice/requests`);
 });
@@ -242,6 +254,114 @@ test.describe('documents and the PDF viewer', () => {
     expect(code).not.toMatch(
       /cdn\.jsdelivr|unpkg\.com|cdnjs\.cloudflare|mozilla\.github\.io\/pdf\.js/,
     );
+  });
+
+  test('a document of A4, A3 and A5 pages fits each page to the width, and the counter reaches the last', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.getByRole('tab', { name: OTHER_TAB }).click();
+    await entry(page, 'Gambar kerja').click();
+    await expect(renderedPages(page)).toHaveCount(3);
+    const view = viewer(page).getByTestId('pdf-pages');
+    const viewBox = (await view.boundingBox())!;
+    const boxes = await Promise.all(
+      [0, 1, 2].map(async (i) => (await pages(page).nth(i).boundingBox())!),
+    );
+    for (const box of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(viewBox.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewBox.x + viewBox.width);
+      expect(box.width).toBeCloseTo(boxes[0]!.width, 0);
+    }
+    // A5 across is half as high as the A4 and A3 pages of the same fitted width.
+    expect(boxes[2]!.height).toBeCloseTo((boxes[0]!.height * 420) / 842, 0);
+    expect(await view.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    const count = viewer(page).getByTestId('pdf-page-count');
+    await expect(count).toHaveText('1 / 3');
+    await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(count).toHaveText('3 / 3');
+  });
+
+  test('a large document shows its first page after a part of the file, fetched by byte ranges', async ({
+    page,
+    request,
+  }) => {
+    const size = await scanSize(request);
+    await openHarness(page);
+    await page.getByRole('tab', { name: OTHER_TAB }).click();
+    await entry(page, 'PO pindaian').click();
+    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+      timeout: 20_000,
+    });
+    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 40');
+
+    const fetched = await previewRequests(request);
+    expect(size).toBeGreaterThan(20_000_000);
+    const ranges = fetched.filter((r) => r.headers.range !== undefined);
+    expect(ranges.length).toBeGreaterThan(0);
+    expect(ranges.every((r) => r.status === 206 || r.status === null)).toBe(true);
+    const rangeBytes = ranges
+      .map((r) => /^bytes=(\d+)-(\d+)$/.exec(r.headers.range!)!)
+      .reduce((sum, m) => sum + Number(m[2]) - Number(m[1]) + 1, 0);
+    expect(rangeBytes).toBeLessThan(size / 4);
+    // The plain GET that learnt of the ranges was stopped, not read to its end.
+    const whole = fetched.filter((r) => r.method === 'GET' && r.headers.range === undefined);
+    expect(whole.length).toBeLessThanOrEqual(1);
+    for (const r of fetched) {
+      expect(r.headers.authorization).toBeUndefined();
+      expect(r.headers.cookie).toBeUndefined();
+    }
+  });
+
+  test('where the server knows no byte ranges, the viewer shows the downloaded share, then the document', async ({
+    page,
+    request,
+  }) => {
+    const size = await scanSize(request);
+    const held = await request.post(`${standIn}/__backoffice/switch`, {
+      data: { path: PREVIEW, noRanges: true, stallAfter: Math.ceil(size * 0.4) },
+    });
+    try {
+      await openHarness(page);
+      await page.getByRole('tab', { name: OTHER_TAB }).click();
+      await entry(page, 'PO pindaian').click();
+      await expect(viewer(page).getByTestId('pdf-download')).toHaveText('Downloaded 40 %', {
+        timeout: 20_000,
+      });
+      await expect(viewer(page).getByRole('progressbar', { name: 'Downloaded' })).toHaveAttribute(
+        'aria-valuenow',
+        '40',
+      );
+      const [fetched, ...more] = await previewRequests(request);
+      expect(more).toHaveLength(0);
+      expect(fetched?.headers.range).toBeUndefined();
+      expect(fetched?.headers.authorization).toBeUndefined();
+    } finally {
+      await request.delete(`${standIn}/__backoffice/switch?id=${(await held.json()).id}`);
+    }
+
+    const whole = await request.post(`${standIn}/__backoffice/switch`, {
+      data: { path: PREVIEW, noRanges: true },
+    });
+    try {
+      await request.delete(`${standIn}/__backoffice/requests`);
+      await page.goBack();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await page.getByRole('tab', { name: OTHER_TAB }).click();
+      await entry(page, 'Laporan harian (300)').click();
+      await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+        timeout: 20_000,
+      });
+      await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 300');
+      const fetched = await previewRequests(request);
+      expect(fetched).toHaveLength(1);
+      expect(fetched[0]).toMatchObject({ method: 'GET', status: 200 });
+      expect(fetched[0]!.headers.authorization).toBeUndefined();
+    } finally {
+      await request.delete(`${standIn}/__backoffice/switch?id=${(await whole.json()).id}`);
+    }
   });
 
   for (const language of ['en', 'id']) {

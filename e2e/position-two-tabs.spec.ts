@@ -66,3 +66,64 @@ test.describe('two tabs of the app', () => {
     expect(speeds).toEqual([...Array(LEFT).keys()]);
   });
 });
+
+test.describe('two tabs of a moving phone', () => {
+  test.beforeEach(({ request }) => resetBackoffice(request));
+
+  test('report each fix once, keep every queued report, and hand tracking over', async ({
+    context,
+    request,
+  }) => {
+    // Two sign-ins' worth of start-up and a dozen slow reports.
+    test.slow();
+    await context.grantPermissions(['geolocation']);
+    let step = 0;
+    const move = () =>
+      context.setGeolocation({ latitude: -6.2 + ++step / 10_000, longitude: 106.8 });
+    await move();
+    await addSwitch(request, { server: 'position-report', delayMs: 400 });
+    const first = await context.newPage();
+    await signIn(first, 'driver');
+    const second = await context.newPage();
+    await second.goto('/');
+    for (const tab of [first, second]) {
+      await expect(top(tab).getByTestId('tracking-notice')).toBeVisible({ timeout: 10_000 });
+    }
+
+    const sent = async () => (await acceptedQueries(request)).filter((q) => q.startsWith('id='));
+    const movesUntil = async (enough: (queries: string[]) => boolean) => {
+      await expect
+        .poll(
+          async () => {
+            await move();
+            return enough(await sent());
+          },
+          { timeout: 60_000, intervals: [1_000] },
+        )
+        .toBe(true);
+    };
+    await movesUntil((queries) => queries.length >= 4);
+
+    // The tracking tab closes; the other one goes on reporting the moves.
+    const beforeClose = (await sent()).length;
+    await first.close();
+    await movesUntil((queries) => queries.length >= beforeClose + 3);
+
+    // Every report went out once, and every one that was queued has its own entry.
+    await expect
+      .poll(() => second.evaluate(() => localStorage.getItem('position_reports.head')))
+      .toBe(await second.evaluate(() => localStorage.getItem('position_reports.next')));
+    await second.waitForTimeout(1_000);
+    const queries = await sent();
+    // Each move is a fix of its own latitude: reported by one tab, once. The tab taking over
+    // reports where the phone is then, which may be where the closed tab last reported it.
+    const latitudes = (part: string[]) => part.map((q) => new URLSearchParams(q).get('lat'));
+    for (const part of [queries.slice(0, beforeClose), queries.slice(beforeClose)]) {
+      expect(new Set(latitudes(part)).size).toBe(part.length);
+    }
+    const stored = await second.evaluate(() =>
+      Number(localStorage.getItem('position_reports.next')),
+    );
+    expect(queries.length).toBe(stored);
+  });
+});

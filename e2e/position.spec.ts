@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The position task on the harness page (e2e/harness/position.html, served from source),
 // reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
@@ -102,7 +103,7 @@ test.describe('the built app', () => {
     await openDrawer(page);
     await top(page).getByTestId('drawer-settings-button').click();
     await top(page).getByTestId('logout-row').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
     const sent = (await positionQueries(request)).length;
     await context.setGeolocation({ latitude: -6.3, longitude: 106.9 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts), with a sign-in answer
 // whose name and role are far longer than the screen is wide.
@@ -18,7 +19,7 @@ test('a very long name and role end in an ellipsis on one line each', async ({ p
   await signIn(page, 'admin');
   await openDrawer(page);
   await top(page).getByTestId('drawer-settings-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
   // Measured once the page has slid into place.
   await expect(page.locator('[data-transition]')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -7,7 +8,7 @@ async function openProfile(page: Page, username: DemoUser): Promise<void> {
   await signIn(page, username);
   await openDrawer(page);
   await top(page).getByTestId('drawer-settings-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'profile');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
 }
 
 const storedKeys = (page: Page) =>
@@ -33,7 +34,7 @@ test.describe('profile, profile data and language', () => {
     ]);
 
     await profile.getByTestId('profile-data-row').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
     await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
       'Usernameadmin',
       'NameRudi Hartono',
@@ -41,7 +42,7 @@ test.describe('profile, profile data and language', () => {
       'DivisionDivisi Supply Chain Management',
     ]);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
   });
 
   test("a driver's personal data are user name, name and phone number", async ({ page }) => {
@@ -57,7 +58,7 @@ test.describe('profile, profile data and language', () => {
   test('the person icon of the app bar opens the personal data', async ({ page }) => {
     await signIn(page, 'threepl');
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
     await expect(top(page).getByTestId('profile-data-rows')).toContainText('081280001234');
   });
 
@@ -70,10 +71,10 @@ test.describe('profile, profile data and language', () => {
     await context.setOffline(true);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
     await expect(page.getByRole('alert')).toHaveText('Failed: No internet connection');
-    await expect(top(page)).toHaveAttribute('data-route', 'home');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await context.setOffline(false);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile-setting');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
   });
 
   test('a new language re-renders the open pages in place and outlives a reload and a sign-out', async ({
@@ -99,23 +100,23 @@ test.describe('profile, profile data and language', () => {
     expect(await page.evaluate(() => localStorage.getItem('lang_code'))).toBe('id');
 
     // The profile beneath was re-rendered too, while covered.
-    await expect(page.locator('[data-route="profile"] [data-testid="logout-row"]')).toHaveText(
-      'Keluar',
-    );
+    await expect(
+      page.locator(`[data-route="${ScreenName.profile}"] [data-testid="logout-row"]`),
+    ).toHaveText('Keluar');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'profile');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengaturan');
     await page.goBack();
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
 
     await openDrawer(page);
     await top(page).getByTestId('drawer-settings-button').click();
     await top(page).getByTestId('logout-row').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(top(page).locator('button[type="submit"]')).toHaveText('MASUK');
     expect(await page.evaluate(() => localStorage.getItem('lang_code'))).toBe('id');
   });
@@ -128,7 +129,7 @@ test.describe('profile, profile data and language', () => {
       expect.arrayContaining(['api_key', 'last_login', 'password', 'user']),
     );
     await top(page).getByTestId('logout-row').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     const left = await storedKeys(page);
     for (const key of ['api_key', 'last_login', 'password', 'user'])
@@ -137,10 +138,10 @@ test.describe('profile, profile data and language', () => {
 
     await page.goBack();
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'login');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // A new start finds nobody signed in.
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-route', 'login', { timeout: 10_000 });
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login, { timeout: 10_000 });
   });
 });

@@ -7,12 +7,14 @@ import {
   type LaunchOptions,
   type Page,
 } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn } from './home-session';
-import { writeQrVideo } from './support/qr-video.mjs';
+import { cameraFrame, screenCodePicture, type CodePicture } from './support/camera-frames.mjs';
+import { writeCameraVideo, writeQrVideo } from './support/qr-video.mjs';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
 // of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
@@ -37,6 +39,8 @@ type Segment = { text: string | undefined; frames: number };
 type Camera =
   /** The fake camera, allowed, playing these segments in a loop. */
   | { segments: Segment[]; fps?: number }
+  /** The fake camera, allowed, playing this video file in a loop. */
+  | { video: string }
   /** The fake camera, but the user refuses the permission. */
   | 'refused'
   /** No camera at all. */
@@ -52,12 +56,17 @@ async function launchWith(
 ): Promise<Browser> {
   const args = [...(launchOptions.args ?? [])];
   if (camera !== 'none') {
-    const video = join(videos, `camera-${++videoCount}.y4m`);
-    writeQrVideo(
-      video,
-      camera === 'refused' ? [{ text: '503', frames: 1 }] : camera.segments,
-      camera === 'refused' ? 10 : (camera.fps ?? 10),
-    );
+    let video: string;
+    if (typeof camera === 'object' && 'video' in camera) {
+      video = camera.video;
+    } else {
+      video = join(videos, `camera-${++videoCount}.y4m`);
+      writeQrVideo(
+        video,
+        camera === 'refused' ? [{ text: '503', frames: 1 }] : camera.segments,
+        camera === 'refused' ? 10 : (camera.fps ?? 10),
+      );
+    }
     args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`);
     if (camera !== 'refused') args.push('--use-fake-ui-for-media-stream');
   }
@@ -95,13 +104,53 @@ const snackBar = (page: Page) => page.getByRole('alert');
 
 async function openScan(page: Page): Promise<void> {
   await page.getByTestId('leg-503').getByRole('button', { name: 'receive' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
 }
 
 async function expectReceivePage(page: Page): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', 'receive', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive, { timeout: 10_000 });
   // Taps are dropped while the page slides in.
   await expect(page.locator('[data-transition]')).toHaveCount(0);
+}
+
+/**
+ * A screenshot of the code on the driver's leg card of leg 503 as the app draws it on a phone,
+ * with the card around it, in grey, with the box of the code.
+ */
+async function legCardPicture(browser: Browser): Promise<CodePicture> {
+  const context = await browser.newContext({
+    baseURL: standIn,
+    viewport: { width: 412, height: 915 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: -6.2, longitude: 106.8 },
+  });
+  try {
+    const page = await context.newPage();
+    await signIn(page, 'driver');
+    await openDrawer(page);
+    await top(page).getByTestId('shipment_process_button').click();
+    await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="503"]').click();
+    const qr = top(page).locator('[data-leg-qr]');
+    await expect(qr).toHaveAttribute('data-leg-qr', '503');
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    return await screenCodePicture(page, qr);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the camera picture has shown `count` more frames (each one read by the scan). */
+async function framesPass(page: Page, count: number): Promise<void> {
+  await page.locator('video').evaluate(
+    (video: HTMLVideoElement, wanted) =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        const next = () =>
+          video.requestVideoFrameCallback(() => (++seen >= wanted ? resolve() : next()));
+        next();
+      }),
+    count,
+  );
 }
 
 async function completions(request: APIRequestContext): Promise<unknown[]> {
@@ -136,7 +185,11 @@ test.describe('receiving by QR scan', () => {
       // The camera goes on reporting the code in view: still one receive screen, and the scan
       // screen beneath shows its progress indicator.
       await page.waitForTimeout(700);
-      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+      expect(await routeNames(page)).toEqual([
+        'process',
+        ScreenName.scanReceiving,
+        ScreenName.receive,
+      ]);
       await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute('data-loading', 'true');
       await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
 
@@ -181,7 +234,7 @@ test.describe('receiving by QR scan', () => {
       const page = await openProcess(browser);
       await openScan(page);
       await expect(snackBar(page)).toHaveText('Failed: Invalid QR code');
-      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
       await expectReceivePage(page);
       expect(await completions(request)).toEqual([]);
     } finally {
@@ -225,7 +278,12 @@ test.describe('receiving by QR scan', () => {
       const notes = top(page).getByRole('textbox', { name: 'Notes' });
       await expect(notes).toHaveCount(0);
       await box.uncheck();
+      // Unticked, the notes are required: nothing goes out until they say what is wrong.
+      const send = top(page).getByRole('button', { name: 'SUBMIT' });
+      await expect(send).toBeDisabled();
+      await expect(top(page).getByText(/^Required while the items are not complete/)).toBeVisible();
       await notes.fill('x'.repeat(501));
+      await expect(send).toBeEnabled();
       await expect(notes).toHaveValue('x'.repeat(500));
       await box.check();
       await expect(notes).toHaveCount(0);
@@ -285,7 +343,7 @@ test.describe('receiving by QR scan', () => {
       const submit = top(page).getByRole('button', { name: 'SUBMIT' });
       await submit.click();
       await expect(snackBar(page)).toHaveText('Failed: Sudah selesai');
-      await expect(top(page)).toHaveAttribute('data-route', 'receive');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive);
       await expect(top(page).getByRole('checkbox')).not.toBeChecked();
       await expect(top(page).getByRole('textbox', { name: 'Notes' })).toHaveValue('Kurang 2 dus');
       await expect(submit).toBeEnabled();
@@ -328,7 +386,11 @@ test.describe('receiving by QR scan', () => {
         )
         .toBe('false');
       await expectReceivePage(page);
-      expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+      expect(await routeNames(page)).toEqual([
+        'process',
+        ScreenName.scanReceiving,
+        ScreenName.receive,
+      ]);
     } finally {
       await browser.close();
     }
@@ -359,8 +421,11 @@ test.describe('receiving by QR scan', () => {
   });
 
   for (const [camera, reason] of [
-    ['refused', 'NotAllowedError: Permission denied'],
-    ['none', 'NotFoundError: Requested device not found'],
+    [
+      'refused',
+      'Camera access was refused. Allow the camera for this site in the browser settings.',
+    ],
+    ['none', 'No camera found on this device'],
   ] as const) {
     test(`a camera that cannot start (${camera}) shows the red snack bar and leaves a way back`, async ({
       playwright,
@@ -370,7 +435,7 @@ test.describe('receiving by QR scan', () => {
       try {
         const page = await openProcess(browser);
         await openScan(page);
-        await expect(snackBar(page)).toHaveText(`Something went wrong! ${reason}`);
+        await expect(snackBar(page)).toHaveText(reason);
         await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(240, 50, 60)');
         await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
         await expect(page.getByTestId('camera-off')).toBeVisible();
@@ -421,6 +486,128 @@ test.describe('receiving by QR scan', () => {
       }
     });
   }
+
+  test('back from the receive screen with the code still in view stays on the scan screen', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, code503);
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expectReceivePage(page);
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute(
+        'data-loading',
+        'false',
+      );
+      // Frame after frame shows the same code: none of them opens the receive screen again.
+      await framesPass(page, 20);
+      expect(await routeNames(page)).toEqual(['process', 'scan-receiving']);
+      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute(
+        'data-loading',
+        'false',
+      );
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', 'process');
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('the torch button stays uncovered and usable while a snack bar shows', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    const browser = await launchWith(playwright.chromium, launchOptions, {
+      // A second of the wrong code, then a long while of none: one message.
+      segments: [
+        { text: 'hello', frames: 10 },
+        { text: undefined, frames: 300 },
+      ],
+    });
+    try {
+      const page = await openProcess(browser);
+      await openScan(page);
+      await expect(snackBar(page)).toHaveText('Invalid QR code');
+      const torch = page.getByTestId('torch-button');
+      const bar = page.locator('.MuiSnackbar-root');
+      await expect
+        .poll(async () => {
+          const [t, b] = [await torch.boundingBox(), await bar.boundingBox()];
+          return t !== null && b !== null && t.y + t.height <= b.y;
+        })
+        .toBe(true);
+      // Nothing lies over the button's middle: a tap there reaches it.
+      expect(
+        await torch.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && button.contains(hit);
+        }),
+      ).toBe(true);
+      await shot(page, 'scan-torch-over-snack-bar');
+      await torch.click();
+      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-torch', 'off');
+      // Once the message has gone, the button is back in its place.
+      await expect(bar).toHaveCount(0, { timeout: 10_000 });
+      const area = (await page.getByTestId('qr-scanner').boundingBox())!;
+      const box = (await torch.boundingBox())!;
+      expect(Math.round(area.y + area.height - (box.y + box.height))).toBe(20);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test.describe("the leg card's code on the driver's phone, through the camera", () => {
+    let card: CodePicture;
+    test.beforeAll(async ({ browser }, testInfo) => {
+      // Signing in and opening the leg as the driver comes on top of the usual steps.
+      testInfo.setTimeout(testInfo.timeout * 3);
+      card = await legCardPicture(browser);
+    });
+
+    for (const [codeWidth, keystone] of [
+      [200, 0.06],
+      [250, 0.09],
+      [325, 0.09],
+    ] as const) {
+      test(`is read at ${codeWidth} px wide with ${keystone * 100} % keystone`, async ({
+        playwright,
+        launchOptions,
+      }) => {
+        const video = join(videos, `phone-${codeWidth}-${keystone}.y4m`);
+        const frame = cameraFrame(card, {
+          codeWidth,
+          keystone,
+          blur: 0.8,
+          noise: 6,
+          contrast: 0.8,
+        });
+        writeCameraVideo(video, [{ picture: frame, frames: 2 }]);
+        if (shots) {
+          mkdirSync(shots, { recursive: true });
+          writeFileSync(
+            join(shots, `phone-${codeWidth}-${keystone}.pgm`),
+            Buffer.concat([
+              Buffer.from(`P5 ${frame.width} ${frame.height} 255\n`),
+              Buffer.from(frame.luma),
+            ]),
+          );
+        }
+        const browser = await launchWith(playwright.chromium, launchOptions, { video });
+        try {
+          const page = await openProcess(browser);
+          await openScan(page);
+          await expectReceivePage(page);
+          expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
+        } finally {
+          await browser.close();
+        }
+      });
+    }
+  });
 
   test('the torch button is harmless on a camera without a torch, and the scan goes on', async ({
     playwright,
@@ -547,10 +734,10 @@ test.describe('receiving by QR scan', () => {
       await signIn(page, 'admin');
       await openDrawer(page);
       await top(page).getByTestId('shipment_process_button').first().click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       await top(page).getByTestId('shipment-process-card-14').click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       // The route's legs are listed under its toggle.
       const legsToggle = top(page).locator('[data-route-toggle]');
@@ -561,14 +748,14 @@ test.describe('receiving by QR scan', () => {
       await receive.click();
       await expectReceivePage(page);
       expect(await routeNames(page)).toEqual([
-        'home',
-        'shipment-processes',
-        'shipment-process-detail',
-        'scan-receiving',
-        'receive',
+        ScreenName.home,
+        ScreenName.shipmentProcesses,
+        ScreenName.shipmentProcessDetail,
+        ScreenName.scanReceiving,
+        ScreenName.receive,
       ]);
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
-      await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await expect(page.locator('[data-transition]')).toHaveCount(0);
       // Leg 503 is completed: its card no longer offers the receipt.
       if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();

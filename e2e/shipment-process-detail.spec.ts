@@ -399,7 +399,11 @@ test.describe('shipment process detail', () => {
     await expect(qrDialog(page)).toHaveCount(0);
     await expect(qrDialog(page)).toBeVisible();
     await expect(confirmation(page)).toHaveCount(0);
-    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText('In Sailing');
+    // The code shows the leg as reloaded after the change, as the card behind it does.
+    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText(
+      'Arrived At Destination Port',
+    );
+    await expect(legCard(sea, 1102)).toContainText('Arrived At Destination Port');
     await expect(qrDialog(page)).toContainText('Status :');
     expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1102');
     const height = async () => (await qrDialog(page).boundingBox())!.height;
@@ -439,7 +443,7 @@ test.describe('shipment process detail', () => {
     await expect(qrDialog(page)).toHaveCount(0);
   });
 
-  test('shows a failed route request and asks for no milestones; no routes read "noItem"', async ({
+  test('shows a failed route request, asks for no milestones and offers to try again; no routes read "noItem"', async ({
     page,
     request,
   }) => {
@@ -451,9 +455,13 @@ test.describe('shipment process detail', () => {
       once: true,
     });
     await page.getByTestId('open-100').click();
+    await expect(page.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Failed: Rute tidak tersedia')).toBeVisible();
-    await expect(page.locator('[data-routes-placeholder]')).toBeVisible();
+    await expect(page.locator('[data-routes-placeholder]')).toHaveCount(0);
     expect(await requests(request, API.milestone)).toHaveLength(0);
+    await page.getByTestId('routes-load-failed').getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.locator('[data-routes] [data-route-toggle]').first()).toBeVisible();
+    await expect.poll(async () => (await requests(request, API.milestone)).length).toBe(1);
     await page.goBack();
     const detail = await openProcess(page, 104);
     await expect(detail.locator('[data-routes]')).toHaveText('No item');

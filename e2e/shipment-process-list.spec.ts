@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
 
@@ -17,7 +18,7 @@ async function listBodies(request: APIRequestContext): Promise<Record<string, un
 async function openProcessList(page: Page): Promise<void> {
   await openDrawer(page);
   await top(page).getByTestId('main-drawer').getByText('Shipment Process').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
   await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
 }
 
@@ -34,18 +35,18 @@ async function filterBy(
   const settled = () => expect(page.locator('[data-transition]')).toHaveCount(0);
   await settled();
   await top(page).getByTestId('filter-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await settled();
   await top(page).getByTestId(field).getByRole('button').first().click();
-  await expect(top(page)).toHaveAttribute('data-route', 'selection');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
   await settled();
-  // A tap near the one that opened this page within 300 ms counts as a double tap: wait that out.
-  await page.waitForTimeout(350);
+  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
+  await page.waitForTimeout(550);
   await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await request.delete('/__backoffice/requests');
   await page.goBack();
-  await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
   await expect.poll(async () => (await listBodies(request)).length).toBe(2);
 }
 
@@ -92,7 +93,7 @@ test.describe('shipment process list', () => {
   });
 
   for (const [choice, contract] of [
-    ['Yes', { ada: false, tidak: false }],
+    ['Yes', { ada: true, tidak: false }],
     ['No', { ada: false, tidak: true }],
   ] as const) {
     test(`has item contract "${choice}" sends ${JSON.stringify(contract)}`, async ({
@@ -108,6 +109,18 @@ test.describe('shipment process list', () => {
       }
     });
   }
+
+  test('a chosen transport provider goes with the page and the total by its identifier', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'admin');
+    await openProcessList(page);
+    await filterBy(page, request, 'filter-transporter', 'PT Samudra Cargo Express');
+    for (const body of await listBodies(request)) {
+      expect((body.filter as Record<string, unknown>).transport).toBe(302);
+    }
+  });
 
   test('a chosen sort key goes with the page; the total keeps the creation order', async ({
     page,
@@ -125,9 +138,9 @@ test.describe('shipment process list', () => {
     await openProcessList(page);
     await request.delete('/__backoffice/requests');
     await card(page, 15).click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(card(page, 15)).toBeVisible();
     const bodies = await listBodies(request);
     expect(bodies.map((body) => body.offset)).toEqual([0, 0]);
@@ -138,7 +151,7 @@ test.describe('rating a delivered process', () => {
   async function openRating(page: Page): Promise<void> {
     await openProcessList(page);
     await card(page, 12).getByTestId('process-score-12').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
   }
 
   test('sent untouched: score 1, no praise, no message; the list restarts and says so', async ({
@@ -152,7 +165,7 @@ test.describe('rating a delivered process', () => {
     );
     await request.delete('/__backoffice/requests');
     await top(page).getByTestId('rating-send').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(page.getByRole('alert')).toHaveText('Process successful');
     const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
@@ -175,7 +188,7 @@ test.describe('rating a delivered process', () => {
     await rating.getByTestId('rating-item-condition').click();
     await rating.getByRole('textbox').fill('Barang lengkap, sopir ramah');
     await rating.getByTestId('rating-send').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       score: 4,
@@ -218,7 +231,7 @@ test.describe('rating a delivered process', () => {
     await openRating(page);
     await request.delete('/__backoffice/requests');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(page.getByRole('alert')).toHaveCount(0);
     // The page and the total request leave together; the log may hold the first one only yet.
     await expect
@@ -233,9 +246,9 @@ test.describe('rating a delivered process', () => {
     await openRating(page);
     await top(page).getByTestId('star-2').click();
     await top(page).getByTestId('rating-see-detail').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
     await expect(top(page).getByTestId('star-2')).toHaveAttribute('aria-checked', 'true');
   });
 

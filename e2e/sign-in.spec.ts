@@ -13,6 +13,7 @@ import {
   systemBack,
   topRoute,
 } from './account-support';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 const signInButton = (page: Page) =>
   topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
@@ -33,7 +34,7 @@ test.describe('sign-in: who goes where, in which language', () => {
   ] as const) {
     test(`${username} lands on the only page, home, in "${language}"`, async ({ page }) => {
       await signIn(page, username, password);
-      await expectTopRoute(page, 'home');
+      await expectTopRoute(page, ScreenName.home);
       await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', dashboard);
 
@@ -46,7 +47,7 @@ test.describe('sign-in: who goes where, in which language', () => {
       expect(Object.values(stored).join('\n')).not.toContain(password);
 
       await systemBack(page);
-      expect(await routeNames(page)).toEqual(['home']);
+      expect(await routeNames(page)).toEqual([ScreenName.home]);
     });
   }
 
@@ -55,7 +56,7 @@ test.describe('sign-in: who goes where, in which language', () => {
     await expect(topRoute(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();
     await page.evaluate(() => localStorage.removeItem('user'));
     await page.reload();
-    await expectTopRoute(page, 'login');
+    await expectTopRoute(page, ScreenName.login);
     await expect(signInButton(page)).toHaveText('MASUK');
     await signIn(page, 'admin', 'admin123');
     await expect(topRoute(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
@@ -66,15 +67,15 @@ test.describe('sign-in: who goes where, in which language', () => {
     page,
   }) => {
     await signIn(page, 'fresh', 'fresh123');
-    await expectTopRoute(page, 'change-password');
-    expect(await routeNames(page)).toEqual(['change-password']);
+    await expectTopRoute(page, ScreenName.changePassword);
+    expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
     await field(page, 'Old Password').fill('fresh123');
     await field(page, 'New Password').fill('Segar#2026');
     await field(page, 'Confirm New Password').fill('Segar#2026');
     await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
-    await expectTopRoute(page, 'home');
+    await expectTopRoute(page, ScreenName.home);
     await systemBack(page);
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await routeNames(page)).toEqual([ScreenName.home]);
   });
 });
 
@@ -87,7 +88,7 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await expect(errorLine(page)).toHaveText('Invalid username or password');
     await expect(field(page, 'Username')).toHaveValue('admin');
     await expect(field(page, 'Password')).toHaveValue('salah-sekali');
-    await expectTopRoute(page, 'login');
+    await expectTopRoute(page, ScreenName.login);
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
 
     await expect.poll(async () => (await logIndexWrites(request)).length).toBe(1);
@@ -147,7 +148,7 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await expect(signInButton(page)).toBeDisabled();
     await expect(signInButton(page).getByRole('progressbar')).toBeVisible();
     await field(page, 'Password').press('Enter');
-    await expectTopRoute(page, 'home');
+    await expectTopRoute(page, ScreenName.home);
     expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
   });
 
@@ -162,7 +163,7 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await signInButton(page).click();
     await expect(signInButton(page)).toBeDisabled();
     await expect(errorLine(page)).toHaveText('Invalid username or password');
-    await expectTopRoute(page, 'home');
+    await expectTopRoute(page, ScreenName.home);
   });
 });
 
@@ -184,19 +185,19 @@ test.describe('sign-in: the form', () => {
     await field(page, 'Password').fill('rahasia');
     await request.delete('/__backoffice/requests');
     await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectTopRoute(page, 'forgot-password');
+    await expectTopRoute(page, ScreenName.forgotPassword);
     await expect(topRoute(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
     await field(page, 'Username').fill('siti');
     await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
 
-    await expectTopRoute(page, 'login');
+    await expectTopRoute(page, ScreenName.login);
     await expect(field(page, 'Username')).toHaveValue('siti');
     await expect(field(page, 'Password')).toHaveValue('rahasia');
     expect(await loggedRequests(request, { server: 'rest' })).toHaveLength(0);
     // Back from the form works the same way.
     await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectTopRoute(page, 'forgot-password');
+    await expectTopRoute(page, ScreenName.forgotPassword);
     await systemBack(page);
-    await expectTopRoute(page, 'login');
+    await expectTopRoute(page, ScreenName.login);
   });
 });

@@ -13,6 +13,7 @@ import {
   systemBack,
   topRoute,
 } from './account-support';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 /** A stored user record as the app writes it under "user". */
 function storedUser(changes: Record<string, unknown> = {}): string {
@@ -48,12 +49,12 @@ test.describe('start-up', () => {
     await page.clock.runFor(2999);
     await expectTopRoute(page, 'splash');
     await page.clock.runFor(1);
-    await expectTopRoute(page, 'login');
+    await expectTopRoute(page, ScreenName.login);
     await page.clock.resume();
 
-    expect(await routeNames(page)).toEqual(['login']);
+    expect(await routeNames(page)).toEqual([ScreenName.login]);
     await systemBack(page);
-    expect(await routeNames(page)).toEqual(['login']);
+    expect(await routeNames(page)).toEqual([ScreenName.login]);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
@@ -63,26 +64,26 @@ test.describe('start-up', () => {
     await page.clock.runFor(2999);
     await expectTopRoute(page, 'splash');
     await page.clock.runFor(1);
-    await expectTopRoute(page, 'home');
+    await expectTopRoute(page, ScreenName.home);
     await page.clock.resume();
 
     await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'admin');
     await systemBack(page);
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await routeNames(page)).toEqual([ScreenName.home]);
   });
 
   test('a stored record naming an unknown menu leads silently to the sign-in', async ({ page }) => {
     await openApp(page, {
       user: storedUser({ authorizations: { 'Menu.reports': { 'AuthorizationType.view': true } } }),
     });
-    await passSplash(page, 'login');
+    await passSplash(page, ScreenName.login);
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
     await expect(page.getByTestId('login-error')).toHaveText('');
   });
 
   test('the stored language is in force on the splash and sign-in screens', async ({ page }) => {
     await openApp(page, { lang_code: 'id' });
-    await passSplash(page, 'login');
+    await passSplash(page, ScreenName.login);
     await expect(field(page, 'Nama Pengguna')).toBeVisible();
     // The password label is the same in every language.
     await expect(field(page, 'Password')).toBeVisible();
@@ -94,24 +95,24 @@ test.describe('start-up', () => {
     request,
   }) => {
     await openApp(page);
-    await passSplash(page, 'login');
+    await passSplash(page, ScreenName.login);
     await signIn(page, 'fresh', 'fresh123');
-    await expectTopRoute(page, 'change-password');
+    await expectTopRoute(page, ScreenName.changePassword);
 
     // The next start still asks, from the stored record.
     await restartApp(page);
-    await passSplash(page, 'change-password');
-    expect(await routeNames(page)).toEqual(['change-password']);
+    await passSplash(page, ScreenName.changePassword);
+    expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
     await expect(topRoute(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     await field(page, 'Old Password').fill('fresh123');
     await field(page, 'New Password').fill('Segar#2026');
     await field(page, 'Confirm New Password').fill('Segar#2026');
     await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
-    await expectTopRoute(page, 'home');
-    expect(await routeNames(page)).toEqual(['home']);
+    await expectTopRoute(page, ScreenName.home);
+    expect(await routeNames(page)).toEqual([ScreenName.home]);
     await systemBack(page);
-    expect(await routeNames(page)).toEqual(['home']);
+    expect(await routeNames(page)).toEqual([ScreenName.home]);
 
     const [change] = await loggedRequests(request, { path: '/api/auth/change-password' });
     expect(change?.body).toBe(
@@ -124,6 +125,6 @@ test.describe('start-up', () => {
 
     // And the next start goes home without asking again.
     await restartApp(page);
-    await passSplash(page, 'home');
+    await passSplash(page, ScreenName.home);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { resetBackoffice } from './account-support';
 import { openDrawer, signIn, top, type DemoUser } from './home-session';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // Every demo role walks the app it may use, in both languages: dashboard, each list it has, an
 // item of each with the actions the role may take there, back home, the profile screens and
@@ -58,23 +59,23 @@ const switchContractTabs: Step = async (page) => {
 
 const readDocument: Step = async (page) => {
   await tap(page, top(page).getByTestId('documents').getByTestId('document-entry').first());
-  await expect(top(page)).toHaveAttribute('data-route', 'pdf-viewer');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.pdfViewer);
   await expect(top(page).getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await back(page, 'transport-planning-detail');
+  await back(page, ScreenName.transportPlanningDetail);
 };
 
 const openResources: Step = async (page) => {
   await tap(page, top(page).getByTestId('item-detail-link'));
   await expect(top(page).getByTestId('contract-resources')).toBeVisible();
-  await back(page, 'transport-planning-detail');
+  await back(page, ScreenName.transportPlanningDetail);
 };
 
 const openLocations: Step = async (page) => {
   await tap(page, top(page).getByTestId('route-link-button'));
   await expect(top(page).getByTestId('locations')).toBeVisible();
-  await back(page, 'transport-planning-detail');
+  await back(page, ScreenName.transportPlanningDetail);
 };
 
 // Shipment process detail (process 15: the land legs 501 In Driving and 502, then the sea leg
@@ -102,9 +103,9 @@ function openRoute(mode: Mode): Step {
 function trackLeg(mode: Mode, id: number): Step {
   return async (page) => {
     await tap(page, legCard(page, mode, id).locator('[data-leg-action="track"]'));
-    await expect(top(page)).toHaveAttribute('data-route', 'driver-leg');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverLeg);
     await expect(top(page).locator(`[data-leg-card="${id}"]`)).toBeVisible({ timeout: 10_000 });
-    await back(page, 'shipment-process-detail');
+    await back(page, ScreenName.shipmentProcessDetail);
   };
 }
 
@@ -124,17 +125,17 @@ const showSeaLegQrCode: Step = async (page) => {
   await expect(qr.locator('svg[role="img"]')).toBeVisible();
   await page.goBack();
   await expect(qr).toHaveCount(0);
-  await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
 };
 
 /** Rates the delivered process (12, at 100 %) from its card. */
 const rateDelivered: Step = async (page) => {
   await tap(page, top(page).getByTestId('process-score-12'));
-  await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-rating-review');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
   await tap(page, top(page).getByTestId('star-4'));
   await tap(page, top(page).getByTestId('rating-item-condition'));
   await tap(page, top(page).getByTestId('rating-send'));
-  await expect(top(page)).toHaveAttribute('data-route', 'shipment-processes');
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
   await expect(page.getByRole('alert')).toBeVisible();
 };
 
@@ -154,22 +155,22 @@ const nextLegStep: Step = async (page, language) => {
 
 const PLANNINGS: ListWalk = {
   entry: { en: 'Transport Planning', id: 'Perencanaan Transportasi' },
-  list: 'transport-plannings',
-  detail: 'transport-planning-detail',
+  list: ScreenName.transportPlannings,
+  detail: ScreenName.transportPlanningDetail,
   row: '[data-testid="transport-planning-card"]',
   onDetail: [switchContractTabs, readDocument, openResources, openLocations],
 };
 const PROCESSES = {
   entry: { en: 'Shipment Process', id: 'Proses Pengiriman' },
-  list: 'shipment-processes',
-  detail: 'shipment-process-detail',
+  list: ScreenName.shipmentProcesses,
+  detail: ScreenName.shipmentProcessDetail,
   row: '[data-testid="shipment-process-card-15"]',
   onList: [rateDelivered],
 } satisfies Omit<ListWalk, 'onDetail'>;
 const LEGS = {
   entry: { en: 'Shipment Process', id: 'Proses Pengiriman' },
-  list: 'driver-shipment-processes',
-  detail: 'driver-leg',
+  list: ScreenName.driverShipmentProcesses,
+  detail: ScreenName.driverLeg,
   onDetail: [nextLegStep],
 } satisfies Omit<ListWalk, 'row'>;
 const legRow = (id: number) => `[data-testid="driver-leg-row"][data-leg-id="${id}"]`;
@@ -209,12 +210,12 @@ const WALKS: Record<DemoUser, Walk> = {
 /** The profile data and the language screens, each opened and left. */
 async function visitProfile(page: Page): Promise<void> {
   for (const [row, route] of [
-    ['profile-data-row', 'profile-setting'],
-    ['change-language-row', 'change-language'],
+    ['profile-data-row', ScreenName.profileSetting],
+    ['change-language-row', ScreenName.changeLanguage],
   ] as const) {
     await tap(page, top(page).getByTestId(row));
     await expect(top(page)).toHaveAttribute('data-route', route);
-    await back(page, 'profile');
+    await back(page, ScreenName.profile);
   }
 }
 
@@ -251,7 +252,7 @@ function watch(page: Page): { problems: string[]; requests: string[] } {
 async function useLanguage(page: Page, language: Language): Promise<void> {
   await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -289,15 +290,15 @@ for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
         for (const step of list.onDetail) await step(page, language);
         await back(page, list.list);
         for (const step of list.onList ?? []) await step(page, language);
-        await back(page, 'home');
+        await back(page, ScreenName.home);
       }
 
       await openDrawer(page);
       await tap(page, top(page).getByTestId('drawer-settings-button'));
-      await expect(top(page)).toHaveAttribute('data-route', 'profile');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
       await visitProfile(page);
       await tap(page, top(page).getByTestId('logout-row'));
-      await expect(top(page)).toHaveAttribute('data-route', 'login');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
 
       expect(seen.problems).toEqual([]);
       const allowed = await allowedOrigins(page);

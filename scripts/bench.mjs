@@ -31,9 +31,13 @@ for (const extra of [
   'scripts/bench/home-dashboard.mjs',
   'scripts/bench/open-planning-detail.mjs',
   'scripts/bench/pdf-first-page.mjs',
+  'scripts/bench/pdf-large-document.mjs',
+  'scripts/bench/pdf-fling.mjs',
   'scripts/bench/open-process-detail.mjs',
   'scripts/bench/driver-leg-map.mjs',
+  'scripts/bench/leg-visit-memory.mjs',
   'scripts/bench/qr-decode-ms.mjs',
+  'scripts/bench/qr-read-rate.mjs',
 ]) {
   if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
 }

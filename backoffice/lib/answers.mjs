@@ -124,6 +124,7 @@ export class Answers {
       filter.status_id !== null ||
       filter.created_by !== null ||
       filter.vendor !== null ||
+      (filter.transport ?? null) !== null ||
       filter.project !== null ||
       range(filter.etd) ||
       range(filter.eta) ||
@@ -146,6 +147,13 @@ export class Answers {
         .value('planning-vendor-list-barang.json')
         .data.find((v) => String(v.vendor_id) === String(filter.vendor));
       if (!vendor || !contracts.some((c) => c.vendor === vendor.vendor_name)) return false;
+    }
+    if ((filter.transport ?? null) !== null) {
+      const provider = this.#fixtures
+        .value('planning-vendor-list-transport.json')
+        .data.find((v) => String(v.vendor_id) === String(filter.transport));
+      const names = (row.transport ?? []).map((t) => t.vendor_name);
+      if (!provider || !names.includes(provider.vendor_name)) return false;
     }
     if (filter.project !== null) {
       const project = this.#fixtures

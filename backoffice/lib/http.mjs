@@ -59,7 +59,8 @@ export function queryMap(query) {
 export function corsHeaders(req) {
   return {
     'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    'Access-Control-Expose-Headers': 'Content-Type, Content-Length, Content-Disposition',
+    'Access-Control-Expose-Headers':
+      'Content-Type, Content-Length, Content-Disposition, Accept-Ranges, Content-Range',
     Vary: 'Origin',
   };
 }
@@ -100,6 +101,57 @@ export function send(
     ...extra,
   });
   res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** The one byte range of a "Range: bytes=…" header in a file of `size` bytes: {start, end} (end
+ * inclusive), 'unsatisfiable', or null when there is none or it is not a single byte range (a
+ * file server then sends the whole file). */
+export function byteRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
+
+/**
+ * Sends a file as a file server does: HEAD and GET, "Accept-Ranges: bytes", and a single byte
+ * range as 206 with Content-Range. With `ranges` false the server knows no ranges and always
+ * sends the whole file. With `stallAfter` (bytes) the body stops after that many bytes and the
+ * answer never ends, as a download held up midway.
+ */
+export function sendFile(req, res, bytes, contentType, extra = {}, options = {}) {
+  if (res.headersSent || res.destroyed) return;
+  const { ranges = true, stallAfter } = options;
+  const headers = { ...corsHeaders(req), 'Content-Type': contentType, ...extra };
+  if (ranges) headers['Accept-Ranges'] = 'bytes';
+  let status = 200;
+  let body = bytes;
+  const range = ranges ? byteRange(req.headers.range, bytes.length) : null;
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+    res.end();
+    return;
+  }
+  if (range) {
+    status = 206;
+    body = bytes.subarray(range.start, range.end + 1);
+    headers['Content-Range'] = `bytes ${range.start}-${range.end}/${bytes.length}`;
+  }
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(status, headers);
+  if (req.method === 'HEAD') return void res.end();
+  if (stallAfter !== undefined && stallAfter < body.length) {
+    res.write(body.subarray(0, stallAfter));
+    return;
+  }
+  res.end(body);
 }
 
 export function sendJson(req, res, status, value) {

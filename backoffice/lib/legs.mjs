@@ -174,6 +174,27 @@ export class Legs {
     return true;
   }
 
+  /**
+   * Records a position the phone of driver `driverId` reported, as the real system does: in the
+   * trip history of each of that driver's legs that is assigned and not completed, stamped with
+   * the server's time now. Returns the ids of those legs.
+   */
+  recordDriverPosition(driverId, latitude, longitude, now = new Date()) {
+    const ids = [];
+    for (const [id, leg] of this.#state) {
+      if (leg.driverId !== driverId || !leg.assigned || leg.status === 0 || leg.status === 600) {
+        continue;
+      }
+      this.addPosition(id, {
+        serverTime: now.toISOString(),
+        latitude: new LosslessNumber(realText(latitude)),
+        longitude: new LosslessNumber(realText(longitude)),
+      });
+      ids.push(id);
+    }
+    return ids;
+  }
+
   addedPositions(id) {
     return this.#positions.get(id) ?? [];
   }

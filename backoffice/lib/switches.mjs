@@ -17,6 +17,8 @@
 //   garbage    true: answer 200 with a body that is not JSON
 //   hang       true: never answer (position-report server; the client's time-out ends it)
 //   once       true: the switch is removed after the first request it matched
+//   noRanges   true: the file preview knows no byte ranges and always sends whole files
+//   stallAfter the file preview sends this many bytes of a file, then holds the answer open
 
 const MAX_DELAY_MS = 120_000;
 
@@ -46,6 +48,10 @@ export function validateSwitch(spec, servers = ['rest']) {
     return 'delayMs must be a number of milliseconds';
   }
   if (body !== undefined && typeof body !== 'string') return 'body must be a text';
+  if (spec.noRanges !== undefined && typeof spec.noRanges !== 'boolean')
+    return 'noRanges must be true or false';
+  if (spec.stallAfter !== undefined && !(Number.isInteger(spec.stallAfter) && spec.stallAfter >= 0))
+    return 'stallAfter must be a number of bytes';
   return null;
 }
 

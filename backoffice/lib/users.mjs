@@ -55,6 +55,18 @@ export class Users {
     });
   }
 
+  /** The driver id of the demo user with phone number `phone`, or null for none. */
+  driverIdOfPhone(phone) {
+    if (typeof phone !== 'string' || phone === '') return null;
+    for (const u of DEMO_USERS) {
+      const answer = this.#fixtures.value(`signin-${u.username}.json`);
+      if (answer.user_data?.phone_number === phone && answer.driver) {
+        return numberValue(answer.driver.driver_id);
+      }
+    }
+    return null;
+  }
+
   /** What the sign-in fixture says of a user. */
   profile(username) {
     const answer = this.#fixtures.value(`signin-${username}.json`);

@@ -45,7 +45,7 @@ function readReport(query) {
   };
 }
 
-export function createPositionServer({ user, password, log, switches, logger }) {
+export function createPositionServer({ user, password, log, switches, logger, onReport }) {
   const positions = [];
   let inFlight = 0;
 
@@ -104,6 +104,7 @@ export function createPositionServer({ user, password, log, switches, logger }) 
     const read = readReport(query);
     if (read.problem) return send(req, res, 400, read.problem, 'text/plain; charset=utf-8');
     positions.push({ ...read.report, requestId: entry.id });
+    onReport?.(read.report);
     return send(req, res, 200, '', 'text/plain; charset=utf-8');
   }
 

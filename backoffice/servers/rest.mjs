@@ -7,6 +7,7 @@ import {
   queryMap,
   readBody,
   send,
+  sendFile,
   sleep,
   splitTarget,
 } from '../lib/http.mjs';
@@ -334,7 +335,10 @@ export function createRestServer(ctx) {
           return send(c.req, c.res, 200, previewPng(stored), 'image/png', disposition);
         const pdf = previewPdfFor(stored);
         if (pdf.body === null) return c.fail(pdf.status, 'File not found');
-        return send(c.req, c.res, pdf.status, pdf.body, 'application/pdf', disposition);
+        return sendFile(c.req, c.res, pdf.body, 'application/pdf', disposition, {
+          ranges: c.switch?.noRanges !== true,
+          stallAfter: c.switch?.stallAfter,
+        });
       },
     },
   ];
@@ -385,6 +389,7 @@ export function createRestServer(ctx) {
     const c = {
       req,
       res,
+      switch: sw,
       query,
       params,
       body: null,

@@ -29,6 +29,10 @@ const HARNESS_PATHS = {
   broken: 'contract/files/4500078121/surat jalan rusak.pdf',
   empty: 'contract/files/4500078121/lampiran kosong.pdf',
   missing: 'contract/files/4500078121/berita acara hilang.pdf',
+  mixed: 'contract/files/4500078121/gambar kerja ukuran campuran.pdf',
+  long300: 'contract/files/4500078121/laporan harian 300 halaman.pdf',
+  long500: 'contract/files/4500078121/arsip 500 halaman.pdf',
+  scan: 'contract/po/4500078121 pindaian.pdf',
 };
 
 function HarnessCard(): ReactElement {
@@ -45,6 +49,10 @@ function HarnessCard(): ReactElement {
         { label: 'Surat jalan', url: address(HARNESS_PATHS.broken) },
         { label: 'Lampiran', url: address(HARNESS_PATHS.empty) },
         { label: 'Berita acara', url: address(HARNESS_PATHS.missing) },
+        { label: 'Gambar kerja (A4, A3, A5)', url: address(HARNESS_PATHS.mixed) },
+        { label: 'Laporan harian (300)', url: address(HARNESS_PATHS.long300) },
+        { label: 'Arsip (500)', url: address(HARNESS_PATHS.long500) },
+        { label: 'PO pindaian (20 MB)', url: address(HARNESS_PATHS.scan) },
       ],
     },
   ];

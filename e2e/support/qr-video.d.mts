@@ -14,3 +14,15 @@ export declare function writeQrVideo(
   segments: readonly VideoSegment[],
   fps?: number,
 ): void;
+
+export interface CameraSegment {
+  /** A luminance picture; undefined for a plain grey wall. */
+  picture?: { luma: Uint8ClampedArray; width: number; height: number };
+  frames: number;
+}
+
+export declare function writeCameraVideo(
+  path: string,
+  segments: readonly CameraSegment[],
+  fps?: number,
+): void;

@@ -47,3 +47,25 @@ export function writeQrVideo(path, segments, fps = 10) {
   }
   writeFileSync(path, Buffer.concat(parts));
 }
+
+/**
+ * Writes a Y4M video of camera frames (luminance pictures, all of one size, from
+ * camera-frames.mjs) to `path`: each segment is `frames` frames of its `picture`, or of a plain
+ * grey wall where it has none.
+ */
+export function writeCameraVideo(path, segments, fps = 10) {
+  const sized = segments.find((segment) => segment.picture)?.picture;
+  if (!sized) throw new Error('A camera video needs at least one picture');
+  const { width, height } = sized;
+  const parts = [Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`)];
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  for (const { picture, frames } of segments) {
+    if (picture && (picture.width !== width || picture.height !== height)) {
+      throw new Error('Every picture of a camera video has the same size');
+    }
+    const luma = picture ? Buffer.from(picture.luma) : Buffer.alloc(width * height, 96);
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+    for (let i = 0; i < frames; i++) parts.push(frame);
+  }
+  writeFileSync(path, Buffer.concat(parts));
+}

@@ -3,29 +3,12 @@
 // context, so the viewer's chunk, pdf.js and its worker load as on a first tap. The page is the
 // documents harness (e2e/harness/pdf-viewer.html) built for production and served, with the
 // file preview, by the stand-in back office on loopback.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
 import { median, withBenchBrowser } from './bench-browser.mjs';
+import { tapToFirstPageMs, withPdfHarness } from './pdf-harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
-const outDir = mkdtempSync(join(tmpdir(), 'bench-pdf-'));
-await build({
-  configFile: 'e2e/harness/vite.config.ts',
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: { input: ['e2e/harness/index.html', 'e2e/harness/pdf-viewer.html'] },
-  },
-});
-try {
-  await withBenchBrowser(run, { appDir: outDir });
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+await withPdfHarness((appDir) => withBenchBrowser(run, { appDir }));
 
 async function run({ browser, backoffice }) {
   const times = [];
@@ -40,33 +23,7 @@ async function run({ browser, backoffice }) {
     await page.getByRole('tab').nth(2).click();
     const entry = page.getByTestId('document-entry').first();
     await entry.waitFor({ state: 'visible' });
-    // Start the clock in the page at the tap, stop it at the frame that shows page 1 drawn. The
-    // listeners are in place before the tap is sent.
-    await page.evaluate(() => {
-      globalThis.benchPainted = new Promise((resolve) => {
-        let tapped = Number.NaN;
-        globalThis.addEventListener('pointerdown', () => (tapped = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new globalThis.MutationObserver(() => {
-          if (globalThis.document.querySelector('[data-page-number="1"][data-rendered="true"]')) {
-            observer.disconnect();
-            globalThis.requestAnimationFrame(() => resolve(performance.now() - tapped));
-          }
-        });
-        observer.observe(globalThis.document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeFilter: ['data-rendered'],
-        });
-      });
-    });
-    const box = await entry.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const time = await page.evaluate(() => globalThis.benchPainted);
-    if (!Number.isFinite(time)) throw new Error('the tap was not seen');
+    const time = await tapToFirstPageMs(page, entry);
     times.push(time);
     const count = await page.getByTestId('pdf-page-count').textContent();
     if (!/\/ 52$/.test(count ?? '')) throw new Error(`unexpected page count ${count}`);

@@ -150,3 +150,57 @@ export function crossTabLock(storage: KeyValueStorage): CrossTabLock {
     events: typeof window === 'undefined' ? undefined : window,
   });
 }
+
+/** A lock this tab holds, or waits for, until it lets go. */
+export interface HeldLock {
+  release(): void;
+}
+
+/**
+ * Named locks held for as long as a tab works, not for one task: the first tab to ask holds
+ * it; the others wait their turn, and the next one is granted the lock when the holder lets go
+ * or its tab closes.
+ */
+export interface TabLocks {
+  hold(name: string, onGranted: () => void): HeldLock;
+}
+
+/** Over the Web Locks API. A hold let go while it still waits ends as soon as it is granted. */
+export class WebTabLocks implements TabLocks {
+  constructor(private readonly locks: LockManagerLike) {}
+
+  hold(name: string, onGranted: () => void): HeldLock {
+    let released = false;
+    let letGo = () => {};
+    void this.locks.request(
+      name,
+      () =>
+        new Promise<void>((resolve) => {
+          if (released) return resolve();
+          letGo = resolve;
+          onGranted();
+        }),
+    );
+    return {
+      release() {
+        released = true;
+        letGo();
+      },
+    };
+  }
+}
+
+/** Where there are no Web Locks every tab holds its own lock: each hold is granted at once. */
+export const unsharedTabLocks: TabLocks = {
+  hold(_name, onGranted) {
+    onGranted();
+    return { release() {} };
+  },
+};
+
+/** The page's Web Locks where it has them (secure contexts), else locks of this tab alone. */
+export function tabLocks(): TabLocks {
+  const locks =
+    typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManagerLike }).locks;
+  return locks ? new WebTabLocks(locks) : unsharedTabLocks;
+}

@@ -4,6 +4,7 @@ import { SvgIcon } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ThemeType } from '../domain/entities/enums/theme-type';
 import { CustomTheme } from './custom-theme';
+import { QUICKSAND } from './shell-theme';
 
 declare module '@mui/material/styles' {
   // Roles of our light theme that MUI's palette has no slot for.
@@ -72,11 +73,18 @@ function createLightTheme(): Theme {
       indicator: LIGHT,
     },
     typography: {
+      fontFamily: QUICKSAND,
       h6: { fontFamily: '"ABeeZee", "Roboto", "Helvetica", "Arial", sans-serif' },
       body1: { fontFamily: '"Abel", "Roboto", "Helvetica", "Arial", sans-serif' },
     },
     components: {
-      MuiButtonBase: { styleOverrides: { root: ripple(withAlpha('#FFFFFF', 100)) } },
+      MuiButtonBase: {
+        styleOverrides: {
+          // The browser gives buttons its own system font; the card and chip texts inside
+          // clickable areas take the theme's text font.
+          root: { fontFamily: QUICKSAND, ...ripple(withAlpha('#FFFFFF', 100)) },
+        },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: {

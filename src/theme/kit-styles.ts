@@ -11,6 +11,20 @@ export const KitTextSize = {
   large: 18,
 } as const;
 
+/**
+ * A label of one line (a button's or chip's text, a title, an option row): a text longer than its
+ * box ends in an ellipsis instead of growing the box. Its flex parent must let it shrink.
+ */
+export const ONE_LINE = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** A text of several lines (notes, addresses): breaks a word only where it cannot fit. */
+export const WRAPPED = { minWidth: 0, overflowWrap: 'anywhere' } as const;
+
 /** The heaviest weight the shipped font has. */
 export const HEAVIEST_WEIGHT = 700;
 

@@ -38,6 +38,8 @@ export function createShellTheme(): Theme {
     palette: { mode: 'light', primary: blue },
     typography: { fontFamily: QUICKSAND },
     components: {
+      // The browser gives buttons its own system font; every control takes the theme's text font.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: QUICKSAND } } },
       MuiIconButton: { styleOverrides: { root: minimumHitArea } },
       MuiButton: { styleOverrides: { root: minimumHitArea } },
     },

@@ -49,3 +49,11 @@ export function errorPanelContentOf(error: unknown): ErrorPanelContent {
     ? noInternetConnectionPanel
     : internalServerErrorPanel;
 }
+
+/**
+ * The words for a failure shown inside a dialog: the server's own message as it came, else the
+ * error panel's text for the failure (no connection, server error), translated by `translate`.
+ */
+export function failureTextOf(error: unknown, translate: (key: string) => string): string {
+  return typeof error === 'string' ? error : translate(errorPanelContentOf(error).textKey);
+}

@@ -142,7 +142,12 @@ describe('MainController number formats', () => {
 
   it.each([
     [english, 12.5, 'KG', '12.5 KG'],
-    [english, 3, 'package', '3 package'],
+    [english, 3, 'package', '3 Package'],
+    [indonesian, 3, 'package', '3 Paket'],
+    // Units from the server stay as sent, even one spelled like an app text key.
+    [indonesian, 2, 'Package', '2 Package'],
+    [english, Number.NaN, 'KG', '-'],
+    [indonesian, Number.NaN, 'KG', '-'],
     [indonesian, 12.5, 'KG', '12,5 KG'],
     [indonesian, 1234.567, 'FRT', '1.234,57 FRT'],
     [english, 0.4, 'KM', '0.4 KM'],

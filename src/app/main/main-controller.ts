@@ -43,6 +43,12 @@ export interface ShowDialogOptions {
 const ABSENT = '-';
 
 /**
+ * Units the app itself writes (the rest come from the server as they are): these have a text
+ * key of the same name and are shown in the active language.
+ */
+const APP_UNITS: ReadonlySet<string> = new Set(['package']);
+
+/**
  * The root controller: lives for the whole run and offers every screen the translation of
  * text keys, the formatting of numbers, amounts and dates in the active language, the common
  * error display and message snack bars, the bottom dialog, the language list and change, and
@@ -254,9 +260,14 @@ export class MainController extends Controller {
     return MainController._language.formatDecimal(value);
   }
 
-  /** The number, one blank, the unit ("12.5 KG"). */
+  /**
+   * The number, one blank, the unit ("12.5 KG"); a unit of the app's own in the active
+   * language. A value that is not a number (the server's "NaN" weight text) shows "-".
+   */
   formatQuantity(quantity: FormattableQuantity): string {
-    return `${this.formatNumber(quantity.value)} ${quantity.unit}`;
+    if (!Number.isFinite(quantity.value)) return ABSENT;
+    const unit = APP_UNITS.has(quantity.unit) ? this.translate(quantity.unit) : quantity.unit;
+    return `${this.formatNumber(quantity.value)} ${unit}`;
   }
 
   formatQuantityNullable(quantity: FormattableQuantity | null | undefined): string {

@@ -1,69 +1,34 @@
-import { createElement } from 'react';
-import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
+import type { PageRoute } from '../../frame/react/navigator';
 import type { ChangePasswordPageProps } from '../features/account/change-password/change-password-page';
-import { loadScreen, openLoadedScreen } from './load-screen';
-
-const loadLogin = () => loadScreen(() => import('../features/account/login/login-page'));
-const loadChangePassword = () =>
-  loadScreen(() => import('../features/account/change-password/change-password-page'));
-const loadForgotPassword = () =>
-  loadScreen(() => import('../features/account/forgot-password/forgot-password-page'));
+import { open, preload, replaceWith, SCREENS, showAsOnlyPage } from './screens';
 
 /** Starts loading the sign-in screen, so opening it later costs no visible delay. */
-export async function preloadLogin(): Promise<void> {
-  await loadLogin();
-}
+export const preloadLogin = (): Promise<void> => preload(SCREENS.login);
 
 /** Starts loading the password change screen. */
-export async function preloadChangePassword(): Promise<void> {
-  await loadChangePassword();
-}
+export const preloadChangePassword = (): Promise<void> => preload(SCREENS.changePassword);
 
 /**
  * Opens the sign-in screen as the only page of the root stack: the back action cannot return
  * into the signed-in pages.
  */
-export async function showLoginAsOnlyPage(): Promise<undefined> {
-  return openLoadedScreen(loadLogin, ({ LoginPage }) =>
-    rootNavigator().pushAndRemoveAll<undefined>(createElement(LoginPage), { name: 'login' }),
-  );
-}
+export const showLoginAsOnlyPage = (): Promise<undefined> =>
+  showAsOnlyPage<undefined, unknown>(SCREENS.login, {});
 
 /** Puts the sign-in screen in the place of `route`. */
-export async function replaceWithLogin(route: PageRoute): Promise<undefined> {
-  return openLoadedScreen(loadLogin, ({ LoginPage }) =>
-    route.navigator.replaceRoute<undefined>(route, createElement(LoginPage), {
-      name: 'login',
-    }),
-  );
-}
+export const replaceWithLogin = (route: PageRoute): Promise<undefined> =>
+  replaceWith<undefined, unknown>(SCREENS.login, route, {});
 
 /** Opens the forgotten-password form over the current page. */
-export async function openForgotPassword(): Promise<undefined> {
-  return openLoadedScreen(loadForgotPassword, ({ ForgotPasswordPage }) =>
-    rootNavigator().push<undefined>(createElement(ForgotPasswordPage), {
-      name: 'forgot-password',
-    }),
-  );
-}
+export const openForgotPassword = (): Promise<undefined> =>
+  open<undefined, unknown>(SCREENS.forgotPassword, {});
 
 /** Opens the password change over the current page. */
-export async function openChangePassword(props: ChangePasswordPageProps): Promise<undefined> {
-  return openLoadedScreen(loadChangePassword, ({ ChangePasswordPage }) =>
-    rootNavigator().push<undefined>(createElement(ChangePasswordPage, props), {
-      name: 'change-password',
-    }),
-  );
-}
+export const openChangePassword = (props: ChangePasswordPageProps): Promise<undefined> =>
+  open(SCREENS.changePassword, props);
 
 /** Puts the password change in the place of `route`, so the back action cannot return there. */
-export async function replaceWithChangePassword(
+export const replaceWithChangePassword = (
   route: PageRoute,
   props: ChangePasswordPageProps,
-): Promise<undefined> {
-  return openLoadedScreen(loadChangePassword, ({ ChangePasswordPage }) =>
-    route.navigator.replaceRoute<undefined>(route, createElement(ChangePasswordPage, props), {
-      name: 'change-password',
-    }),
-  );
-}
+): Promise<undefined> => replaceWith(SCREENS.changePassword, route, props);

@@ -1,8 +1,7 @@
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
-import type { User } from '../../domain/entities/user';
-import type { DashboardKind } from '../features/dashboard/role-dashboard';
+import type { RoleDashboardProps } from '../features/dashboard/role-dashboard';
 
-type RoleDashboardComponent = (props: { user: User; kind: DashboardKind }) => ReactElement;
+type RoleDashboardComponent = (props: RoleDashboardProps) => ReactElement;
 
 // Held here once loaded, so the home screen draws its body in the same frame as itself
 // (a React.lazy boundary would hold the reveal back by a few hundred milliseconds).
@@ -31,7 +30,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** The home screen's body for the signed-in user's role; empty until the dashboards are loaded. */
-export function RoleDashboard(props: { user: User; kind: DashboardKind }): ReactElement | null {
+export function RoleDashboard(props: RoleDashboardProps): ReactElement | null {
   const Component = useSyncExternalStore(subscribe, () => loaded);
   if (Component === undefined) {
     void loadRoleDashboard().catch(() => {});

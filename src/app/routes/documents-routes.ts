@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { isWebAddress } from '../../extensions/web-address';
-import { rootNavigator } from '../../frame/react/navigator';
 import { MainController } from '../main/main-controller';
+import { loadPdfViewerModule, open, SCREENS } from './screens';
 
-type PdfViewerChunk = typeof import('../features/planning/pdf-viewer/custom-pdf-viewer-page');
+type PdfViewerChunk = Awaited<ReturnType<typeof loadPdfViewerModule>>;
 
 let viewerChunk: Promise<PdfViewerChunk> | undefined;
 
@@ -12,12 +11,10 @@ let viewerChunk: Promise<PdfViewerChunk> | undefined;
  * load is forgotten, so the next call tries again.
  */
 export function preloadPdfViewer(): Promise<PdfViewerChunk> {
-  viewerChunk ??= import('../features/planning/pdf-viewer/custom-pdf-viewer-page').catch(
-    (error: unknown) => {
-      viewerChunk = undefined;
-      throw error;
-    },
-  );
+  viewerChunk ??= loadPdfViewerModule().catch((error: unknown) => {
+    viewerChunk = undefined;
+    throw error;
+  });
   return viewerChunk;
 }
 
@@ -27,19 +24,10 @@ export function preloadPdfViewer(): Promise<PdfViewerChunk> {
  * from the server is refused with the "failed" text, and so is a viewer that cannot be loaded.
  */
 export async function openPdfViewer(title: string, url: string): Promise<void> {
-  const main = MainController.of();
   if (!isWebAddress(url)) {
+    const main = MainController.of();
     main.showTextDialog(main.translate('failed'));
     return;
   }
-  let page: PdfViewerChunk;
-  try {
-    page = await preloadPdfViewer();
-  } catch {
-    main.showTextDialog(main.translate('failed'));
-    return;
-  }
-  await rootNavigator().push(createElement(page.CustomPdfViewerPage, { title, url }), {
-    name: 'pdf-viewer',
-  });
+  await open(SCREENS.pdfViewer, { title, url });
 }

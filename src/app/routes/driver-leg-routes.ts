@@ -1,8 +1,5 @@
-import { createElement } from 'react';
 import type { User } from '../../domain/entities/user';
-import { rootNavigator } from '../../frame/react/navigator';
-import { MAIN_DRAWER_LIST_PAGES } from './main-drawer-routes';
-import { openLoadedScreen } from './load-screen';
+import { open, preload, SCREENS } from './screens';
 
 export interface DriverLegArgs {
   /** The leg; 0 when the opener has none. */
@@ -12,28 +9,13 @@ export interface DriverLegArgs {
   title: string;
 }
 
-const listPage = () => import('../features/driver-leg/driver-shipment-processes-page');
-
 /** Loads the driver leg screen's chunk (with the map's), so opening it later costs no wait. */
-export const preloadDriverLeg = () => import('../features/driver-leg/driver-shipment-process-page');
+export const preloadDriverLeg = (): Promise<void> => preload(SCREENS.driverLeg);
 
 /** Opens the driver's paged list of legs; `title` is already translated by the opener. */
-export async function openDriverLegList(args: { user: User; title: string }): Promise<unknown> {
-  return openLoadedScreen(listPage, ({ DriverShipmentProcessesPage }) =>
-    rootNavigator().push(createElement(DriverShipmentProcessesPage, args), {
-      name: 'driver-shipment-processes',
-    }),
-  );
-}
+export const openDriverLegList = (args: { user: User; title: string }): Promise<unknown> =>
+  open(SCREENS.driverShipmentProcesses, args);
 
 /** Opens the driver leg screen of one leg; resolves when it is left. */
-export async function openDriverLeg(args: DriverLegArgs): Promise<unknown> {
-  return openLoadedScreen(preloadDriverLeg, ({ DriverShipmentProcessPage }) =>
-    rootNavigator().push(createElement(DriverShipmentProcessPage, args), {
-      name: 'driver-leg',
-    }),
-  );
-}
-
-MAIN_DRAWER_LIST_PAGES.driverShipmentProcesses = (user, title) =>
-  openDriverLegList({ user, title });
+export const openDriverLeg = (args: DriverLegArgs): Promise<unknown> =>
+  open(SCREENS.driverLeg, args);

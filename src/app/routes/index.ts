@@ -10,3 +10,4 @@ export * from './dashboard-routes';
 export * from './documents-routes';
 export * from './planning-detail-routes';
 export * from './receiving-routes';
+export * from './screen-names';

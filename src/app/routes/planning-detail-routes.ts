@@ -1,29 +1,16 @@
-import { createElement } from 'react';
-import { rootNavigator } from '../../frame/react/navigator';
-import { openLoadedScreen } from './load-screen';
+import { open, preload, SCREENS } from './screens';
 
 // The planning detail and the screens it leads to. Each screen is its own chunk, loaded when it
 // is first opened (or earlier through its preload).
 
-const detailPage = () =>
-  import('../features/planning/transport-planning-detail/transport-planning-detail-page');
-const contractResourcesPage = () =>
-  import('../features/planning/contract-resources/transport-planning-contract-resources-page');
-const locationsPage = () => import('../features/planning/locations/locations-page');
-
 /** Starts loading the planning detail, so that a later tap opens it without delay. */
 export function preloadTransportPlanningDetail(): void {
-  void detailPage().catch(() => {});
+  void preload(SCREENS.transportPlanningDetail);
 }
 
 /** Opens one planning; callers pass 0 when their item has no identifier. */
-export async function openTransportPlanningDetail(planningId: number): Promise<unknown> {
-  return openLoadedScreen(detailPage, ({ TransportPlanningDetailPage }) =>
-    rootNavigator().push(createElement(TransportPlanningDetailPage, { planningId }), {
-      name: 'transport-planning-detail',
-    }),
-  );
-}
+export const openTransportPlanningDetail = (planningId: number): Promise<unknown> =>
+  open(SCREENS.transportPlanningDetail, { planningId });
 
 export interface ContractResourcesArgs {
   planningId: number;
@@ -34,13 +21,8 @@ export interface ContractResourcesArgs {
 }
 
 /** Opens the items of one contract of a planning. */
-export async function openContractResources(args: ContractResourcesArgs): Promise<unknown> {
-  return openLoadedScreen(contractResourcesPage, ({ TransportPlanningContractResourcesPage }) =>
-    rootNavigator().push(createElement(TransportPlanningContractResourcesPage, args), {
-      name: 'contract-resources',
-    }),
-  );
-}
+export const openContractResources = (args: ContractResourcesArgs): Promise<unknown> =>
+  open(SCREENS.contractResources, args);
 
 export interface LocationsArgs {
   planningId: number;
@@ -49,8 +31,5 @@ export interface LocationsArgs {
 }
 
 /** Opens the pickup and delivery points of one contract of a planning. */
-export async function openLocations(args: LocationsArgs): Promise<unknown> {
-  return openLoadedScreen(locationsPage, ({ LocationsPage }) =>
-    rootNavigator().push(createElement(LocationsPage, args), { name: 'locations' }),
-  );
-}
+export const openLocations = (args: LocationsArgs): Promise<unknown> =>
+  open(SCREENS.locations, args);

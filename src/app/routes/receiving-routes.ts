@@ -1,16 +1,11 @@
-import { createElement } from 'react';
-import { rootNavigator } from '../../frame/react/navigator';
 import { isLegIdentifier } from '../features/receiving/leg-code';
 import { showMainErrorDialog } from '../my-controller';
-import { openLoadedScreen } from './load-screen';
-
-const scanPage = () => import('../features/receiving/scan-shipment-process-receiving-page');
-const receivePage = () => import('../features/receiving/shipment-process-receive-page');
+import { open, preload, SCREENS } from './screens';
 
 /** Loads the receiving screens ahead of a tap, so that opening them shows no delay. */
 export function preloadReceiving(): void {
-  void scanPage();
-  void receivePage();
+  void preload(SCREENS.scanReceiving);
+  void preload(SCREENS.receive);
 }
 
 export interface ReceiveByQrScanArgs {
@@ -30,21 +25,12 @@ export async function openReceiveByQrScan({
     showMainErrorDialog('dataNotFound');
     return undefined;
   }
-  return openLoadedScreen(scanPage, async ({ ScanShipmentProcessReceivingPage }) => {
-    const result = await rootNavigator().push<unknown>(
-      createElement(ScanShipmentProcessReceivingPage, { id }),
-      { name: 'scan-receiving' },
-    );
-    return result === true ? true : undefined;
-  });
+  const result = await open<unknown, { id: number }>(SCREENS.scanReceiving, { id });
+  return result === true ? true : undefined;
 }
 
 /** Opens the receive screen of scanned leg `id` over the scan screen; settles when it closes. */
 export async function openShipmentProcessReceive(id: number): Promise<undefined> {
-  return openLoadedScreen(receivePage, async ({ ShipmentProcessReceivePage }) => {
-    await rootNavigator().push(createElement(ShipmentProcessReceivePage, { id }), {
-      name: 'receive',
-    });
-    return undefined;
-  });
+  await open(SCREENS.receive, { id });
+  return undefined;
 }

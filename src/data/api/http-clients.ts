@@ -75,14 +75,18 @@ export function redactHttpError(error: unknown): unknown {
   return error;
 }
 
+/** A request without an answer after this long fails, as one with no connection does. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /**
- * A client with the defaults of the HTTP layer (no base address, no time-outs, success for
+ * A client with the defaults of the HTTP layer (no base address, a 30 s time-out, success for
  * 200-299) that sends bodies as given and hands every answer body over as a `ResponseBody`
  * (read as text, parsed by the lossless reader), also for error answers.
  */
 export function createHttpClient(): AxiosInstance {
   const client = axios.create({
     responseType: 'text',
+    timeout: REQUEST_TIMEOUT_MS,
     transformRequest: [(data: unknown) => data],
     transformResponse: [toResponseBody],
     ...(clientOptions.httpsAgent ? { httpsAgent: clientOptions.httpsAgent } : {}),

@@ -48,3 +48,13 @@ export {
   WireTree,
 } from './wire-json';
 export { decodeWire, decodeWireObject, WireReader, type RecordDecoder } from './wire-reader';
+export {
+  field,
+  readRecord,
+  wireRecord,
+  type FieldTable,
+  type RecordInput,
+  type RecordMembers,
+  type WireField,
+  type WireRecordClass,
+} from './wire-record';

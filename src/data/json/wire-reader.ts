@@ -94,9 +94,11 @@ export class WireReader {
 
   /** The value as it sits in this reader's tree. */
   private raw(key: string): JsonValue | undefined {
-    if (!Object.hasOwn(this.json, key)) return undefined;
     const v = this.json[key];
-    return v === null ? undefined : v;
+    // A missing key reads as undefined without the own-key check; only a found value may be
+    // one the prototype lends ("toString").
+    if (v === undefined || v === null || !Object.hasOwn(this.json, key)) return undefined;
+    return v;
   }
 
   private describe(v: JsonValue): string {

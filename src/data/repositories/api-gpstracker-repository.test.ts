@@ -5,10 +5,12 @@ import { LatLng } from '../../domain/entities/lat-lng';
 import { MemoryStorage } from '../../platform/key-value-storage';
 import { FakeLocks } from '../../platform/testing/fake-locks';
 import { ManualTimer } from '../../platform/testing/manual-timer';
+import { Deferred } from '../../frame/testing/deferred';
 import { failureOf, startDataLayer, type DataLayerWorld } from '../api/testing/stand-in';
 import {
   ApiGpstrackerRepository,
   POSITION_QUEUE_LIMIT,
+  POSITION_QUEUE_LOCK,
   type ApiGpstrackerRepositoryOptions,
   type OnlineEvents,
   type SendLocationParams,
@@ -225,6 +227,21 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     expect([...perReport.values()]).toEqual([1, 1, 1, 1]);
     expect(acceptedTimes()).toEqual([1, 2, 3, 4].map(secondsOf));
     expect(reportRequests().map((r) => r.inFlight)).toEqual([1, 1, 1, 1]);
+    expect(tabA.queued).toBe(0);
+  });
+
+  it("adds a report only once another tab's change of the queue is done", async () => {
+    const locks = new FakeLocks();
+    const tabA = repository({ locks });
+    const otherTab = new Deferred<void>();
+    const held = locks.request(POSITION_QUEUE_LOCK, () => otherTab.promise);
+    const sending = tabA.sendLocation(report(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tabA.queued).toBe(0);
+    otherTab.resolve();
+    await held;
+    await sending;
+    expect(acceptedTimes()).toEqual([secondsOf(1)]);
     expect(tabA.queued).toBe(0);
   });
 

@@ -49,6 +49,18 @@ export interface ApiGpstrackerRepositoryOptions {
 /** The name of the lock that one drain of the shared queue holds, in whichever tab. */
 export const POSITION_DRAIN_LOCK = 'position_reports.drain';
 
+/**
+ * The name of the lock under which a tab changes the shared queue's entries and bounds, so
+ * that two tabs adding or removing at once never write the same entry.
+ */
+export const POSITION_QUEUE_LOCK = 'position_reports.queue';
+
+interface PositionParts {
+  store: PositionReportStore;
+  lock: CrossTabLock;
+  queueLock: CrossTabLock | undefined;
+}
+
 /** The query of one report, in the order the position-report server reads it. */
 export function positionReportQuery(report: SendLocationParams): QueryParameters {
   return [
@@ -82,7 +94,7 @@ export class ApiGpstrackerRepository
   private static shared: ApiGpstrackerRepository | undefined;
 
   private readonly onOnline = () => this.drainQuietly();
-  private built: { store: PositionReportStore; lock: CrossTabLock } | undefined;
+  private built: PositionParts | undefined;
   private listening: OnlineEvents | undefined;
   private started = false;
   private draining = false;
@@ -128,14 +140,17 @@ export class ApiGpstrackerRepository
     return this.parts().store;
   }
 
-  private parts(): { store: PositionReportStore; lock: CrossTabLock } {
+  private parts(): PositionParts {
     if (!this.built) {
       const storage = this.options.storage ?? defaultStorage();
+      const lock = this.options.locks
+        ? new WebCrossTabLock(this.options.locks, { storage })
+        : crossTabLock(storage);
       this.built = {
         store: new PositionReportStore(storage, this.options.limit ?? POSITION_QUEUE_LIMIT),
-        lock: this.options.locks
-          ? new WebCrossTabLock(this.options.locks, { storage })
-          : crossTabLock(storage),
+        lock,
+        // A lease is no lock for a change made in one go: there the change is made at once.
+        queueLock: lock instanceof WebCrossTabLock ? lock : undefined,
       };
     }
     return this.built;
@@ -154,8 +169,19 @@ export class ApiGpstrackerRepository
   /** Queues the report and drains the queue; fails when that drain fails. */
   async sendLocation(report: SendLocationParams): Promise<void> {
     this.start();
-    this.store.push(report);
+    const pushing = this.underQueueLock((store) => store.push(report));
+    if (pushing) await pushing;
     await this.processQueue();
+  }
+
+  /**
+   * Changes the queue under the queue lock, where the browser has one; without one the change
+   * is made at once, and nothing is returned to wait for.
+   */
+  private underQueueLock(change: (store: PositionReportStore) => void): Promise<void> | undefined {
+    const { store, queueLock } = this.parts();
+    if (!queueLock) return void change(store);
+    return queueLock.run(POSITION_QUEUE_LOCK, async () => change(store)).then(() => {});
   }
 
   /**
@@ -183,7 +209,8 @@ export class ApiGpstrackerRepository
           } catch (error) {
             if (statusOf(error) !== 400) throw error;
           }
-          store.remove(head.seq);
+          const removing = this.underQueueLock((queue) => queue.remove(head.seq));
+          if (removing) await removing;
         }
       });
     } catch (error) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../domain/entities/date-time';
 import { flushOutcomes, RecordingObserver } from '../../frame/testing/recording-observer';
 import { Contract } from '../../domain/entities/contract';
 import { Dashboard } from '../../domain/entities/dashboard';
@@ -55,7 +56,8 @@ function listBody(fields: {
   offset: number;
   limit: number;
   filter?: Record<string, unknown>;
-  tidak?: boolean;
+  contract?: { ada: boolean; tidak: boolean };
+  ranges?: Record<string, unknown>;
   order?: Record<string, unknown>;
 }): string {
   return JSON.stringify({
@@ -72,7 +74,8 @@ function listBody(fields: {
       ...fields.filter,
       etd: { min: null, max: null },
       eta: { min: null, max: null },
-      contract: { ada: false, tidak: fields.tidak ?? false },
+      ...fields.ranges,
+      contract: fields.contract ?? { ada: false, tidak: false },
     },
     order_by: null,
     order_method: null,
@@ -91,12 +94,12 @@ describe('the process list body', () => {
     [
       'only processes without item contracts',
       { hasItemContract: false },
-      { offset: 0, limit: 0, tidak: true },
+      { offset: 0, limit: 0, contract: { ada: false, tidak: true } },
     ],
     [
-      'processes with item contracts: no flag is set',
+      'only processes with item contracts',
       { hasItemContract: true },
-      { offset: 0, limit: 0 },
+      { offset: 0, limit: 0, contract: { ada: true, tidak: false } },
     ],
     [
       'every criterion',
@@ -109,8 +112,11 @@ describe('the process list body', () => {
         searchBy: 'shipment_no',
         project: 'PRJ-BPN-2026-03',
         vendor: 12,
+        transporter: 31,
         createdBy: 'Rudi Hartono',
         status: 'ST03',
+        etdStart: DateTime.local(2026, 12, 1),
+        etaEnd: DateTime.utc(2027, 1, 1),
       },
       {
         offset: 0,
@@ -118,8 +124,13 @@ describe('the process list body', () => {
         filter: {
           status_id: 'ST03',
           created_by: 'Rudi Hartono',
+          transport: 31,
           vendor: '12',
           project: 'PRJ-BPN-2026-03',
+        },
+        ranges: {
+          etd: { min: '2026-12-01T00:00:00.000', max: null },
+          eta: { min: null, max: '2027-01-01T00:00:00.000Z' },
         },
         order: {
           order_by: 'tp.shipment_no',

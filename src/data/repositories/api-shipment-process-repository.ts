@@ -22,10 +22,8 @@ import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-toke
 import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
 import { errorAnswerOf, getErrorDetail, isTransportError } from '../api/error-mapping';
 import { textInLanguage } from '../api/language-text';
-import { DtoDateRangeParams } from '../dto/dto-date-range-params';
 import { DtoShipmentPlanningDetailParams } from '../dto/dto-shipment-planning-detail-params';
 import type { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
-import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
 import { DtoShipmentProcessDetail } from '../dto/dto-shipment-process-detail';
 import type { DtoShipmentProcessDetailData } from '../dto/dto-shipment-process-detail-data';
 import type { DtoShipmentProcessDetailDataContract } from '../dto/dto-shipment-process-detail-data-contract';
@@ -35,7 +33,7 @@ import type { DtoShipmentProcessListDataValue } from '../dto/dto-shipment-proces
 import type { DtoShipmentProcessListDataValueContract } from '../dto/dto-shipment-process-list-data-value-contract';
 import type { JsonValue } from '../json/json-value';
 import { decodeWireObject } from '../json/wire-reader';
-import { planningListBody } from './planning-list-body';
+import { contractFlagsBody, dateRangesBody, planningListBody } from './planning-list-body';
 import {
   insuranceOrders,
   itemsValue,
@@ -56,18 +54,13 @@ const TOTAL_ORDER_BY = 'tp.created_at';
 /** Builders of the process list request. */
 export const GetShipmentProcessParamsExt = {
   /**
-   * The list request body, shared with the planning list. Unlike the planning list it sends no
-   * date range and never asks for processes with item contracts ("ada" stays false); "offset" is
-   * the page index. Fails with "userNotFound" when nobody is signed in.
+   * The list request body, the planning list's own; "offset" is the page index. Fails with
+   * "userNotFound" when nobody is signed in.
    */
   async toBody(params: GetShipmentProcessParams): Promise<DtoShipmentPlanningListParams> {
     return planningListBody(params, {
-      etd: DtoDateRangeParams.empty(),
-      eta: DtoDateRangeParams.empty(),
-      contract: new DtoShipmentPlanningListParamsFilterContract({
-        ada: false,
-        tidak: params.hasItemContract === undefined ? false : !params.hasItemContract,
-      }),
+      ...dateRangesBody(params),
+      contract: contractFlagsBody(params.hasItemContract),
     });
   },
 };

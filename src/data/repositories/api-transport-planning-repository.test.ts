@@ -90,6 +90,7 @@ describe('the list body', () => {
         hasItemContract: false,
         project: 'PRJ-BPN-2026-03',
         vendor: 12,
+        transporter: 31,
         createdBy: 'Rudi Hartono',
         status: '3',
       },
@@ -99,6 +100,7 @@ describe('the list body', () => {
         filter: {
           status_id: '3',
           created_by: 'Rudi Hartono',
+          transport: 31,
           vendor: '12',
           project: 'PRJ-BPN-2026-03',
           etd: { min: '2026-12-01T00:00:00.000', max: '2026-12-31T23:59:59.000' },
@@ -493,6 +495,18 @@ describe('the detail of one planning', () => {
   ])('fails with not found for %s', async (_, answer) => {
     session.answerOnce(DETAIL, answer);
     await expect(repository().find(15, token())).rejects.toBe('dataNotFound');
+  });
+
+  it('finds every planning of the stand-in list, with the contracts of its row', async () => {
+    const rows = await repository().get({ limit: 48, offset: 0 }, token());
+    expect(rows).toHaveLength(48);
+    for (const row of rows) {
+      const planning = await repository().find(row.id!, token());
+      expect(planning.shipmentNumber).toBe(row.shipmentNumber);
+      expect(planning.contracts?.map((c) => c.number)).toEqual(
+        row.contracts?.map((c) => c.number) ?? [],
+      );
+    }
   });
 
   it('is not bound to the token: a cancelled token still gets the planning', async () => {

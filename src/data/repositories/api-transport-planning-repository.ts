@@ -20,7 +20,6 @@ import type { TransportPlanningRepository } from '../../domain/repositories/tran
 import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-token';
 import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
 import { textInLanguage } from '../api/language-text';
-import { DtoDateRangeParams } from '../dto/dto-date-range-params';
 import { DtoShipmentPlanningDetail } from '../dto/dto-shipment-planning-detail';
 import type { DtoShipmentPlanningDetailData } from '../dto/dto-shipment-planning-detail-data';
 import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
@@ -29,7 +28,6 @@ import { DtoShipmentPlanningList } from '../dto/dto-shipment-planning-list';
 import type { DtoShipmentPlanningListDataValue } from '../dto/dto-shipment-planning-list-data-value';
 import type { DtoShipmentPlanningListDataValueContract } from '../dto/dto-shipment-planning-list-data-value-contract';
 import type { DtoShipmentPlanningListParams } from '../dto/dto-shipment-planning-list-params';
-import { DtoShipmentPlanningListParamsFilterContract } from '../dto/dto-shipment-planning-list-params-filter-contract';
 import { decodeWireObject } from '../json/wire-reader';
 import {
   insuranceOrders,
@@ -39,7 +37,7 @@ import {
   transportModes,
   vendorResource,
 } from './detail-mapping';
-import { planningListBody } from './planning-list-body';
+import { contractFlagsBody, dateRangesBody, planningListBody } from './planning-list-body';
 
 const LIST_PATH = 'api/shipment-planning/list';
 const DETAIL_PATH = 'api/shipment-planning/detail';
@@ -50,14 +48,9 @@ const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefine
 /** The request body of the planning list and of its total. */
 export const GetTransportPlanningParamsBody = {
   async toBody(params: GetTransportPlanningParams): Promise<DtoShipmentPlanningListParams> {
-    const choice = params.hasItemContract;
     return planningListBody(params, {
-      etd: new DtoDateRangeParams({ min: params.etdStart ?? null, max: params.etdEnd ?? null }),
-      eta: new DtoDateRangeParams({ min: params.etaStart ?? null, max: params.etaEnd ?? null }),
-      contract: new DtoShipmentPlanningListParamsFilterContract({
-        ada: choice === undefined ? false : choice,
-        tidak: choice === undefined ? false : !choice,
-      }),
+      ...dateRangesBody(params),
+      contract: contractFlagsBody(params.hasItemContract),
     });
   },
 };

@@ -5,6 +5,8 @@ import { Deferred } from '../../frame/testing/deferred';
 import { LatLng } from '../../domain/entities/lat-lng';
 import { User } from '../../domain/entities/user';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
+import { WebTabLocks } from '../../platform/cross-tab-lock';
+import { FakeLocks } from '../../platform/testing/fake-locks';
 import { FakeDeviceLocation } from '../testing/fake-device-location';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import type { ScreenWakeLock } from '../tracking/screen-wake-lock';
@@ -177,6 +179,64 @@ describe('position task', () => {
     await running.stopTask();
     expect([tracking.isOn, wakeLock.held, location.listeners]).toEqual([false, false, 0]);
     expect(seen).toEqual([true, false]);
+  });
+
+  describe('in two tabs of one browser', () => {
+    /** A tab: its own view of the one position, its own task, the browser's shared locks. */
+    const tab = (locks: FakeLocks, id: string) => {
+      const tabLocation = new FakeDeviceLocation();
+      const tabTask = new SendLocationBackgroundTaskRepository(
+        new SendLocationBackgroundTaskParams(id, 0),
+        {
+          positions,
+          geolocator: new GeolocatorRepository({ location: tabLocation }),
+          tracking,
+          clock: () => Date.now(),
+          locks: new WebTabLocks(locks),
+        },
+      );
+      return { location: tabLocation, task: tabTask };
+    };
+    const moveTo = async (tabs: { location: FakeDeviceLocation }[], n: number) => {
+      await vi.advanceTimersByTimeAsync(1_000);
+      for (const each of tabs) each.location.emit(-6.2, n);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it('reports each fix once: one tab listens, the other takes over when it stops', async () => {
+      const locks = new FakeLocks();
+      const first = tab(locks, 'first');
+      const second = tab(locks, 'second');
+      await first.task.startTask();
+      await second.task.startTask();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([first.location.listeners, second.location.listeners]).toEqual([1, 0]);
+      await moveTo([first, second], 1);
+      await moveTo([first, second], 2);
+
+      // The tracking tab closes (its task stops): the waiting one starts listening.
+      await first.task.stopTask();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([first.location.listeners, second.location.listeners]).toEqual([0, 1]);
+      await moveTo([second], 3);
+      expect(positions.reports.map((r) => [r.id, r.position.long])).toEqual([
+        ['first', 1],
+        ['first', 2],
+        ['second', 3],
+      ]);
+    });
+
+    it('lets go of its place in line when it stops before its turn', async () => {
+      const locks = new FakeLocks();
+      const first = tab(locks, 'first');
+      const second = tab(locks, 'second');
+      const third = tab(locks, 'third');
+      for (const each of [first, second, third]) await each.task.startTask();
+      await second.task.stopTask();
+      await first.task.stopTask();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([first, second, third].map((each) => each.location.listeners)).toEqual([0, 0, 1]);
+    });
   });
 
   describe('registry', () => {

@@ -4,6 +4,7 @@ import type { BackgroundTaskableRepository } from '../../domain/interfaces/backg
 import type { DeviceRepository } from '../../domain/repositories/device-repository';
 import type { UserPositionRepository } from '../../domain/repositories/user-position-repository';
 import type { PositionReport } from '../../domain/repositories/params/position-report';
+import { tabLocks, type HeldLock, type TabLocks } from '../../platform/cross-tab-lock';
 import { PositionTrackingState } from '../tracking/position-tracking-state';
 import { GeolocatorRepository } from './geolocator-repository';
 
@@ -34,11 +35,20 @@ export interface SendLocationTaskServices {
   geolocator: DeviceRepository;
   tracking: PositionTrackingState;
   clock: Clock;
+  /** Where the tabs of this browser agree which one of them listens and reports. */
+  locks: TabLocks;
 }
 
-const defaultServices = (): Pick<SendLocationTaskServices, 'geolocator' | 'tracking'> => ({
+/** The lock the one listening position task of the browser holds, in whichever tab. */
+export const POSITION_TASK_LOCK = 'position_reports.task';
+
+const defaultServices = (): Pick<
+  SendLocationTaskServices,
+  'geolocator' | 'tracking' | 'locks'
+> => ({
   geolocator: GeolocatorRepository.instance,
   tracking: PositionTrackingState.instance,
+  locks: tabLocks(),
 });
 
 /**
@@ -52,6 +62,7 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
   private lastTime: number | undefined;
   /** Counts starts and stops, so a start can tell that a stop came while it waited. */
   private generation = 0;
+  private held: HeldLock | undefined;
 
   constructor(
     readonly params: SendLocationBackgroundTaskParams,
@@ -65,18 +76,30 @@ export class SendLocationBackgroundTaskRepository implements BackgroundTaskableR
    * Checks location access (failing as the checks do), then listens to the position stream.
    * A stop that comes while the checks wait for the user (a sign-out, a replacing start) wins:
    * the task then never listens.
+   *
+   * Every tab of the app starts the task, but the browser has one position: only the tab that
+   * holds the task lock listens and reports; the others stand by, and one of them takes over
+   * when that tab stops or closes. So each fix is reported once.
    */
   async startTask(): Promise<void> {
     const run = ++this.generation;
     this.services.positions.start?.();
     await this.services.geolocator.initialize();
     if (run !== this.generation) return;
-    this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
     this.services.tracking.setOn(true);
+    this.held?.release();
+    this.held = this.services.locks.hold(POSITION_TASK_LOCK, () => {
+      if (run !== this.generation) return;
+      this.lastPosition = undefined;
+      this.lastTime = undefined;
+      this.services.geolocator.startListen((position) => this.onPositionUpdated(position));
+    });
   }
 
   async stopTask(): Promise<void> {
     this.generation++;
+    this.held?.release();
+    this.held = undefined;
     this.services.geolocator.stopListen();
     this.services.tracking.setOn(false);
   }

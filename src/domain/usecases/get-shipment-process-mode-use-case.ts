@@ -17,6 +17,7 @@ export interface GetShipmentProcessModeUseCaseParams extends GetUseCaseParams {
   hasItemContract?: boolean;
   project?: string;
   vendor?: number;
+  transporter?: number;
   createdBy?: string;
   /** The status chosen on the filter page; the leg query has no status criterion to carry it. */
   status?: string;
@@ -26,7 +27,7 @@ export interface GetShipmentProcessModeUseCaseParams extends GetUseCaseParams {
 
 /**
  * The repository query of the leg list: every field as given, paging included, except the status,
- * which the leg query does not have. No screen picks a transporter, so none is sent.
+ * which the leg query does not have.
  */
 export function shipmentProcessModeQuery(
   params: GetShipmentProcessModeUseCaseParams,
@@ -45,7 +46,7 @@ export function shipmentProcessModeQuery(
     hasItemContract: params.hasItemContract,
     project: params.project,
     vendor: params.vendor,
-    transporter: undefined,
+    transporter: params.transporter,
     createdBy: params.createdBy,
     completed: params.completed,
   };

@@ -1,3 +1,4 @@
+import type { DateTime } from '../entities/date-time';
 import type { SortOrder } from '../entities/enums/sort-order';
 import type { ShipmentProcess } from '../entities/shipment-process';
 import type { GetShipmentProcessParams } from '../repositories/params/get-shipment-process-params';
@@ -12,8 +13,13 @@ export interface GetShipmentProcessUseCaseParams extends GetUseCaseParams {
   hasItemContract?: boolean;
   project?: string;
   vendor?: number;
+  transporter?: number;
   createdBy?: string;
   status?: string;
+  etdStart?: DateTime;
+  etdEnd?: DateTime;
+  etaStart?: DateTime;
+  etaEnd?: DateTime;
 }
 
 /**
@@ -33,8 +39,13 @@ export function shipmentProcessQuery(
     hasItemContract: params.hasItemContract,
     project: params.project,
     vendor: params.vendor,
+    transporter: params.transporter,
     createdBy: params.createdBy,
     status: params.status,
+    etdStart: params.etdStart,
+    etdEnd: params.etdEnd,
+    etaStart: params.etaStart,
+    etaEnd: params.etaEnd,
   };
 }
 

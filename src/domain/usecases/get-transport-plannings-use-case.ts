@@ -17,6 +17,7 @@ export interface GetTransportPlanningsUseCaseParams extends GetUseCaseParams {
   hasItemContract?: boolean;
   project?: string;
   vendor?: number;
+  transporter?: number;
   createdBy?: string;
   status?: string;
 }
@@ -41,6 +42,7 @@ export function transportPlanningQuery(
     hasItemContract: params.hasItemContract,
     project: params.project,
     vendor: params.vendor,
+    transporter: params.transporter,
     createdBy: params.createdBy,
     status: params.status,
   };

@@ -87,8 +87,13 @@ const processFilters = {
   hasItemContract: false,
   project: 'PRJ-BPN-02',
   vendor: 12,
+  transporter: 31,
   createdBy: 'Rudi Hartono',
   status: 'ST03',
+  etdStart: DateTime.local(2026, 12, 1),
+  etdEnd: DateTime.local(2026, 12, 31),
+  etaStart: DateTime.utc(2026, 12, 2),
+  etaEnd: DateTime.utc(2026, 12, 30),
 };
 
 const legFilters = {
@@ -103,6 +108,7 @@ const legFilters = {
   hasItemContract: true,
   project: 'PRJ-BPN-02',
   vendor: 7,
+  transporter: 31,
   createdBy: 'Rudi Hartono',
   completed: false,
 };
@@ -134,14 +140,14 @@ describe('process and leg list queries', () => {
         legs,
         { ...legFilters, status: 'ST03' },
         paging,
-        { ...legFilters, ...expected, transporter: undefined },
+        { ...legFilters, ...expected },
       ],
       [
         `leg total, ${name}`,
         legTotal,
         { ...legFilters, status: 'ST03' },
         paging,
-        { ...legFilters, ...expected, transporter: undefined },
+        { ...legFilters, ...expected },
       ],
     ]),
   )(

@@ -84,7 +84,7 @@ export function Navigator(props: NavigatorProps): ReactElement {
     const box = hostBox.current;
     if (!box) return;
     const unguard = guardTaps(box, guard);
-    const unsubscribe = navigator.subscribe(() => guard.stackChanged());
+    const unsubscribe = navigator.subscribe(() => guard.stackChanged(eventClockNow()));
     return () => {
       unsubscribe();
       unguard();

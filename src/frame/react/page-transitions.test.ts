@@ -15,18 +15,34 @@ describe('TapGuard', () => {
     const guard = new TapGuard();
     expect(guard.pointerDown(at(1_000))).toBe(true);
     guard.sequenceEnded();
-    // The first tap changed the stack shortly after it began.
-    guard.stackChanged();
+    // The first tap changed the stack as it began.
+    guard.stackChanged(1_000);
     if (animated) guard.transitionStarted(1_000);
     expect(guard.pointerDown(at(1_000 + (later as number), x as number))).toBe(taken);
     expect(guard.sequenceEvent()).toBe(taken);
   });
 
+  it.each([
+    ['a second tap 150 ms after the first', 150, false],
+    ['a second tap 350 ms after the first', 350, false],
+    ['a second tap 500 ms after the first', 500, false],
+    ['a tap 500 ms after the change', 650, true],
+  ])(
+    'holds taps near the first for 500 ms after a change that came 150 ms after it: %s',
+    (_, later, taken) => {
+      const guard = new TapGuard();
+      expect(guard.pointerDown(at(1_000))).toBe(true);
+      guard.sequenceEnded();
+      guard.stackChanged(1_150);
+      expect(guard.pointerDown(at(1_000 + later))).toBe(taken);
+    },
+  );
+
   it('drops the rest of a sequence that began before the stack changed', () => {
     const guard = new TapGuard();
     expect(guard.pointerDown(at(0))).toBe(true);
     expect(guard.sequenceEvent()).toBe(true);
-    guard.stackChanged();
+    guard.stackChanged(0);
     expect(guard.sequenceEvent()).toBe(false);
     guard.sequenceEnded();
     expect(guard.sequenceEvent()).toBe(true);
@@ -34,9 +50,9 @@ describe('TapGuard', () => {
 
   it('ends the guard of a transition when the stack changes again without one', () => {
     const guard = new TapGuard();
-    guard.stackChanged();
+    guard.stackChanged(0);
     guard.transitionStarted(0);
-    guard.stackChanged();
+    guard.stackChanged(0);
     expect(guard.pointerDown(at(50))).toBe(true);
   });
 
@@ -44,9 +60,9 @@ describe('TapGuard', () => {
     const guard = new TapGuard();
     expect(guard.pointerDown(at(0))).toBe(true);
     guard.sequenceEnded();
-    guard.stackChanged();
+    guard.stackChanged(0);
     guard.systemBack();
-    guard.stackChanged();
+    guard.stackChanged(0);
     expect(guard.pointerDown(at(150))).toBe(true);
   });
 

@@ -1,7 +1,10 @@
 /** How long a page transition runs: well under the platform's 300 ms, long enough to be seen. */
 export const TRANSITION_MS = 200;
-/** The platform's double-tap time: a second tap this soon after the first belongs to it. */
-export const DOUBLE_TAP_MS = 300;
+/**
+ * How long after the stack changed under a tap a second tap near it still belongs to that tap:
+ * a person's second tap comes 150-600 ms after the first.
+ */
+export const DOUBLE_TAP_MS = 500;
 /** How far apart two taps of one double tap may be (about a touch target), in CSS pixels. */
 export const DOUBLE_TAP_SLOP_PX = 48;
 
@@ -79,11 +82,13 @@ export interface PointerDown {
 /**
  * Decides which pointer sequences the pages may take. A page takes no tap while a transition
  * runs, and no event of a sequence that began before the stack last changed (it began on
- * another page). The second tap of a quick double tap whose first tap changed the stack is
- * dropped too: it was meant for the page that left, not for what is now under the finger.
+ * another page). The second tap of a double tap whose first tap changed the stack is dropped
+ * too, up to `DOUBLE_TAP_MS` after the change: it was meant for the page that left, not for
+ * what is now under the finger.
  */
 export class TapGuard {
   private version = 0;
+  private changedAt = -Infinity;
   private transitionEnd = -Infinity;
   private lastDown: (PointerDown & { version: number }) | undefined;
   private sequence: { version: number; blocked: boolean } | undefined;
@@ -99,11 +104,13 @@ export class TapGuard {
   }
 
   /**
-   * The stack changed: sequences begun before now began on another page, and a transition
-   * still running belongs to a stack that is gone (the new one starts its own, if any).
+   * The stack changed at `at` (`eventClockNow()`): sequences begun before now began on another
+   * page, and a transition still running belongs to a stack that is gone (the new one starts
+   * its own, if any).
    */
-  stackChanged(): void {
+  stackChanged(at: number): void {
     this.version++;
+    this.changedAt = at;
     this.transitionEnd = -Infinity;
   }
 
@@ -127,7 +134,7 @@ export class TapGuard {
     const secondTapOfLeftPage =
       previous !== undefined &&
       previous.version !== this.version &&
-      down.at - previous.at < DOUBLE_TAP_MS &&
+      down.at - this.changedAt < DOUBLE_TAP_MS &&
       Math.hypot(down.x - previous.x, down.y - previous.y) <= DOUBLE_TAP_SLOP_PX;
     const blocked = duringTransition || secondTapOfLeftPage;
     this.sequence = { version: this.version, blocked };

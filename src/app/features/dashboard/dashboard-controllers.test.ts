@@ -123,3 +123,71 @@ describe('DriverDashboardController', () => {
     expect(controller.total).toBeUndefined();
   });
 });
+
+describe('counter reloads', () => {
+  it('the office counters ask again and keep the old ones through a failed or empty answer', async () => {
+    const plannings = new FakeDashboards();
+    const processes = new FakeDashboards();
+    const controller = createController(() => new AdminDashboardController(plannings, processes));
+    controller.mount();
+    plannings.answer.resolve(new Dashboard({ total: 3 }));
+    processes.answer.resolve(new Dashboard({ total: 9 }));
+    await settle();
+    plannings.answer = new Deferred();
+    processes.answer = new Deferred();
+    controller.reload();
+    expect([plannings.asked, processes.asked]).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    plannings.answer.reject(new Error('down'));
+    processes.answer.resolve(undefined as unknown as Dashboard);
+    await settle();
+    expect(controller.transportPlanningDashboard?.total).toBe(3);
+    expect(controller.shipmentProcessDashboard?.total).toBe(9);
+    plannings.answer = new Deferred();
+    controller.reload();
+    plannings.answer.resolve(new Dashboard({ total: 4 }));
+    await settle();
+    expect(controller.transportPlanningDashboard?.total).toBe(4);
+  });
+
+  it('the 3PL counter asks again and takes the new answer', async () => {
+    const processes = new FakeDashboards();
+    const controller = createController(() => new ThreeplDashboardController(processes));
+    controller.mount();
+    processes.answer.resolve(new Dashboard({ ongoing: 1 }));
+    await settle();
+    processes.answer = new Deferred();
+    controller.reload();
+    expect(controller.shipmentProcessDashboard?.ongoing).toBe(1);
+    processes.answer.resolve(new Dashboard({ ongoing: 0, completed: 1 }));
+    await settle();
+    expect(controller.shipmentProcessDashboard).toEqual(
+      new Dashboard({ ongoing: 0, completed: 1 }),
+    );
+  });
+
+  it('the driver totals ask again; a failed one keeps its old value', async () => {
+    const asked: boolean[] = [];
+    let fail = false;
+    let ongoing = 2;
+    const legs = {
+      getTotal: (params: GetShipmentProcessModeParams) => {
+        asked.push(params.completed === true);
+        if (params.completed) return fail ? Promise.reject(new Error('down')) : Promise.resolve(5);
+        return Promise.resolve(ongoing);
+      },
+    } as unknown as ShipmentProcessModeRepository;
+    const controller = createController(() => new DriverDashboardController(legs));
+    controller.mount();
+    await settle();
+    expect(controller.total).toBe(7);
+    fail = true;
+    ongoing = 1;
+    controller.reload();
+    await settle();
+    expect(asked).toEqual([false, true, false, true]);
+    expect([controller.totalOngoing, controller.totalCompleted]).toEqual([1, 5]);
+  });
+});

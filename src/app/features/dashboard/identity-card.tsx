@@ -40,7 +40,16 @@ export function IdentityCard({
       }}
     >
       <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: 90, flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            // On a small phone the picture's margin gives way, so a name column keeps room for
+            // a whole word (about ten letters) beside it.
+            width: 'clamp(68px, calc(100% - 88px), 90px)',
+            flex: '0 0 auto',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {icon}
         </Box>
         <Box

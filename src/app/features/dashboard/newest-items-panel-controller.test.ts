@@ -90,4 +90,51 @@ describe('NewestItemsPanelController', () => {
     expect(failingList.items).toBeUndefined();
     expect(shown).not.toHaveBeenCalled();
   });
+  it('a reload asks the rows again with the sort order it has, keeping the old rows until the new come', async () => {
+    const sortOrders = vi.fn(() => Promise.resolve([option('tp.created_at')]));
+    let answer = Promise.resolve([1, 2, 3].map((id) => new ShipmentProcess({ id })));
+    const controller = start(sortOrders, () => answer);
+    await settle();
+    let release!: (rows: ShipmentProcess[]) => void;
+    answer = new Promise((resolve) => (release = resolve));
+    controller.reload();
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
+    expect(sortOrders).toHaveBeenCalledTimes(1);
+    expect(controller.items?.map((row) => row.id)).toEqual([1, 2, 3]);
+    // A second reload while one is under way asks nothing more.
+    controller.reload();
+    release([4, 1].map((id) => new ShipmentProcess({ id })));
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(controller.items?.map((row) => row.id)).toEqual([4, 1]);
+  });
+
+  it('a failed reload keeps the rows and shows nothing; failed sort orders are asked again', async () => {
+    const shown = vi.spyOn(main, 'showErrorDialog');
+    let rows: () => Promise<ShipmentProcess[]> = () =>
+      Promise.resolve([new ShipmentProcess({ id: 7 })]);
+    const controller = start(
+      () => Promise.resolve([option('tp.created_at')]),
+      () => rows(),
+    );
+    await settle();
+    rows = () => Promise.reject(new Error('down'));
+    controller.reload();
+    await settle();
+    expect(controller.items?.map((row) => row.id)).toEqual([7]);
+    expect(shown).not.toHaveBeenCalled();
+
+    let optionsDown = true;
+    const later = start(() =>
+      optionsDown ? Promise.reject(new Error('down')) : Promise.resolve([option('tp.eta')]),
+    );
+    await settle();
+    optionsDown = false;
+    later.reload();
+    await settle();
+    expect(asked[asked.length - 1]).toMatchObject({ sortBy: 'tp.eta' });
+    expect(later.items).toEqual([]);
+  });
 });

@@ -19,15 +19,20 @@ export interface PanelQuery extends GetUseCaseParams {
 }
 
 /**
- * A dashboard panel of the newest items: it asks the server's sort orders, then once for the
- * first three items in the first order, descending. It has no search, paging or reload, and a
- * failure leaves its placeholder without a message.
+ * A dashboard panel of the newest items: it asks the server's sort orders, then for the first
+ * three items in the first order, descending. It has no search or paging. A reload asks again
+ * and keeps the rows shown until the new ones arrive; a failure shows no message and leaves
+ * what was shown (the placeholder before the first answer).
  */
 export class NewestItemsPanelController<T, Item, P extends PanelQuery> extends MyController {
   readonly listPresenter: GetPresenter<T, P, GetParams>;
   readonly sortByPresenter: SelectionPresenter<string>;
   /** None until the list answer arrives. */
   items: Item[] | undefined;
+  /** The request of the last sort-order answer; a reload asks with it again. */
+  private query: PanelQuery | undefined;
+  /** A load is under way: a reload meanwhile would only repeat it. */
+  private loading = false;
 
   constructor(
     getUseCase: GetUseCase<T, P, GetParams>,
@@ -41,28 +46,45 @@ export class NewestItemsPanelController<T, Item, P extends PanelQuery> extends M
 
   protected override initListeners(): void {
     this.sortByPresenter.onGetSelectionsNext = (response) => this.onGetSortByFilterNext(response);
-    this.sortByPresenter.onError = () => {};
+    const quiet = (): void => {
+      this.loading = false;
+    };
+    this.sortByPresenter.onError = quiet;
     this.listPresenter.onGetNext = (rows) => this.onGetItemsNext(rows);
+    this.listPresenter.onError = quiet;
   }
 
   protected override onInitState(): void {
-    this.sortByPresenter.getSelections();
+    this.reload();
+  }
+
+  /** Loads the rows (again); the sort orders are asked until they have come once. */
+  reload(): void {
+    if (this.loading || this.isDisposed) return;
+    this.loading = true;
+    if (this.query === undefined) this.sortByPresenter.getSelections();
+    else this.listPresenter.get(this.query as P);
   }
 
   onGetSortByFilterNext(response: GetSelectionsUseCaseResponse<string> | undefined): void {
     const selections = response?.selections;
-    if (selections === undefined) return;
-    const query: PanelQuery = {
+    if (selections === undefined) {
+      this.loading = false;
+      return;
+    }
+    this.query = {
       limit: PANEL_LIMIT,
       offset: 0,
       sortBy: selections[0]?.getValue(),
       sortOrder: SortOrder.desc,
     };
-    this.listPresenter.get(query as P);
+    this.listPresenter.get(this.query as P);
   }
 
+  /** The rows of one load take the place of those shown (an answer without a list shows none). */
   onGetItemsNext(rows: T[] | undefined): void {
-    this.items = [...(this.items ?? []), ...(rows ?? []).map((row) => this.mapItem(row))];
+    this.loading = false;
+    this.items = (rows ?? []).map((row) => this.mapItem(row));
     this.refresh();
   }
 }

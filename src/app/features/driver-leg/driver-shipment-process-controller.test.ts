@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../domain/entities/date-time';
 import { AuthorizationType } from '../../../domain/entities/enums/authorization-type';
@@ -14,12 +15,22 @@ import type { ShipmentProcessModeRepository } from '../../../domain/repositories
 import { createController } from '../../../frame/controller';
 import { OutcomeChannel } from '../../../frame/outcome-channel';
 import { Deferred } from '../../../frame/testing/deferred';
+import { markConnectivity } from '../../../platform/connectivity';
 import { registerMainController } from '../../my-controller';
 import type { AnimatedMarkerMapHandle } from '../../widgets/animated-marker-map/marker-map-state';
 import type { TransportModeWidgetState } from '../../widgets/transport-leg-card/transport-mode-widget';
 import { DriverShipmentProcessController, FIT_OFFSET } from './driver-shipment-process-controller';
 
 const S = ShipmentProcessModeStatus;
+
+/** What the HTTP client fails with when the phone is offline. */
+const offlineFailure = () =>
+  markConnectivity(new AxiosError('Network Error', 'ERR_NETWORK'), false);
+/** What the HTTP client fails with for a 500 answer without a message. */
+const serverFailure = () =>
+  new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 500,
+  } as AxiosResponse);
 const LEG = 42;
 
 function userWith(menus: Menu[], driverId?: number): User {
@@ -289,6 +300,25 @@ describe('the status button', () => {
     controller.dispose();
   });
 
+  it("says under the button that it waits for the truck's first position, until one comes", async () => {
+    const { legs, controller } = await opened();
+    expect(controller.buttonNote).toBe('waitingForTruckPosition');
+    legs.polls[0]!.answer.resolve([]);
+    await flush();
+    expect(controller.buttonNote).toBe('waitingForTruckPosition');
+    await vi.advanceTimersByTimeAsync(15_000);
+    legs.polls[1]!.answer.resolve([point(1)]);
+    await flush();
+    expect(controller.buttonNote).toBeUndefined();
+    controller.dispose();
+  });
+
+  it('says nothing under the button of a leg that has no step left for the driver', async () => {
+    const { controller } = await opened(legOf({ status: S.pickup, isStarted: true }));
+    expect(controller.buttonNote).toBeUndefined();
+    controller.dispose();
+  });
+
   it.each([
     ['assign, not started', { status: S.assign, isStarted: false }, S.start],
     ['start', { status: S.start, isStarted: true }, S.pickup],
@@ -341,7 +371,9 @@ describe('the status button', () => {
 
   it.each([
     ['a server message', 'Belum sampai', 'Belum sampai'],
-    ['another failure, by its text form', new Error('socket hang up'), 'Error: socket hang up'],
+    ['no connection, in words', offlineFailure(), '«noInternetConnection»'],
+    ['a server error, in words', serverFailure(), '«internalServerError»'],
+    ['any other failure, as a server error', new Error('socket hang up'), '«internalServerError»'],
   ])('shows %s in the dialog, which stays open', async (_name, failure, shown) => {
     const { legs, card, controller } = await opened();
     controller.confirm();
@@ -432,6 +464,45 @@ describe('server notifications', () => {
     legs.finds[1]!.reject(new Error('offline'));
     await flush();
     expect(legs.finds).toHaveLength(3);
+    controller.dispose();
+  });
+
+  it.each([
+    ['a poll interval', 15_000, 2],
+    ['longer than a poll interval', 15_001, 3],
+  ])(
+    'a fetch unanswered for %s is replaced by the next one only after that interval',
+    async (_, pendingMs, finds) => {
+      const { legs, notifications, controller } = await opened();
+      notifications.push('first');
+      await flush();
+      expect(legs.finds).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(pendingMs);
+      // The driver starts the leg: the server's notice asks for the leg again.
+      notifications.push('started');
+      await flush();
+      expect(legs.finds).toHaveLength(finds);
+      controller.dispose();
+    },
+  );
+
+  it('shows the replacing fetch and drops the late answer of the stalled one', async () => {
+    const { legs, notifications, controller } = await opened();
+    notifications.push('first');
+    await flush();
+    await vi.advanceTimersByTimeAsync(15_001);
+    notifications.push('started');
+    await flush();
+    legs.finds[2]!.resolve(legOf({ status: S.ongoing, isStarted: true, statusName: 'In Driving' }));
+    await flush();
+    expect(controller.transportModeView).toMatchObject({ status: S.ongoing });
+    legs.finds[1]!.resolve(legOf());
+    await flush();
+    expect(controller.transportModeView).toMatchObject({ status: S.ongoing });
+    // Nothing is left waiting: the next notice fetches at once.
+    notifications.push('later');
+    await flush();
+    expect(legs.finds).toHaveLength(4);
     controller.dispose();
   });
 

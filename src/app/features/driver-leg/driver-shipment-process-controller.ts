@@ -7,8 +7,10 @@ import type { User } from '../../../domain/entities/user';
 import type { PubSubRepository } from '../../../domain/repositories/pub-sub-repository';
 import type { ShipmentProcessModeRepository } from '../../../domain/repositories/shipment-process-mode-repository';
 import { FindUseCase } from '../../../domain/usecases/find-use-case';
+import { TRIP_HISTORY_POLL_MS } from '../../../domain/usecases/get-shipment-process-mode-trip-histories-use-case';
 import { PubSubUseCase } from '../../../domain/usecases/pub-sub-use-case';
 import { UpdateShipmentProcessModeUseCase } from '../../../domain/usecases/update-shipment-process-mode-use-case';
+import { failureTextOf } from '../../main/error-display';
 import { MyController } from '../../my-controller';
 import { FindPresenter } from '../../presenters/find-presenter';
 import { PubSubPresenter } from '../../presenters/pub-sub-presenter';
@@ -64,9 +66,12 @@ export class DriverShipmentProcessController extends MyController {
   isMapReoriented = false;
   /** A track answer with a position has arrived: the truck's place is known. */
   hasPosition = false;
+  /** Translation key of the line under the status button, while it waits for a position. */
+  buttonNote: string | undefined;
   /** The screen has closed itself (another driver's leg). */
   isClosed = false;
-  private fetching = false;
+  /** The fetch under way: its number and when it started; undefined when none is. */
+  private fetching: { run: number; sinceMs: number } | undefined;
   private fetchQueued = false;
   private fitTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly host: DriverLegHost;
@@ -94,8 +99,14 @@ export class DriverShipmentProcessController extends MyController {
   protected override initListeners(): void {
     this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
     this.updatePresenter.onError = (error) => this.onUpdateError(error);
-    this.findPresenter.onFindNext = (leg) => this.onFindNext(leg);
-    this.findPresenter.onError = (error) => this.onFindError(error);
+    // Only the answer of the fetch under way counts; a replaced one's comes too late.
+    const current = () => this.findPresenter.answering === this.fetching?.run;
+    this.findPresenter.onFindNext = (leg) => {
+      if (current()) this.onFindNext(leg);
+    };
+    this.findPresenter.onError = (error) => {
+      if (current()) this.onFindError(error);
+    };
     this.presenter.onPositionsNext = (positions) => this.onGetDriverCurrentLocationNext(positions);
     this.pubSubPresenter.onMessageNext = () => this.onShipmentProcessUpdated();
   }
@@ -107,16 +118,20 @@ export class DriverShipmentProcessController extends MyController {
 
   /**
    * Fetches the leg; while a fetch is under way, one more is queued however often this is
-   * called, so a burst of notifications costs at most two fetches.
+   * called, so a burst of notifications costs at most two fetches. A fetch still unanswered
+   * after a poll interval is taken for stalled: a new one replaces it, and its late answer is
+   * dropped, so one hanging request cannot hold back every later refresh.
    */
   findShipmentProcessMode(): void {
     if (this.isDisposed || this.isClosed) return;
-    if (this.fetching) {
+    const now = Date.now();
+    if (this.fetching && now - this.fetching.sinceMs <= TRIP_HISTORY_POLL_MS) {
       this.fetchQueued = true;
       return;
     }
-    this.fetching = true;
-    this.findPresenter.find(this.id);
+    this.fetchQueued = false;
+    this.fetching = { run: 0, sinceMs: now };
+    this.fetching.run = this.findPresenter.find(this.id);
   }
 
   /** A notification's content is never read: it only says that something changed. */
@@ -125,7 +140,7 @@ export class DriverShipmentProcessController extends MyController {
   }
 
   private fetchDone(): void {
-    this.fetching = false;
+    this.fetching = undefined;
     if (this.fetchQueued) {
       this.fetchQueued = false;
       this.findShipmentProcessMode();
@@ -134,7 +149,7 @@ export class DriverShipmentProcessController extends MyController {
 
   onFindNext(leg: ShipmentProcessMode | undefined): void {
     if (leg !== undefined && isOtherDriversLeg(this.user, leg)) {
-      this.fetching = false;
+      this.fetching = undefined;
       this.fetchQueued = false;
       this.leave();
       return;
@@ -185,11 +200,20 @@ export class DriverShipmentProcessController extends MyController {
     this.reorientMap();
   }
 
-  /** The status button follows the leg's state from every fetch and every track answer. */
+  /**
+   * The status button follows the leg's state from every fetch and every track answer. While
+   * only the truck's position is missing, the line under it says that the screen waits for it.
+   */
   private updateButton(): void {
-    this.transportModeKey.current?.setButtonEnable(
-      isStatusButtonEnabled(this.transportModeView, this.hasPosition),
-    );
+    const card = this.transportModeKey.current;
+    card?.setButtonEnable(isStatusButtonEnabled(this.transportModeView, this.hasPosition));
+    const waitsForPosition =
+      !this.hasPosition && nextDriverStatus(this.transportModeView) !== undefined;
+    const note = waitsForPosition ? 'waitingForTruckPosition' : undefined;
+    if (note !== this.buttonNote) {
+      this.buttonNote = note;
+      this.refresh();
+    }
   }
 
   /** Fits the camera once, a second after the first track answer. */
@@ -236,7 +260,7 @@ export class DriverShipmentProcessController extends MyController {
   onUpdateError(error: unknown): void {
     const card = this.transportModeKey.current;
     card?.setLoadingConfirmation(false);
-    card?.setErrorConfirmation(typeof error === 'string' ? error : String(error));
+    card?.setErrorConfirmation(failureTextOf(error, (key) => this.host.translate(key)));
   }
 
   protected override onDisposed(): void {

@@ -102,6 +102,7 @@ export function DriverShipmentProcessPage({
             <TransportModeWidget
               view={view}
               ref={controller.transportModeKey}
+              buttonNote={controller.buttonNote}
               onConfirm={() => controller.confirm()}
               onCancelConfirm={() => controller.cancelConfirm()}
             />

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '../../../domain/entities/date-time';
 import { SortOrder } from '../../../domain/entities/enums/sort-order';
+import { HasItemContract } from '../../../domain/entities/has-item-contract';
+import { LabelledOption } from '../../../domain/entities/labelled-option';
 import { SearchBy } from '../../../domain/entities/search-by';
 import type { Selectable } from '../../../domain/entities/selectable';
 import { ShipmentProcessMode } from '../../../domain/entities/shipment-process-mode';
@@ -97,6 +100,26 @@ describe('DriverShipmentProcessesController', () => {
     controller.dispose();
   });
 
+  it('sends the provider, the contract choice and the ranges, and offers no status to pick', async () => {
+    const { repository, controller } = await setUp();
+    const filter = controller.filter!;
+    filter.transporter = new LabelledOption('PT Angkut', 3);
+    filter.hasItemContract = new HasItemContract('yes', true);
+    filter.etaEnd = DateTime.local(2026, 12, 31);
+    // A status left from elsewhere cannot narrow a list whose page does not show it.
+    filter.status = new LabelledOption('Arrived', '4');
+    controller.changeFilter(filter);
+    const params = repository.pages.at(-1)!.params;
+    expect(params).toMatchObject({ transporter: 3, hasItemContract: true });
+    expect(params.etaEnd).toEqual(DateTime.local(2026, 12, 31));
+    expect(JSON.stringify(params)).not.toContain('"4"');
+    expect(controller.filterBlocks).not.toContain('status');
+    expect(controller.filterBlocks).toEqual(
+      expect.arrayContaining(['etd', 'eta', 'transporter', 'hasItemContract']),
+    );
+    controller.dispose();
+  });
+
   it('loads without sort-by and search-by when both lists come back empty', async () => {
     const { repository, controller } = await setUp([], []);
     expect(repository.pages[0]!.params).toMatchObject({ sortBy: undefined, searchBy: undefined });
@@ -142,6 +165,65 @@ describe('DriverShipmentProcessesController', () => {
     await flushOutcomes();
     expect(repository.pages).toHaveLength(3);
     expect(repository.pages[2]!.params.offset).toBe(10);
+    controller.dispose();
+  });
+  it('without a total asks on while pages come back full and stops after a short one', async () => {
+    const { repository, controller } = await setUp();
+    repository.totals[0]!.answer.reject('serverDown');
+    repository.pages[0]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 1)));
+    await flushOutcomes();
+    // Ten rows and a failed total: a further page may follow, and the list says so.
+    expect(controller.hasMorePages).toBe(true);
+    expect(controller.shownTotal).toBe(11);
+    controller.onNextPage();
+    repository.pages[1]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 11)));
+    await flushOutcomes();
+    expect(controller.hasMorePages).toBe(true);
+    controller.onNextPage();
+    expect(repository.pages[2]!.params.offset).toBe(20);
+    repository.pages[2]!.answer.resolve(legs(21, 22));
+    await flushOutcomes();
+    expect(controller.items).toHaveLength(22);
+    expect(controller.hasMorePages).toBe(false);
+    expect(controller.shownTotal).toBe(22);
+    controller.dispose();
+  });
+
+  it('with a total stops at it, also after full pages', async () => {
+    const { repository, controller } = await setUp();
+    repository.totals[0]!.answer.resolve(10);
+    repository.pages[0]!.answer.resolve(legs(...Array.from({ length: 10 }, (_, i) => i + 1)));
+    await flushOutcomes();
+    expect(controller.hasMorePages).toBe(false);
+    expect(controller.shownTotal).toBe(10);
+    controller.dispose();
+  });
+
+  it('marks a failed first page for the try-again panel; trying again clears it', async () => {
+    const { repository, controller } = await setUp();
+    repository.pages[0]!.answer.reject('serverDown');
+    await flushOutcomes();
+    expect(controller.loadFailed).toBe(true);
+    expect(errors).toEqual(['serverDown']);
+    await controller.onRefresh();
+    expect(controller.loadFailed).toBe(false);
+    expect(repository.pages).toHaveLength(2);
+    expect(repository.pages[1]!.params.offset).toBe(0);
+    repository.pages[1]!.answer.resolve(legs(1));
+    await flushOutcomes();
+    expect(controller.items?.map((i) => i.id)).toEqual([1]);
+    controller.dispose();
+  });
+
+  it('a failed later page leaves the rows and no try-again panel', async () => {
+    const { repository, controller } = await setUp();
+    repository.pages[0]!.answer.resolve(legs(1));
+    await flushOutcomes();
+    controller.onNextPage();
+    repository.pages[1]!.answer.reject('serverDown');
+    await flushOutcomes();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.items).toHaveLength(1);
     controller.dispose();
   });
 });

@@ -11,8 +11,8 @@ import {
   type PageWindow,
 } from '../../widgets/paged-list-view/paged-list-controller';
 import {
+  ALL_FILTER_BLOCKS,
   listQueryOf,
-  dateRangesOf,
   type FilterCriteria,
 } from '../../widgets/sort-and-filter/transport-plannings-filter';
 import {
@@ -49,14 +49,13 @@ export class DriverShipmentProcessesController extends PagedListController<
     return driverShipmentProcessItemOf(row);
   }
 
-  /**
-   * Every criterion of the record but the transport provider; the chosen status goes along,
-   * though the leg query has no place for it. The creator goes by its label.
-   */
+  /** The leg query has no status criterion, so the filter page offers none. */
+  override readonly filterBlocks = ALL_FILTER_BLOCKS.filter((block) => block !== 'status');
+
   protected buildParams(
     criteria: FilterCriteria,
     window: PageWindow,
   ): GetShipmentProcessModeUseCaseParams {
-    return { ...listQueryOf(criteria, window), ...dateRangesOf(criteria), completed: undefined };
+    return { ...listQueryOf(criteria, window), completed: undefined };
   }
 }

@@ -223,6 +223,7 @@ describe('TransportPlanningsController request parameters', () => {
       hasItemContract: false,
       project: 'PRJ01',
       vendor: 55,
+      transporter: 77,
       createdBy: 'Budi Santoso',
       status: '2',
     });

@@ -13,7 +13,6 @@ import {
 } from '../../widgets/paged-list-view/paged-list-controller';
 import {
   listQueryOf,
-  dateRangesOf,
   type FilterCriteria,
 } from '../../widgets/sort-and-filter/transport-plannings-filter';
 import {
@@ -51,11 +50,10 @@ export class TransportPlanningsController extends PagedListController<
     return transportPlanningItemOf(row);
   }
 
-  /** Every criterion but the transport provider, which this request does not carry. */
   protected buildParams(
     criteria: FilterCriteria,
     window: PageWindow,
   ): GetTransportPlanningsUseCaseParams {
-    return { ...listQueryOf(criteria, window), ...dateRangesOf(criteria) };
+    return listQueryOf(criteria, window);
   }
 }

@@ -8,6 +8,8 @@ const decoded = vi.hoisted(() => ({
   calls: 0,
   failures: 0,
   loadFailure: undefined as Error | undefined,
+  /** Answers of a detector that replies later (as the browser's own does), held until resolved. */
+  later: undefined as ((codes: DetectedCode[]) => void)[] | undefined,
 }));
 vi.mock('./qr-frame-decoder', () => ({
   createQrFrameDecoder: () => {
@@ -18,6 +20,8 @@ vi.mock('./qr-frame-decoder', () => ({
         decoded.failures--;
         throw new Error('unexpected decoder failure');
       }
+      const later = decoded.later;
+      if (later) return new Promise<DetectedCode[]>((resolve) => later.push(resolve));
       return decoded.codes;
     };
   },
@@ -80,9 +84,10 @@ function useCamera(track: FakeTrack) {
   return getUserMedia;
 }
 
-function scanner(onDetect: (codes: DetectedCode[]) => void = () => {}) {
+function scanner(onDetect: (codes: DetectedCode[]) => void = () => {}, onMiss?: () => void) {
   return new CameraQrScanner({
     onDetect,
+    onMiss,
     scanWindow: () => ({ left: 50, top: 302.5, width: 312, height: 312 }),
   });
 }
@@ -95,6 +100,7 @@ beforeEach(() => {
   decoded.calls = 0;
   decoded.failures = 0;
   decoded.loadFailure = undefined;
+  decoded.later = undefined;
   drawn.length = 0;
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
@@ -188,6 +194,39 @@ describe('CameraQrScanner', () => {
     expect(track.enabled).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(decoded.calls).toBeGreaterThan(before + 5);
+  });
+
+  it('tells each frame read without a code', async () => {
+    useCamera(new FakeTrack());
+    const reports: string[] = [];
+    await scanner(
+      () => reports.push('code'),
+      () => reports.push('none'),
+    ).start(videoElement());
+    await vi.advanceTimersByTimeAsync(200);
+    decoded.codes = [{ rawValue: '503' }];
+    await vi.advanceTimersByTimeAsync(100);
+    expect(reports).toEqual(['none', 'none', 'code']);
+  });
+
+  it('waits for a detector that answers later before it reads the next frame', async () => {
+    useCamera(new FakeTrack());
+    decoded.later = [];
+    const reports: DetectedCode[][] = [];
+    const camera = scanner((codes) => reports.push(codes));
+    await camera.start(videoElement());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(decoded.calls).toBe(1);
+    decoded.later[0]!([{ rawValue: '503' }]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(reports).toEqual([[{ rawValue: '503' }]]);
+    expect(decoded.calls).toBe(2);
+    // An answer that comes after the scanner was released is dropped.
+    camera.dispose();
+    decoded.later[1]!([{ rawValue: '504' }]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reports).toEqual([[{ rawValue: '503' }]]);
+    expect(decoded.calls).toBe(2);
   });
 
   it('goes on scanning after a frame the decoder fails on', async () => {

@@ -17,6 +17,8 @@ export interface QrScanner {
 export interface QrScannerOptions {
   /** Every report of the codes read inside the scan window (never an empty one). */
   onDetect: (codes: DetectedCode[]) => void;
+  /** A frame was decoded and held no code inside the scan window. */
+  onMiss?: () => void;
   /** The scan window in the video element's box, in CSS pixels. */
   scanWindow: () => Rect;
 }
@@ -53,6 +55,8 @@ export class CameraQrScanner implements QrScanner {
   private decoding = true;
   private disposed = false;
   private scheduled: { cancel: () => void } | undefined;
+  /** A decode still running: the next frame waits for it. */
+  private pending = false;
   private lastDecodeAt = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly options: QrScannerOptions) {}
@@ -139,7 +143,7 @@ export class CameraQrScanner implements QrScanner {
   /** Waits for the next frame (or a tick where frames cannot be waited for), once. */
   private schedule(): void {
     const video = this.video;
-    if (this.scheduled || !video || !this.running) return;
+    if (this.scheduled || this.pending || !video || !this.running) return;
     if (typeof video.requestVideoFrameCallback === 'function') {
       const handle = video.requestVideoFrameCallback(() => this.onFrame());
       this.scheduled = { cancel: () => video.cancelVideoFrameCallback?.(handle) };
@@ -153,24 +157,45 @@ export class CameraQrScanner implements QrScanner {
     this.scheduled = undefined;
     if (!this.running) return;
     const now = performance.now();
-    if (now - this.lastDecodeAt >= MIN_DECODE_GAP_MS) {
-      this.lastDecodeAt = now;
-      let codes: DetectedCode[] = [];
-      try {
-        codes = this.decodeWindow();
-      } catch (error) {
-        // One unreadable frame must not end the scan; the next one is tried as usual.
-        console.warn(`A camera frame could not be decoded: ${String(error)}`);
-      }
-      if (codes.length > 0) this.options.onDetect(codes);
+    if (now - this.lastDecodeAt < MIN_DECODE_GAP_MS) {
+      this.schedule();
+      return;
     }
+    this.lastDecodeAt = now;
+    let decoded: DetectedCode[] | Promise<DetectedCode[]> | undefined;
+    try {
+      decoded = this.decodeWindow();
+    } catch (error) {
+      warnUndecodable(error);
+    }
+    if (decoded instanceof Promise) {
+      // The browser's detector answers later; frames that arrive meanwhile are skipped.
+      this.pending = true;
+      decoded
+        .then((codes) => this.report(codes), warnUndecodable)
+        .finally(() => {
+          this.pending = false;
+          this.schedule();
+        });
+      return;
+    }
+    if (decoded) this.report(decoded);
     this.schedule();
   }
 
-  private decodeWindow(): DetectedCode[] {
+  private report(codes: DetectedCode[]): void {
+    if (!this.running) return;
+    if (codes.length > 0) this.options.onDetect(codes);
+    else this.options.onMiss?.();
+  }
+
+  /** The codes of the scan window's picture; undefined while there is no picture. */
+  private decodeWindow(): DetectedCode[] | Promise<DetectedCode[]> | undefined {
     const video = this.video;
     const decode = this.decode;
-    if (!video || !decode || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return [];
+    if (!video || !decode || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
+      return undefined;
+    }
     const source = coverSourceRect(
       video.videoWidth,
       video.videoHeight,
@@ -178,13 +203,13 @@ export class CameraQrScanner implements QrScanner {
       video.clientHeight,
       this.options.scanWindow(),
     );
-    if (!source) return [];
+    if (!source) return undefined;
     const scale = Math.min(1, MAX_DECODE_SIDE / Math.max(source.width, source.height));
     const canvas = (this.canvas ??= document.createElement('canvas'));
     canvas.width = Math.max(1, Math.round(source.width * scale));
     canvas.height = Math.max(1, Math.round(source.height * scale));
     const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) return [];
+    if (!context) return undefined;
     context.drawImage(
       video,
       source.left,
@@ -198,6 +223,11 @@ export class CameraQrScanner implements QrScanner {
     );
     return decode(canvas);
   }
+}
+
+/** One unreadable frame must not end the scan; the next one is tried as usual. */
+function warnUndecodable(error: unknown): void {
+  console.warn(`A camera frame could not be decoded: ${String(error)}`);
 }
 
 function stopTracks(stream: MediaStream): void {

@@ -14,15 +14,25 @@ describe('parseLegCode', () => {
     ['hello', undefined],
     ['57abc', undefined],
     ['', undefined],
-    [' 57', undefined],
-    ['57 ', undefined],
+    [' 57', 57],
+    ['57 ', 57],
+    ['\t57\r\n', 57],
+    ['\f 57 \n\n', 57],
+    ['5 7', undefined],
+    [' ', undefined],
+    ['\n', undefined],
+    ['\v57', undefined],
+    ['\u00a057', undefined],
+    ['57\u2028', undefined],
+    [' 057\n', undefined],
+    ['+57\n', undefined],
     ['0x39', undefined],
     ['5.7', undefined],
     ['5e1', undefined],
     ['-57', undefined],
     ['+57', undefined],
     ['٥٧', undefined],
-    ['57\n', undefined],
+    ['57\n', 57],
   ])('%j gives %s', (text, id) => {
     expect(parseLegCode(text)).toBe(id);
   });
@@ -45,6 +55,8 @@ describe('isLegIdentifier', () => {
 describe('matchLegCode', () => {
   it.each<[string, number | undefined, ReturnType<typeof matchLegCode>]>([
     ['503', 503, { kind: 'match', id: 503 }],
+    // What `echo 503 | qrencode` and many label printers write.
+    ['503\n', 503, { kind: 'match', id: 503 }],
     // Leading zeros are not how a leg's code writes its identifier.
     ['0503', 503, { kind: 'notANumber' }],
     ['504', 503, { kind: 'otherLeg', id: 504 }],

@@ -8,13 +8,16 @@ export type LegCodeMatch =
   | { kind: 'notANumber' };
 
 /**
- * The leg identifier a QR code carries: its whole text must be the identifier's decimal digits
- * as a leg's code writes them (no sign, blank, point, other base or leading zero) of a safe
- * integer. A lax parse would take "57abc", " 57", "0x39" or "057" for leg 57, and "" for leg 0.
+ * The leg identifier a QR code carries: its text must be the identifier's decimal digits as a
+ * leg's code writes them (no sign, point, other base or leading zero) of a safe integer. ASCII
+ * whitespace around the digits is allowed, since other encoders and label printers end the text
+ * with a newline ("503\n"). A lax parse would take "57abc", "0x39" or "057" for leg 57, and ""
+ * for leg 0.
  */
 export function parseLegCode(text: string): number | undefined {
-  if (!/^(0|[1-9][0-9]*)$/.test(text)) return undefined;
-  const value = Number(text);
+  const digits = /^[\t\n\f\r ]*(0|[1-9][0-9]*)[\t\n\f\r ]*$/.exec(text)?.[1];
+  if (digits === undefined) return undefined;
+  const value = Number(digits);
   return Number.isSafeInteger(value) ? value : undefined;
 }
 

@@ -9,25 +9,37 @@ import { ScannerOverlay } from './scanner-overlay';
 import { FlashlightOffIcon, FlashlightOnIcon, VideocamOffIcon } from './scanner-icons';
 import { scanWindowOf, type Rect } from './scan-window';
 import { useScreenSize } from './use-screen-size';
+import { useSnackBarClearance } from './use-snack-bar-clearance';
 
-/** Put before the reason in the red snack bar of a camera that does not start. */
-export const CAMERA_FAILURE_PREFIX = 'Something went wrong! ';
+/** The torch button's distance from the bottom while no snack bar covers that place. */
+const TORCH_BOTTOM = 20;
 
 export interface QrCodeScannerWidgetProps {
   /** Called with the text of every QR code the camera reports inside the scan window. */
   onDetect: (text: string) => void;
+  /** Called for every frame read without a QR code inside the scan window. */
+  onMiss?: () => void;
   /** Whether codes are read; false while another page covers the scanner (the camera runs on). */
   active?: boolean;
   /** The camera behind the component; the browser camera by default. */
   scannerFactory?: QrScannerFactory;
 }
 
-/** The reason a camera did not start, as one line. */
-export function cameraFailureText(error: unknown): string {
-  if (error instanceof Error || error instanceof DOMException) {
-    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
-  }
-  return String(error);
+/** The browser's names of a camera failure that the user is told about in their own words. */
+const cameraFailureKeys: Readonly<Record<string, string>> = {
+  NotFoundError: 'cameraNotFound',
+  DevicesNotFoundError: 'cameraNotFound',
+  OverconstrainedError: 'cameraNotFound',
+  NotAllowedError: 'cameraPermissionDenied',
+  PermissionDeniedError: 'cameraPermissionDenied',
+  SecurityError: 'cameraPermissionDenied',
+};
+
+/** The translation key of why a camera did not start: none, refused, or another failure. */
+export function cameraFailureKey(error: unknown): string {
+  const name =
+    typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  return Object.hasOwn(cameraFailureKeys, name) ? cameraFailureKeys[name]! : 'cameraFailed';
 }
 
 /**
@@ -37,6 +49,7 @@ export function cameraFailureText(error: unknown): string {
  */
 export function QrCodeScannerWidget({
   onDetect,
+  onMiss,
   active = true,
   scannerFactory = createCameraQrScanner,
 }: QrCodeScannerWidgetProps): ReactElement {
@@ -45,12 +58,15 @@ export function QrCodeScannerWidget({
   const scanWindow = scanWindowOf(screen.width, screen.height);
   const video = useRef<HTMLVideoElement>(null);
   const scanner = useRef<QrScanner | undefined>(undefined);
-  const latest = useRef({ onDetect, scanWindow });
-  latest.current = { onDetect, scanWindow };
+  const latest = useRef({ onDetect, onMiss, scanWindow });
+  latest.current = { onDetect, onMiss, scanWindow };
   const [isStarted, setIsStarted] = useState(false);
   const [failed, setFailed] = useState(false);
   const [isTorchOn, setIsTorchOn] = useState(false);
   const shown = useRef(true);
+  const area = useRef<HTMLDivElement>(null);
+  // A message at the bottom (a wrong code, a camera failure) would hide the torch button.
+  const torchBottom = useSnackBarClearance(main.snackBars, area, TORCH_BOTTOM);
 
   useEffect(() => {
     // Per camera: a start that settles after this one was released changes nothing.
@@ -63,6 +79,7 @@ export function QrCodeScannerWidget({
         const text = pickDetectedText(codes);
         if (text !== undefined) latest.current.onDetect(text);
       },
+      onMiss: () => latest.current.onMiss?.(),
       scanWindow: (): Rect => latest.current.scanWindow,
     });
     scanner.current = created;
@@ -73,10 +90,8 @@ export function QrCodeScannerWidget({
       (error: unknown) => {
         if (!alive) return;
         setFailed(true);
-        MainController.of().showTextDialog(
-          CAMERA_FAILURE_PREFIX + cameraFailureText(error),
-          'error',
-        );
+        const main = MainController.of();
+        main.showTextDialog(main.translate(cameraFailureKey(error)), 'error');
       },
     );
     return () => {
@@ -103,6 +118,7 @@ export function QrCodeScannerWidget({
   const white = AppTheme.customTheme.white;
   return (
     <Box
+      ref={area}
       data-testid="qr-scanner"
       data-camera={failed ? 'failed' : isStarted ? 'started' : 'starting'}
       data-torch={isTorchOn ? 'on' : 'off'}
@@ -142,7 +158,7 @@ export function QrCodeScannerWidget({
         onClick={() => void toggleTorch()}
         sx={{
           position: 'absolute',
-          bottom: 20,
+          bottom: torchBottom,
           left: '50%',
           transform: 'translateX(-50%)',
           p: '10px',

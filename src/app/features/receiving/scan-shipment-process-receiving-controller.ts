@@ -8,6 +8,18 @@ export type OpenReceivePage = (id: number) => Promise<unknown>;
 
 const INVALID_QR_CODE = 'invalidQrCode';
 
+/** Decoded frames in a row without a code that count as the code having left the view. */
+export const FRAMES_OUT_OF_VIEW = 3;
+/** A code not reported for this long has left the view, even where no empty frames are told. */
+export const OUT_OF_VIEW_MS = 3000;
+
+/** The leg whose code opened the receive screen, held back after coming back from it. */
+interface HeldCode {
+  id: number;
+  lastSeenAt: number;
+  framesWithout: number;
+}
+
 /**
  * The scan screen's state: the leg it receives and whether a matching scan is being handled.
  * The camera reports a code that stays in view again and again; `isLoading`, set before
@@ -15,11 +27,17 @@ const INVALID_QR_CODE = 'invalidQrCode';
  */
 export class ScanShipmentProcessReceivingController extends MyController {
   isLoading = false;
+  /**
+   * Back from the receive screen the code is usually still in view; it is read again only once
+   * it has left the view, so that coming back does not open the receive screen once more.
+   */
+  private held: HeldCode | undefined;
 
   constructor(
     /** The expected leg identifier; without one no code matches. */
     readonly id: number | undefined,
     private readonly openReceive: OpenReceivePage = openShipmentProcessReceive,
+    private readonly now: () => number = () => performance.now(),
   ) {
     super();
   }
@@ -29,6 +47,7 @@ export class ScanShipmentProcessReceivingController extends MyController {
   /** A scanned text: a leg identifier goes on to `openReceivePage`, anything else is refused. */
   onDetect(text: string): void {
     const match = matchLegCode(text, this.id);
+    if (this.isHeld(match.kind === 'notANumber' ? undefined : match.id)) return;
     if (match.kind === 'notANumber') {
       const main = MainController.of();
       const message = main.translate(INVALID_QR_CODE);
@@ -37,6 +56,25 @@ export class ScanShipmentProcessReceivingController extends MyController {
       return;
     }
     this.openReceivePage(match.id);
+  }
+
+  /** A decoded frame without any code: the held code is out of view in it. */
+  onMiss(): void {
+    this.isHeld(undefined);
+  }
+
+  /** Whether a frame showing the leg `id` (undefined: no leg) is to be ignored. */
+  private isHeld(id: number | undefined): boolean {
+    const held = this.held;
+    if (!held) return false;
+    const now = this.now();
+    if (id === held.id && now - held.lastSeenAt < OUT_OF_VIEW_MS) {
+      held.lastSeenAt = now;
+      held.framesWithout = 0;
+      return true;
+    }
+    if (id === held.id || ++held.framesWithout >= FRAMES_OUT_OF_VIEW) this.held = undefined;
+    return false;
   }
 
   /** Opens the receive screen for the expected leg's identifier; refuses another leg's. */
@@ -55,6 +93,7 @@ export class ScanShipmentProcessReceivingController extends MyController {
     }
     const settled = (): void => {
       this.isLoading = false;
+      this.held = { id: scanned, lastSeenAt: this.now(), framesWithout: 0 };
       this.refresh();
     };
     this.openReceive(scanned).then(settled, (error: unknown) => {

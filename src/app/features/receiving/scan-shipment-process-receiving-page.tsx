@@ -18,6 +18,8 @@ export interface ScanShipmentProcessReceivingPageProps {
   scannerFactory?: QrScannerFactory;
   /** Opens the receive screen; through the route table by default. */
   openReceive?: OpenReceivePage;
+  /** The clock that tells how long a code has been out of view. */
+  now?: () => number;
 }
 
 /**
@@ -28,10 +30,11 @@ export function ScanShipmentProcessReceivingPage({
   id,
   scannerFactory,
   openReceive,
+  now,
 }: ScanShipmentProcessReceivingPageProps): ReactElement {
   const main = useMainController();
   const controller = useController(
-    () => new ScanShipmentProcessReceivingController(id, openReceive),
+    () => new ScanShipmentProcessReceivingController(id, openReceive, now),
   );
   // The camera runs on under the receive screen; codes are read only while this page is on top.
   const isTop = useIsTopRoute();
@@ -46,6 +49,7 @@ export function ScanShipmentProcessReceivingPage({
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <QrCodeScannerWidget
           onDetect={(text) => controller.onDetect(text)}
+          onMiss={() => controller.onMiss()}
           active={isTop}
           scannerFactory={scannerFactory}
         />

@@ -70,13 +70,25 @@ export class ShipmentProcessReceiveController extends MyController {
     this.refresh();
   }
 
+  /**
+   * Incomplete items need a word on what is wrong: without it the request would read like a
+   * complete receipt, since it carries no completeness flag of its own.
+   */
+  get isNotesMissing(): boolean {
+    return !this.isItemsComplete && this.notesController.text.trim() === '';
+  }
+
+  get canSubmit(): boolean {
+    return !this.isLoading && !this.isNotesMissing;
+  }
+
   /** The notes field's new text, cut to the longest note. */
   changeNotes(text: string): void {
     this.notesController.text = text.slice(0, NOTES_MAX_LENGTH);
   }
 
   submit(): void {
-    if (this.isLoading) return;
+    if (!this.canSubmit) return;
     this.isLoading = true;
     this.refresh();
     this.updatePresenter.update(

@@ -121,6 +121,31 @@ describe('ShipmentProcessReceivePage', () => {
     expect(repository.updates[0]?.params.notes).toBe('Dus 3 penyok');
   });
 
+  it.each([
+    ['empty', ''],
+    ['blank', '   \n '],
+  ])(
+    'while unticked with %s notes, the button stays disabled and the field says what it needs',
+    async (_, text) => {
+      const { repository } = mountReceive();
+      fireEvent.click(checkbox());
+      fireEvent.change(notesField()!, { target: { value: text } });
+      expect(notesField()).toBeRequired();
+      expect(screen.getByText(/Required while the items are not complete/)).toBeInTheDocument();
+      expect(submit()).toBeDisabled();
+      fireEvent.click(submit());
+      await settle();
+      expect(repository.updates).toEqual([]);
+      fireEvent.change(notesField()!, { target: { value: 'Kurang 2 dus' } });
+      expect(screen.queryByText(/Required while the items are not complete/)).toBeNull();
+      expect(submit()).toBeEnabled();
+      // Ticking the box again needs no notes.
+      fireEvent.change(notesField()!, { target: { value: '' } });
+      fireEvent.click(checkbox());
+      expect(submit()).toBeEnabled();
+    },
+  );
+
   it('does not send notes hidden by ticking the box again', async () => {
     const { repository } = mountReceive();
     fireEvent.click(checkbox());

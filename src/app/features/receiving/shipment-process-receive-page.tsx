@@ -46,8 +46,8 @@ function TickedBoxIcon(): ReactElement {
 }
 
 /**
- * Asks whether the delivered items are complete, takes notes when they are not, and completes
- * the leg. The page keeps its height when the on-screen keyboard opens.
+ * Asks whether the delivered items are complete, takes notes when they are not (then required),
+ * and completes the leg. The page keeps its height when the on-screen keyboard opens.
  */
 export function ShipmentProcessReceivePage({
   id,
@@ -98,6 +98,10 @@ export function ShipmentProcessReceivePage({
               multiline
               maxRows={3}
               label={main.translate('notes')}
+              required
+              helperText={
+                controller.isNotesMissing ? main.translate('incompleteItemsNeedNotes') : undefined
+              }
               name="notes"
               value={notes.text}
               onChange={(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -109,7 +113,7 @@ export function ShipmentProcessReceivePage({
           <Button
             variant="contained"
             fullWidth
-            disabled={controller.isLoading}
+            disabled={!controller.canSubmit}
             onClick={() => controller.submit()}
             data-testid="receive-submit"
             sx={{

@@ -84,7 +84,13 @@ export function AnimatedMarkerMap({ initialTarget, ref }: AnimatedMarkerMapProps
     <Box
       ref={container}
       data-testid="animated-marker-map"
-      sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'background.default',
+        // The map library sets its own fonts on its container and zoom buttons.
+        '&, &.leaflet-container, & .leaflet-container, & .leaflet-bar a': { fontFamily: 'inherit' },
+      }}
     />
   );
 }

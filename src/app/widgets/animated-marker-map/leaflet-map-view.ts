@@ -3,18 +3,32 @@ import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
 import './leaflet-global';
 import 'leaflet-rotate';
-import { MAX_FIT_ZOOM, type MapBounds, type MapPosition } from './map-geometry';
+import {
+  FIT_PADDING,
+  MAX_FIT_ZOOM,
+  unwrapLongitudes,
+  type MapBounds,
+  type MapPosition,
+} from './map-geometry';
 import type { MapPolyline, MapView, MarkerIcon } from './marker-map-state';
+import { FetchedTileLayer } from './fetched-tile-layer';
 import { MarkerGlide } from './marker-glide';
 
 /** The deepest zoom the tile server draws; deeper zooms enlarge its tiles. */
 export const NATIVE_TILE_ZOOM = 19;
+
+/** How long a gesture of the user keeps the camera from following the truck. */
+export const USER_CAMERA_HOLD_MS = 10_000;
 
 export interface LeafletMapViewOptions {
   center: MapPosition;
   zoom: number;
   /** Tile address template with {z}, {x} and {y}. */
   tileAddress: string | undefined;
+  /** Milliseconds of a monotonic clock; the page's own by default. */
+  now?: () => number;
+  /** Fetches a tile's picture (tests); the browser's fetch by default. */
+  fetchTile?: (address: string, signal: AbortSignal) => Promise<Blob>;
 }
 
 /** The options of the rotation add-on (leaflet-rotate). */
@@ -56,13 +70,22 @@ export function createLeafletMapView(
   };
   const map = L.map(container, mapOptions);
   if (options.tileAddress !== undefined) {
-    L.tileLayer(options.tileAddress, {
+    new FetchedTileLayer(options.tileAddress, {
       maxNativeZoom: NATIVE_TILE_ZOOM,
       maxZoom: MAX_FIT_ZOOM,
+      fetchTile: options.fetchTile,
     }).addTo(map);
   }
   const markers = new Map<string, DrawnMarker>();
   let finishedFrames = 0;
+  const now = options.now ?? (() => performance.now());
+  // Any touch, drag, wheel or key on the map (the compass included) is the user moving it.
+  let userMovedAt = Number.NEGATIVE_INFINITY;
+  const userMoved = (): void => {
+    userMovedAt = now();
+  };
+  const gestures = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+  for (const type of gestures) container.addEventListener(type, userMoved, { passive: true });
 
   const describe = (): void => {
     const center = map.getCenter();
@@ -111,7 +134,7 @@ export function createLeafletMapView(
 
     addPolyline(id: string, line: MapPolyline): void {
       L.polyline(
-        line.positions.map((p) => [p.lat, p.lng] as [number, number]),
+        unwrapLongitudes(line.positions).map((p) => [p.lat, p.lng] as [number, number]),
         {
           color: line.colour,
           weight: 3,
@@ -130,8 +153,22 @@ export function createLeafletMapView(
           [bounds.southWest.lat, bounds.southWest.lng],
           [bounds.northEast.lat, bounds.northEast.lng],
         ),
-        { padding: [padding, padding], maxZoom: MAX_FIT_ZOOM, animate: true },
+        // Past the tiles' own depth the map would show enlarged tiles and little around the truck.
+        { padding: [padding, padding], maxZoom: NATIVE_TILE_ZOOM, animate: true },
       );
+    },
+
+    keepInView(position: MapPosition): void {
+      if (now() - userMovedAt < USER_CAMERA_HOLD_MS) return;
+      const size = map.getSize();
+      // Container points follow the map's turn, so this holds for a rotated map as well.
+      const point = map.latLngToContainerPoint([position.lat, position.lng]);
+      const inside =
+        point.x >= FIT_PADDING &&
+        point.y >= FIT_PADDING &&
+        point.x <= size.x - FIT_PADDING &&
+        point.y <= size.y - FIT_PADDING;
+      if (!inside) map.panTo([position.lat, position.lng], { animate: true });
     },
 
     dispose(): void {
@@ -140,6 +177,7 @@ export function createLeafletMapView(
         glide.stop();
       }
       markers.clear();
+      for (const type of gestures) container.removeEventListener(type, userMoved);
       map.remove();
     },
   };

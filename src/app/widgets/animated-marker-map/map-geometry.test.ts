@@ -9,6 +9,7 @@ import {
   routePolylineId,
   shiftBounds,
   toMapPosition,
+  unwrapLongitudes,
   type MapBounds,
 } from './map-geometry';
 
@@ -108,5 +109,29 @@ describe('line colours', () => {
     [300, '#ff00ff'],
   ])('hue %d is %s at full saturation and value', (hue, hex) => {
     expect(hueToHex(hue)).toBe(hex);
+  });
+});
+
+describe('unwrapLongitudes', () => {
+  it.each([
+    ['east across the 180th meridian', [179.7, -179.71], [-180.3, -179.71]],
+    ['west across the 180th meridian', [-179.8, 179.9, 179.5], [180.2, 179.9, 179.5]],
+    ['back and forth across it', [179.9, -179.9, 179.8], [179.9, 180.1, 179.8]],
+    ['a line that stays on one side', [106.8, 106.9, 107.0], [106.8, 106.9, 107.0]],
+  ])('%s', (_, lngs, expected) => {
+    const line = unwrapLongitudes(lngs.map((lng) => ({ lat: 0, lng })));
+    line.forEach((p, i) => expect(p.lng).toBeCloseTo(expected[i]!, 9));
+    // No segment is longer than half a turn.
+    for (let i = 1; i < line.length; i++)
+      expect(Math.abs(line[i]!.lng - line[i - 1]!.lng)).toBeLessThanOrEqual(180);
+  });
+
+  it('keeps the last position, where the marker stands, as it is', () => {
+    const positions = [
+      { lat: -16.5, lng: 179.7 },
+      { lat: -16.6, lng: -179.71 },
+    ];
+    expect(unwrapLongitudes(positions)[1]).toBe(positions[1]);
+    expect(unwrapLongitudes([])).toEqual([]);
   });
 });

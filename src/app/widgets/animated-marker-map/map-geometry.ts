@@ -92,6 +92,22 @@ export function polylineColour(index: number): string {
   return hueToHex(polylineHue(index));
 }
 
+/**
+ * The positions of a line with longitudes moved by whole turns so that every segment goes the
+ * short way: a track from 179.7 to -179.7 crosses the 180th meridian instead of the world. The
+ * last position, where the truck's marker stands, keeps its longitude, so the line meets it.
+ */
+export function unwrapLongitudes(positions: readonly MapPosition[]): MapPosition[] {
+  const line = [...positions];
+  for (let i = line.length - 2; i >= 0; i--) {
+    const next = line[i + 1]!;
+    const p = line[i]!;
+    const turns = Math.round((next.lng - p.lng) / 360);
+    if (turns !== 0) line[i] = { lat: p.lat, lng: p.lng + turns * 360 };
+  }
+  return line;
+}
+
 /** The smallest rectangle holding every position; none for an empty list. */
 export function boundsOf(positions: readonly MapPosition[]): MapBounds | undefined {
   if (positions.length === 0) return undefined;

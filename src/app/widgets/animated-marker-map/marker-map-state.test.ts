@@ -20,6 +20,10 @@ class FakeView implements MapView {
     if (this.failFit !== undefined) throw this.failFit;
     this.calls.push(['fit', bounds, padding]);
   }
+  readonly followed: unknown[] = [];
+  keepInView(position: unknown): void {
+    this.followed.push(position);
+  }
   dispose = vi.fn();
 }
 
@@ -203,5 +207,27 @@ describe('MarkerMapState disposal', () => {
     state.dispose();
     state.attach(view);
     expect(view.dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('following the truck after the camera fit', () => {
+  it('asks the view to keep each later position in view, and none before the fit', async () => {
+    const { state, view } = setUp();
+    state.attach(view);
+    await state.newLocationUpdate(42, new LatLng(-6.2, 106.8));
+    expect(view.followed).toEqual([]);
+    await state.reorientMapToAccomodateAllMarkers(offset);
+    await state.newLocationUpdate(42, new LatLng(-6.3, 106.9));
+    // An unchanged position moves nothing, so the camera is not asked either.
+    await state.newLocationUpdate(42, new LatLng(-6.3, 106.9));
+    expect(view.followed).toEqual([{ lat: -6.3, lng: 106.9 }]);
+  });
+
+  it('follows after the camera went to the start target of a map without markers', async () => {
+    const { state, view } = setUp();
+    state.attach(view);
+    await state.reorientMapToAccomodateAllMarkers(offset);
+    await state.newLocationUpdate(7, new LatLng(-6.25, 106.85));
+    expect(view.followed).toEqual([{ lat: -6.25, lng: 106.85 }]);
   });
 });

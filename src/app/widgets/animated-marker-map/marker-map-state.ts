@@ -34,6 +34,8 @@ export interface MapView {
   addPolyline(id: string, line: MapPolyline): void;
   /** Animates the camera so that `bounds` shows with `padding` pixels free on every side. */
   fitBounds(bounds: MapBounds, padding: number): void;
+  /** Moves the camera when `position` would leave the view, unless the user moved it lately. */
+  keepInView(position: MapPosition): void;
   dispose(): void;
 }
 
@@ -73,6 +75,8 @@ export class MarkerMapState implements AnimatedMarkerMapHandle {
   private attached: MapView | undefined;
   private icon: Promise<MarkerIcon> | undefined;
   private disposed = false;
+  /** Set by the camera fit: from then on the camera follows a truck that would leave the view. */
+  private following = false;
   private readonly screen: () => ScreenSize;
   private readonly now: () => Date;
   private readonly debugLog: (line: string) => void;
@@ -106,7 +110,9 @@ export class MarkerMapState implements AnimatedMarkerMapHandle {
     if (this.disposed) return;
     this.markers.set(markerId, target);
     const view = await this.view;
-    if (!this.disposed) view.showMarker(markerId, target, icon);
+    if (this.disposed) return;
+    view.showMarker(markerId, target, icon);
+    if (this.following) view.keepInView(target);
   }
 
   addRoutesPolylines(lists: readonly (readonly Pick<LatLng, 'lat' | 'long'>[])[]): void {
@@ -146,6 +152,7 @@ export class MarkerMapState implements AnimatedMarkerMapHandle {
     const shifted = shiftBounds(bounds, { lat: offset.lat, lng: offset.long }, zoom);
     const view = await this.view;
     if (this.disposed) return;
+    this.following = true;
     try {
       view.fitBounds(shifted, FIT_PADDING);
     } catch (error) {

@@ -13,8 +13,10 @@ vi.mock('../../features/profile/profile-setting/profile-setting-page', () => ({
 
 afterEach(cleanup);
 
-function InnerPage({ leading }: { leading?: () => ReactNode }) {
-  return <ChildAppBarWidget title={<span>Shipment Process</span>} leading={leading} />;
+function InnerPage({ leading, actions }: { leading?: () => ReactNode; actions?: boolean }) {
+  return (
+    <ChildAppBarWidget title={<span>Shipment Process</span>} leading={leading} actions={actions} />
+  );
 }
 
 function setUp(bottom: ReactNode) {
@@ -54,5 +56,13 @@ describe('ChildAppBarWidget', () => {
     expect(navigator.getRoutes()).toHaveLength(2);
     expect(navigator.top.kind).toBe('page');
     expect(screen.getByText('profile data page')).toBeInTheDocument();
+  });
+
+  it('carries only the title and the back arrow without its actions', () => {
+    const { navigator } = setUp(<p>home</p>);
+    act(() => void navigator.push(<InnerPage actions={false} />, { name: 'selection' }));
+    const labels = [...topRoute().querySelectorAll('button')].map((b) => b.ariaLabel);
+    expect(labels).toEqual(['Back']);
+    expect(topRoute()).toHaveTextContent('Shipment Process');
   });
 });

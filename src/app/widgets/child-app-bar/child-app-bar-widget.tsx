@@ -12,6 +12,8 @@ export interface ChildAppBarWidgetProps {
   leading?: () => ReactNode;
   /** The bar's size; the full width by 56 by default. */
   preferredSize?: { width?: number | string; height: number };
+  /** False on pages that carry only the title and the back arrow (pickers, the filter page). */
+  actions?: boolean;
 }
 
 /** Opens the signed-in user's profile data over every other page. */
@@ -21,12 +23,14 @@ function openProfileData(): void {
 
 /**
  * The app bar of the inner pages: the title, the leading element, and two actions: a
- * notifications button (without effect) and a person button that opens the profile data.
+ * notifications button (without effect) and a person button that opens the profile data,
+ * unless `actions` is false.
  */
 export function ChildAppBarWidget({
   title,
   leading,
   preferredSize = { width: '100%', height: 56 },
+  actions = true,
 }: ChildAppBarWidgetProps): ReactElement {
   const main = useMainController();
   const navigator = useNavigator();
@@ -58,16 +62,20 @@ export function ChildAppBarWidget({
       >
         {start}
         <div style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: start ? 0 : 8 }}>{title}</div>
-        <IconButton color="inherit" aria-label={main.translate('notifications')}>
-          <NotificationsIcon />
-        </IconButton>
-        <IconButton
-          color="inherit"
-          aria-label={main.translate('profileData')}
-          onClick={openProfileData}
-        >
-          <PersonIcon />
-        </IconButton>
+        {actions && (
+          <>
+            <IconButton color="inherit" aria-label={main.translate('notifications')}>
+              <NotificationsIcon />
+            </IconButton>
+            <IconButton
+              color="inherit"
+              aria-label={main.translate('profileData')}
+              onClick={openProfileData}
+            >
+              <PersonIcon />
+            </IconButton>
+          </>
+        )}
       </Toolbar>
     </AppBar>
   );

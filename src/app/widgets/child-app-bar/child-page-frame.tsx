@@ -6,6 +6,8 @@ export interface ChildPageFrameProps {
   /** The element in the bar; `AppBarTitle` for a plain text. */
   title: ReactNode;
   leading?: () => ReactNode;
+  /** False for a bar with only the title and the back arrow. */
+  actions?: boolean;
   testId?: string;
   /** The page's background (a theme path or a colour); the theme's page background by default. */
   background?: string;
@@ -17,6 +19,7 @@ export interface ChildPageFrameProps {
 export function ChildPageFrame({
   title,
   leading,
+  actions,
   testId,
   background = 'background.default',
   children,
@@ -26,7 +29,7 @@ export function ChildPageFrame({
       data-testid={testId}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}
     >
-      <ChildAppBarWidget title={title} leading={leading} />
+      <ChildAppBarWidget title={title} leading={leading} actions={actions} />
       {children}
     </Box>
   );

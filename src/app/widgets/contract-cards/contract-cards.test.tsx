@@ -67,6 +67,15 @@ describe('ContractWidget', () => {
     ]);
   });
 
+  it.each([
+    ['en', 'Number'],
+    ['id', 'Nomor'],
+  ] as const)('in %s the contract number row reads "%s"', (language, label) => {
+    mountDetail(<ContractWidget {...freightContract} />, language);
+    expect(value('number-row')).toBe('4500078150');
+    expect(screen.getByTestId('number-row')).toHaveTextContent(new RegExp(`^${label}`));
+  });
+
   it('a courier contract has no estimates, contacts or route link', () => {
     mountDetail(
       <ContractWidget
@@ -80,7 +89,7 @@ describe('ContractWidget', () => {
     expect(screen.queryByTestId('contact-block')).toBeNull();
     expect(screen.queryByTestId('route-link')).toBeNull();
     expect(screen.queryByTestId('transport-modes-row')).toBeNull();
-    expect(value('total-package-row')).toBe('18 package');
+    expect(value('total-package-row')).toBe('18 Package');
     expect(value('weight-row')).toBe('1,200 KG');
   });
 

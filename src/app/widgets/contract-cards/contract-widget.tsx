@@ -97,7 +97,7 @@ export function ContractWidget(props: ContractWidgetProps): ReactElement {
   return (
     <Box data-testid="contract-widget">
       <DetailRow testId="seller-row" label={t('seller')} value={text(props.vendorName)} bold />
-      <DetailRow testId="number-row" label={t('number')} value={text(props.number)} />
+      <DetailRow testId="number-row" label={t('contractNumber')} value={text(props.number)} />
       <DetailRow testId="description-row" label={t('description')} value={text(props.name)} />
       <DetailRow testId="date-row" label={t('date')} value={text(props.date)} />
       <DetailRow

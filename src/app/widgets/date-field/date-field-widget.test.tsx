@@ -31,10 +31,13 @@ function FilterRow({
   );
 }
 
-function setUp(initial?: DateTime) {
+function setUp(initial?: DateTime, languageCode = 'en') {
   const onChanged = vi.fn();
   const navigator = new PageNavigator(<FilterRow initial={initial} onChanged={onChanged} />);
-  render(<MainTestHost controller={createTestMainController()} navigator={navigator} />);
+  const controller = createTestMainController();
+  const language = controller.languages.find((l) => l.code === languageCode);
+  if (language) controller.onLanguageLoaded(language);
+  render(<MainTestHost controller={controller} navigator={navigator} />);
   return { onChanged, user: userEvent.setup() };
 }
 
@@ -77,6 +80,25 @@ describe('DateFieldWidget', () => {
     expect(onChanged).toHaveBeenCalledWith(undefined);
     expect(field()).toHaveTextContent('ETA from');
   });
+
+  it.each([
+    ['id', 'Pilih tanggal', 'Batal', 'Mei 2025'],
+    ['en', 'Select date', 'Cancel', 'May 2025'],
+  ])(
+    'speaks the app language (%s), whatever the phone is set to',
+    async (code, title, cancel, month) => {
+      // The phone says the other language; the picker follows the app.
+      vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(
+        code === 'id' ? ['en-US'] : ['id-ID'],
+      );
+      const { user } = setUp(DateTime.local(2025, 5, 1), code);
+      await user.click(field());
+      expect(within(picker()).getByText(title)).toBeInTheDocument();
+      expect(within(picker()).getByRole('button', { name: cancel })).toBeInTheDocument();
+      expect(within(picker()).getByText(month)).toBeInTheDocument();
+      vi.restoreAllMocks();
+    },
+  );
 
   it('offers the years from 2015 to 2101 only', async () => {
     const { user } = setUp(DateTime.local(2025, 5, 1));

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useRef, useState, type ReactElement } from 'react';
 import { DateTime } from '../../../domain/entities/date-time';
+import { useBackHandler } from '../../../frame/react/navigator-host';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
@@ -34,7 +35,7 @@ function dayOf(date: Date): DateTime {
  * A date box that takes the remaining width of its row: the date in the language's pattern,
  * or the placeholder, and a calendar icon. A tap opens the date picker (1 August 2015 to
  * 1 January 2101) at the value or today; closing it reports the picked date, or none when it
- * was dismissed.
+ * was dismissed (also by back).
  */
 export function DateFieldWidget({
   value,
@@ -59,6 +60,10 @@ export function DateFieldWidget({
     accepted.current = undefined;
     onChanged?.(choice?.date ? dayOf(choice.date) : undefined);
   };
+
+  // While the picker is open, back dismisses the picker alone, as it does a dialog page; the
+  // page under it stays.
+  useBackHandler(open ? closed : undefined);
 
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0 }}>

@@ -3,10 +3,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS as pickerEnglish, idID as pickerIndonesian } from '@mui/x-date-pickers/locales';
 import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
-import { useContext, type ReactElement, type ReactNode } from 'react';
-import { ShellLocaleContext } from '../../main/shell-locale';
+import type { ReactElement, ReactNode } from 'react';
+import { MainController } from '../../main/main-controller';
+import { useMainController } from '../../main/use-main-controller';
 
-/** The picker's own texts and calendar names in the shell's locale. */
+/** The picker's own texts and calendar names in the app's language ("id" or English). */
 function pickerLocalization(code: string) {
   return code === 'id'
     ? { dateFns: id, texts: pickerIndonesian.components.MuiLocalizationProvider.defaultProps }
@@ -14,11 +15,13 @@ function pickerLocalization(code: string) {
 }
 
 /**
- * The date adapter and texts for the pickers below. Kept with the date field, so the picker
- * code loads only with the screens that show one, not on the first page.
+ * The date adapter and texts for the pickers below, in the language the user chose in the app
+ * (not the phone's), so a picker speaks the screen's language. Kept with the date field, so the
+ * picker code loads only with the screens that show one, not on the first page.
  */
 export function DatePickerLocalization({ children }: { children: ReactNode }): ReactElement {
-  const localization = pickerLocalization(useContext(ShellLocaleContext));
+  useMainController();
+  const localization = pickerLocalization(MainController.language.code);
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { GetParams } from '../../../domain/interfaces/getable-repository';
-import { GetTotalUseCase } from '../../../domain/usecases/get-total-use-case';
-import { GetUseCase, type GetUseCaseParams } from '../../../domain/usecases/get-use-case';
+import type { GetUseCaseParams } from '../../../domain/usecases/get-use-case';
 import { createController } from '../../../frame/controller';
 import { flushOutcomes } from '../../../frame/testing/recording-observer';
 import type { FilterCriteria } from '../sort-and-filter/transport-plannings-filter';
+import { PassthroughCount, PassthroughRows } from './testing/passthrough-use-cases';
 import {
   PagedListController,
   type AbsentTotalRule,
   type PageWindow,
 } from './paged-list-controller';
-
-class Rows extends GetUseCase<string, GetUseCaseParams, GetParams> {
-  map(params: GetUseCaseParams): GetParams {
-    return params;
-  }
-}
-class Count extends GetTotalUseCase<string, GetUseCaseParams, GetParams> {
-  map(params: GetUseCaseParams): GetParams {
-    return params;
-  }
-}
 
 /** A list whose total call answers without a number. */
 class WordList extends PagedListController<string, string, GetUseCaseParams & { search?: string }> {
@@ -35,8 +23,8 @@ class WordList extends PagedListController<string, string, GetUseCaseParams & { 
       sortByRepository: options,
       absentTotal,
       createUseCases: () => ({
-        getUseCase: new Rows(repository),
-        getTotalUseCase: new Count(repository),
+        getUseCase: new PassthroughRows(repository),
+        getTotalUseCase: new PassthroughCount(repository),
       }),
     });
   }

@@ -7,8 +7,10 @@ import { MyController } from '../../my-controller';
 import { GetPresenter } from '../../presenters/get-presenter';
 import { SelectionPresenter } from '../../presenters/selection-presenter';
 import {
+  ALL_FILTER_BLOCKS,
   filterCriteria,
   TransportPlanningsFilter,
+  type FilterBlock,
   type FilterCriteria,
 } from '../sort-and-filter/transport-plannings-filter';
 
@@ -57,7 +59,8 @@ interface Generation<T, P extends GetUseCaseParams> {
  *
  * A restart ends the queries of the previous start: their answers are never appended to the
  * new list. A failed page clears the loading mark and steps back, so the next scroll to the
- * end asks for that page again.
+ * end asks for that page again; a failed first page marks the list as failed, so the screen
+ * offers to try again instead of waiting for good.
  */
 export abstract class PagedListController<
   T,
@@ -65,6 +68,8 @@ export abstract class PagedListController<
   P extends GetUseCaseParams,
 > extends MyController {
   readonly limit = PAGE_LIMIT;
+  /** The filter blocks this list's request can carry; its filter page shows only these. */
+  readonly filterBlocks: readonly FilterBlock[] = ALL_FILTER_BLOCKS;
   searchBySelections: Selectable<string>[] | undefined;
   sortBySelections: Selectable<string>[] | undefined;
   filter: TransportPlanningsFilter | undefined;
@@ -76,6 +81,12 @@ export abstract class PagedListController<
   page = 1;
   /** A next-page request is under way. */
   isLoading = false;
+  /** The first page of the current start failed; a restart clears it. */
+  loadFailed = false;
+  /** The total of the current start failed, so only full pages tell that more may follow. */
+  totalFailed = false;
+  /** The last page answered held a whole page of rows. */
+  lastPageFull = false;
   readonly searchByPresenter: SelectionPresenter<string>;
   readonly sortByPresenter: SelectionPresenter<string>;
   private generation: Generation<T, P> | undefined;
@@ -130,7 +141,26 @@ export abstract class PagedListController<
     this.filter = TransportPlanningsFilter.initial(this.searchBySelections, this.sortBySelections);
     this.filter.searchController.addListener(this.refreshList);
     this.onFilterCreated();
+    // The search header needs the record's controller before any page has answered, also
+    // when page 1 fails or is slow.
+    this.refresh();
     this.loadList();
+  }
+
+  /**
+   * Whether a further page may hold rows: below the total while it is known, and after a full
+   * page while the total failed.
+   */
+  get hasMorePages(): boolean {
+    if (this.totalFailed) return this.lastPageFull;
+    return (this.items?.length ?? 0) < this.total;
+  }
+
+  /** The total the list shows: one more than the rows loaded while a full page hints at more. */
+  get shownTotal(): number {
+    if (!this.totalFailed) return this.total;
+    const loaded = this.items?.length ?? 0;
+    return this.lastPageFull ? loaded + 1 : loaded;
   }
 
   /** Asks for the current page and the total (the frame's `initialize` is its set-up step). */
@@ -141,7 +171,7 @@ export abstract class PagedListController<
 
   /** The request of the current page and record. */
   getParams(): P {
-    return this.buildParams(filterCriteria(this.filter), {
+    return this.buildParams(filterCriteria(this.filter, this.filterBlocks), {
       limit: this.limit,
       offset: (this.page - 1) * this.limit,
     });
@@ -162,6 +192,9 @@ export abstract class PagedListController<
     this.page = 1;
     this.total = 1;
     this.isLoading = false;
+    this.loadFailed = false;
+    this.totalFailed = false;
+    this.lastPageFull = false;
     if (this.items !== undefined) this.items = [];
     this.refresh();
     this.loadList();
@@ -207,13 +240,16 @@ export abstract class PagedListController<
       if (!current()) return;
       this.items ??= [];
       if (rows) for (const row of rows) this.items.push(this.mapItem(row));
+      this.lastPageFull = (rows?.length ?? 0) >= this.limit;
       this.isLoading = false;
       this.refresh();
     };
     generation.pages.onError = (error) => {
       if (!current()) return;
       if (this.page > 1) this.page -= 1;
+      else this.loadFailed = true;
       this.isLoading = false;
+      this.refresh();
       this.onError(error);
     };
     generation.total.onGetTotalNext = (total) => {
@@ -223,7 +259,10 @@ export abstract class PagedListController<
       this.refresh();
     };
     generation.total.onError = (error) => {
-      if (current()) this.onError(error);
+      if (!current()) return;
+      this.totalFailed = true;
+      this.refresh();
+      this.onError(error);
     };
     this.generation = generation;
     return generation;

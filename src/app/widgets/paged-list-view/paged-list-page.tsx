@@ -18,7 +18,10 @@ export interface PagedListPageProps<T, Item, P extends GetUseCaseParams> {
   isShipmentProcessMode: boolean;
   /** Fetches the chunk of the screen a row opens, once rows are on screen. */
   preloadDetail?: () => void;
-  /** No page is asked once every row the server counts is shown. */
+  /**
+   * No page is asked once every row the server counts is shown; without a total, none after a
+   * page that came back short.
+   */
   stopAtTotal?: boolean;
   renderItem: (item: Item) => ReactNode;
 }
@@ -50,6 +53,7 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
     const filter = await openSortAndFilterPage({
       filter: controller.filter,
       isShipmentProcessMode,
+      blocks: controller.filterBlocks,
     });
     // Opened before the record existed: nothing to take, the list goes on as it was.
     if (filter !== undefined && !controller.isDisposed) controller.changeFilter(filter);
@@ -70,7 +74,7 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
         onNextPage={
           stopAtTotal
             ? () => {
-                if ((items?.length ?? 0) < controller.total) controller.onNextPage();
+                if (controller.hasMorePages) controller.onNextPage();
               }
             : controller.onNextPage
         }
@@ -78,7 +82,8 @@ export function PagedListPage<T, Item, P extends GetUseCaseParams>({
         onRefresh={controller.onRefresh}
         onFilter={() => void openFilter()}
         itemCount={items?.length}
-        total={controller.total}
+        total={controller.shownTotal}
+        failed={controller.loadFailed}
         itemOf={(index) => items?.[index]}
         itemBuilder={(index) => {
           const item = items?.[index];

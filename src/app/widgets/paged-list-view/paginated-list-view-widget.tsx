@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { LoadFailedWidget } from '../load-failed/load-failed-widget';
 import { SearchTextFieldWidget } from '../search-field/search-text-field-widget';
 import type { SearchTextEditingController } from '../search-field/search-text-editing-controller';
 import { NoRecordsFoundWidget } from './no-records-found-widget';
@@ -31,6 +32,8 @@ export interface PaginatedListViewWidgetProps {
   itemCount?: number;
   /** Rows the server reports for the whole query. */
   total: number;
+  /** The first page failed: the try-again panel (running `onRefresh`) stands in for the rows. */
+  failed?: boolean;
   /** Builds row `index` (0 to `itemCount` - 1). */
   itemBuilder: (index: number) => ReactNode;
   /**
@@ -122,6 +125,7 @@ export function PaginatedListViewWidget({
   onFilter,
   itemCount,
   total,
+  failed = false,
   itemBuilder,
   itemOf,
 }: PaginatedListViewWidgetProps): ReactElement {
@@ -133,7 +137,13 @@ export function PaginatedListViewWidget({
   };
 
   let body: ReactNode;
-  if (itemCount === undefined) {
+  if (failed) {
+    body = (
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <LoadFailedWidget onTryAgain={() => void onRefresh()} testId="list-load-failed" />
+      </Box>
+    );
+  } else if (itemCount === undefined) {
     body = (
       <Box data-testid="list-placeholder" sx={{ flex: '1 1 auto' }}>
         <SkeletonContainer height={LIST_PLACEHOLDER_HEIGHT} />
@@ -173,7 +183,8 @@ export function PaginatedListViewWidget({
           {rows}
           <Box data-testid="list-status-row" sx={{ display: 'flex', justifyContent: 'center' }}>
             {itemCount < total ? (
-              <CircularProgress data-testid="list-spinner" />
+              // Marks where the next rows will appear; the rows themselves are what is read out.
+              <CircularProgress data-testid="list-spinner" aria-hidden />
             ) : (
               <Box sx={{ height: 10 }} />
             )}

@@ -86,6 +86,8 @@ export function PullToRefresh({
           }}
         >
           <CircularProgress
+            // The pull's own feedback; the list announces what it loads.
+            aria-hidden
             size={INDICATOR_SIZE - 8}
             thickness={2.5}
             variant={refreshing ? 'indeterminate' : 'determinate'}

@@ -11,7 +11,7 @@ import {
   SortAscendingIcon,
   SortDescendingIcon,
 } from '../kit-icons/list-icons';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
 import type { SearchTextEditingController } from './search-text-editing-controller';
 import { searchInputSlots } from './search-input-slots';
 
@@ -91,6 +91,8 @@ export function SearchTextFieldWidget({
           onClick={() => void chooseSearchBy()}
           endIcon={<ExpandMoreIcon sx={{ fontSize: '16px !important', color: 'common.white' }} />}
           sx={{
+            minWidth: 0,
+            maxWidth: '100%',
             backgroundColor: brand,
             borderColor: brand,
             color: 'common.white',
@@ -102,9 +104,11 @@ export function SearchTextFieldWidget({
             '&:hover': { backgroundColor: brand, borderColor: brand },
           }}
         >
-          {label}
+          <Box component="span" sx={ONE_LINE}>
+            {label}
+          </Box>
         </Button>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>
           <IconButton
             data-testid="filter-button"
             aria-label={main.translate('filter')}

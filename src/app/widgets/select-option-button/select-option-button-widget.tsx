@@ -4,7 +4,7 @@ import type { Selectable } from '../../../domain/entities/selectable';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { ChevronRightIcon, CloseIcon } from '../kit-icons/kit-icons';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
 import { IconSize } from '../../../theme/named-styles';
 
 export interface SelectOptionButtonWidgetProps {
@@ -43,7 +43,7 @@ export function SelectOptionButtonWidget({
         textAlign: 'start',
       }}
     >
-      <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: KitTextSize.small }}>
+      <Typography sx={{ ...ONE_LINE, flex: '1 1 auto', fontSize: KitTextSize.small }}>
         {label}
       </Typography>
       {selected !== undefined && showClear && (

@@ -7,7 +7,7 @@ import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { ChildAppBarWidget } from '../child-app-bar/child-app-bar-widget';
 import { AppBarTitle } from '../child-app-bar/child-page-frame';
-import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
+import { KitTextSize, kitScaffoldBackground, ONE_LINE } from '../../../theme/kit-styles';
 import { SkeletonContainer } from '../paged-list-view/skeleton-container';
 import { SelectionController } from './selection-controller';
 import { searchInputSlots } from '../search-field/search-input-slots';
@@ -51,6 +51,7 @@ export function SelectionPage<T>({
       >
         <ChildAppBarWidget
           title={<AppBarTitle text={title} sx={{ fontSize: KitTextSize.large, fontWeight: 600 }} />}
+          actions={false}
         />
         {showSearch && (
           <Box sx={{ px: '10px', flex: '0 0 auto' }}>
@@ -80,7 +81,7 @@ export function SelectionPage<T>({
             <SkeletonContainer height={35} />
           ) : (
             <>
-              <Divider />
+              <Divider aria-hidden />
               {selections.map((option, index) => (
                 <Box key={index} role="listitem">
                   <ButtonBase
@@ -95,7 +96,7 @@ export function SelectionPage<T>({
                       bgcolor: kitScaffoldBackground(),
                     }}
                   >
-                    <Typography sx={{ fontSize: KitTextSize.medium }}>
+                    <Typography sx={{ ...ONE_LINE, fontSize: KitTextSize.medium }}>
                       {main.translate(option.getLabel())}
                     </Typography>
                   </ButtonBase>

@@ -42,7 +42,7 @@ describe('shipment information totals', () => {
         undefined,
         new GenericQuantity(30, 'package'),
       ),
-    ).toBe('600 BTG | - | 30 package');
+    ).toBe('600 BTG | - | 30 Package');
   });
 });
 

@@ -131,6 +131,28 @@ describe('ShipmentProcessWidget', () => {
     expect(screen.queryByTestId('process-score-100')).toBeNull();
   });
 
+  it.each([
+    ['its last line', () => screen.getByText(/SP-CREATOR/)],
+    [
+      'the row around the score button',
+      () => screen.getByTestId('process-score-100').parentElement!,
+    ],
+    ['its shipment number', () => screen.getByText('SP-2024-100')],
+    ['its percentage', () => screen.getByTestId('process-percentage')],
+  ])('opens the detail once on a tap on %s', async (_, target) => {
+    const { onRating, onTap } = renderCard(process({ percentage: 100, createdBy: 'SP-CREATOR' }));
+    await userEvent.setup().click(target());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onRating).not.toHaveBeenCalled();
+  });
+
+  it('names its progress ring by the figure, the track behind it hidden', () => {
+    renderCard(process({ percentage: 60 }));
+    expect(
+      screen.getAllByRole('progressbar').map((ring) => ring.getAttribute('aria-label')),
+    ).toEqual(['60 %']);
+  });
+
   it('shows the first item shortened with the others counted, and the first contract', () => {
     renderCard(
       process({

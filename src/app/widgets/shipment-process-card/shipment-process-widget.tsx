@@ -5,6 +5,7 @@ import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
 import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
+import { ONE_LINE } from '../../../theme/kit-styles';
 import { useMainController } from '../../main/main-controller';
 import { MoreVertIcon } from '../kit-icons/kit-icons';
 import { othersText, ShipmentLocationSummaryWidget } from './shipment-location-summary-widget';
@@ -81,11 +82,22 @@ export function ShipmentProcessWidget({
     <Paper
       elevation={1}
       data-testid={`shipment-process-card-${item.id}`}
-      sx={{ borderRadius: '20px', bgcolor: 'background.default', overflow: 'hidden' }}
+      // A tap anywhere on the card opens the detail: the score row and the last line too. The
+      // button area below is the part keyboards and screen readers reach.
+      onClick={onTap}
+      sx={{
+        borderRadius: '20px',
+        bgcolor: 'background.default',
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <ButtonBase
         component="div"
-        onClick={onTap}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, pb: 1 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
@@ -104,7 +116,14 @@ export function ShipmentProcessWidget({
             </Typography>
             <Box
               component="span"
-              sx={{ px: 1, borderRadius: 1, bgcolor: alpha(brand, 0.12), color: brand }}
+              sx={{
+                ...ONE_LINE,
+                maxWidth: '100%',
+                px: 1,
+                borderRadius: 1,
+                bgcolor: alpha(brand, 0.12),
+                color: brand,
+              }}
             >
               <Typography variant="caption" sx={{ fontWeight: 700 }}>
                 {item.shipmentBy?.toUpperCase() ?? ''}
@@ -194,11 +213,13 @@ export function ShipmentProcessWidget({
               value={100}
               size={56}
               thickness={3}
+              aria-hidden
               sx={{ color: 'divider', position: 'absolute', inset: 0 }}
             />
             <CircularProgress
               variant="determinate"
               value={ringValue(item.percentage)}
+              aria-label={`${main.formatNumberNullable(item.percentage)} %`}
               size={56}
               thickness={3}
               sx={{ color: green, position: 'absolute', inset: 0 }}
@@ -239,7 +260,10 @@ export function ShipmentProcessWidget({
           <Button
             variant="outlined"
             data-testid={`process-score-${item.id}`}
-            onClick={onRating}
+            onClick={(event) => {
+              event.stopPropagation();
+              onRating();
+            }}
             sx={{ borderColor: brand, color: brand, textTransform: 'none', minHeight: 40 }}
           >
             {t('score')}

@@ -12,7 +12,11 @@ import { AppBarTitle, ChildPageFrame } from '../child-app-bar/child-page-frame';
 import { DateFieldWidget } from '../date-field/date-field-widget';
 import { KitTextSize } from '../../../theme/kit-styles';
 import { SelectOptionButtonWidget } from '../select-option-button/select-option-button-widget';
-import type { TransportPlanningsFilter } from './transport-plannings-filter';
+import {
+  ALL_FILTER_BLOCKS,
+  type FilterBlock,
+  type TransportPlanningsFilter,
+} from './transport-plannings-filter';
 import { TransportPlanningsFilterController } from './transport-plannings-filter-controller';
 
 export interface TransportPlanningsFilterPageProps {
@@ -20,6 +24,8 @@ export interface TransportPlanningsFilterPageProps {
   filter?: TransportPlanningsFilter;
   /** True for the driver's leg list: the status picker then offers the leg statuses. */
   isShipmentProcessMode: boolean;
+  /** The filter blocks the list's request can carry; the others are not shown. */
+  blocks?: readonly FilterBlock[];
 }
 
 function Heading({ text }: { text: string }): ReactElement {
@@ -62,12 +68,14 @@ function Block({
 export function TransportPlanningsFilterPage({
   filter,
   isShipmentProcessMode,
+  blocks = ALL_FILTER_BLOCKS,
 }: TransportPlanningsFilterPageProps): ReactElement {
   const main = useMainController();
   const t = (key: string): string => main.translate(key);
   const route = usePageRoute();
   const controller = useController(() => new TransportPlanningsFilterController(filter));
   const record = controller.filter;
+  const shows = (block: FilterBlock): boolean => blocks.includes(block);
 
   useBackHandler(() => {
     if (route.isActive && route.navigator.top === route) route.navigator.pop(record);
@@ -119,6 +127,7 @@ export function TransportPlanningsFilterPage({
   return (
     <ChildPageFrame
       testId="sort-and-filter-page"
+      actions={false}
       title={
         <AppBarTitle
           text={t('sortAndFilter')}
@@ -141,83 +150,91 @@ export function TransportPlanningsFilterPage({
         <Box sx={{ height: 16 }} />
         <Heading text={t('filter')} />
         <Divider />
-        {picker(
-          'filter-status',
-          'status',
-          'selectStatus',
-          false,
-          isShipmentProcessMode
-            ? RepositoryConfig.shipmentProcessModeStatusSelectionRepository
-            : RepositoryConfig.transportPlaningStatusSelectionRepository,
-          record?.status,
-          controller.selectStatus,
-        )}
-        {range(
-          'filter-etd',
-          t('ETD'),
-          record?.etdStart,
-          record?.etdEnd,
-          controller.onEtdStartChanged,
-          controller.onEtdEndChanged,
-        )}
-        {range(
-          'filter-eta',
-          `${t('ETA')} (${t('targetsArrive')})`,
-          record?.etaStart,
-          record?.etaEnd,
-          controller.onEtaStartChanged,
-          controller.onEtaEndChanged,
-        )}
-        {picker(
-          'filter-project',
-          'project',
-          'selectProject',
-          true,
-          RepositoryConfig.transportPlanningProjectSelectionRepository,
-          record?.project,
-          controller.selectProject,
-          controller.cancelProject,
-        )}
-        {picker(
-          'filter-vendor',
-          'vendor',
-          'selectVendor',
-          true,
-          RepositoryConfig.transportPlanningInsuranceSelectionRepository,
-          record?.vendor,
-          controller.selectVendor,
-          controller.cancelVendor,
-        )}
-        {picker(
-          'filter-transporter',
-          'transporter',
-          'selectTransporter',
-          true,
-          RepositoryConfig.transportPlanningThreeplSelectionRepository,
-          record?.transporter,
-          controller.selectTransporter,
-          controller.cancelTransporter,
-        )}
-        {picker(
-          'filter-created-by',
-          'createdBy',
-          'selectCreatedBy',
-          true,
-          RepositoryConfig.transportPlanningCreatedBySelectionRepository,
-          record?.createdBy,
-          controller.selectCreatedBy,
-          controller.cancelCreatedBy,
-        )}
-        {picker(
-          'filter-has-item-contract',
-          'hasItemContract',
-          'selectHasItemContract',
-          false,
-          RepositoryConfig.hasItemContractSelectionRepository,
-          record?.hasItemContract,
-          controller.selectHasItemContract,
-          controller.cancelHasItemContract,
-        )}
+        {shows('status') &&
+          picker(
+            'filter-status',
+            'status',
+            'selectStatus',
+            false,
+            isShipmentProcessMode
+              ? RepositoryConfig.shipmentProcessModeStatusSelectionRepository
+              : RepositoryConfig.transportPlaningStatusSelectionRepository,
+            record?.status,
+            controller.selectStatus,
+          )}
+        {shows('etd') &&
+          range(
+            'filter-etd',
+            t('ETD'),
+            record?.etdStart,
+            record?.etdEnd,
+            controller.onEtdStartChanged,
+            controller.onEtdEndChanged,
+          )}
+        {shows('eta') &&
+          range(
+            'filter-eta',
+            `${t('ETA')} (${t('targetsArrive')})`,
+            record?.etaStart,
+            record?.etaEnd,
+            controller.onEtaStartChanged,
+            controller.onEtaEndChanged,
+          )}
+        {shows('project') &&
+          picker(
+            'filter-project',
+            'project',
+            'selectProject',
+            true,
+            RepositoryConfig.transportPlanningProjectSelectionRepository,
+            record?.project,
+            controller.selectProject,
+            controller.cancelProject,
+          )}
+        {shows('vendor') &&
+          picker(
+            'filter-vendor',
+            'vendor',
+            'selectVendor',
+            true,
+            RepositoryConfig.transportPlanningInsuranceSelectionRepository,
+            record?.vendor,
+            controller.selectVendor,
+            controller.cancelVendor,
+          )}
+        {shows('transporter') &&
+          picker(
+            'filter-transporter',
+            'transporter',
+            'selectTransporter',
+            true,
+            RepositoryConfig.transportPlanningThreeplSelectionRepository,
+            record?.transporter,
+            controller.selectTransporter,
+            controller.cancelTransporter,
+          )}
+        {shows('createdBy') &&
+          picker(
+            'filter-created-by',
+            'createdBy',
+            'selectCreatedBy',
+            true,
+            RepositoryConfig.transportPlanningCreatedBySelectionRepository,
+            record?.createdBy,
+            controller.selectCreatedBy,
+            controller.cancelCreatedBy,
+          )}
+        {shows('hasItemContract') &&
+          picker(
+            'filter-has-item-contract',
+            'hasItemContract',
+            'selectHasItemContract',
+            false,
+            RepositoryConfig.hasItemContractSelectionRepository,
+            record?.hasItemContract,
+            controller.selectHasItemContract,
+            controller.cancelHasItemContract,
+          )}
       </Box>
     </ChildPageFrame>
   );

@@ -52,6 +52,22 @@ export class TransportPlanningsFilter {
   }
 }
 
+/** The filter blocks of the sort-and-filter page, one per criterion a request may carry. */
+export type FilterBlock =
+  'status' | 'etd' | 'eta' | 'project' | 'vendor' | 'transporter' | 'createdBy' | 'hasItemContract';
+
+/** Every block, in the page's order. */
+export const ALL_FILTER_BLOCKS: readonly FilterBlock[] = [
+  'status',
+  'etd',
+  'eta',
+  'project',
+  'vendor',
+  'transporter',
+  'createdBy',
+  'hasItemContract',
+];
+
 /**
  * What a list request may take from the record: option values, except the creator, which is
  * sent by its label (the full name). Every value is none without a record or a choice; each
@@ -74,31 +90,36 @@ export interface FilterCriteria {
   etaEnd?: DateTime;
 }
 
-export function filterCriteria(filter: TransportPlanningsFilter | undefined): FilterCriteria {
+/**
+ * The record's criteria for a list whose page shows `blocks`: a criterion whose block the list
+ * does not offer is left out, so nothing the user cannot see or change restricts the list.
+ */
+export function filterCriteria(
+  filter: TransportPlanningsFilter | undefined,
+  blocks: readonly FilterBlock[] = ALL_FILTER_BLOCKS,
+): FilterCriteria {
   if (filter === undefined) return {};
   const search = filter.searchController;
+  const has = (block: FilterBlock): boolean => blocks.includes(block);
   return {
     search: search.text,
     sortOrder: search.sortOrder,
     searchBy: search.searchBy?.getValue(),
     sortBy: filter.sortBy?.getValue(),
-    status: filter.status?.getValue(),
-    project: filter.project?.getValue(),
-    vendor: filter.vendor?.getValue(),
-    transporter: filter.transporter?.getValue(),
-    createdBy: filter.createdBy?.getLabel(),
-    hasItemContract: filter.hasItemContract?.getValue(),
-    etdStart: filter.etdStart,
-    etdEnd: filter.etdEnd,
-    etaStart: filter.etaStart,
-    etaEnd: filter.etaEnd,
+    status: has('status') ? filter.status?.getValue() : undefined,
+    project: has('project') ? filter.project?.getValue() : undefined,
+    vendor: has('vendor') ? filter.vendor?.getValue() : undefined,
+    transporter: has('transporter') ? filter.transporter?.getValue() : undefined,
+    createdBy: has('createdBy') ? filter.createdBy?.getLabel() : undefined,
+    hasItemContract: has('hasItemContract') ? filter.hasItemContract?.getValue() : undefined,
+    etdStart: has('etd') ? filter.etdStart : undefined,
+    etdEnd: has('etd') ? filter.etdEnd : undefined,
+    etaStart: has('eta') ? filter.etaStart : undefined,
+    etaEnd: has('eta') ? filter.etaEnd : undefined,
   };
 }
 
-/**
- * The part of a list request that every list sends: the page, the search, the sort and the
- * filter without the transport provider and the date ranges, which only some requests carry.
- */
+/** The list request of the criteria: the page, the search, the sort and every filter choice. */
 export function listQueryOf(criteria: FilterCriteria, page: { limit: number; offset: number }) {
   return {
     limit: page.limit,
@@ -110,14 +131,9 @@ export function listQueryOf(criteria: FilterCriteria, page: { limit: number; off
     hasItemContract: criteria.hasItemContract,
     project: criteria.project,
     vendor: criteria.vendor,
+    transporter: criteria.transporter,
     createdBy: criteria.createdBy,
     status: criteria.status,
-  };
-}
-
-/** The ETD and ETA ranges of the filter, for the requests that carry them. */
-export function dateRangesOf(criteria: FilterCriteria) {
-  return {
     etdStart: criteria.etdStart,
     etdEnd: criteria.etdEnd,
     etaStart: criteria.etaStart,

@@ -96,6 +96,19 @@ describe('TransportModeWidget, driver form', () => {
     expect(onCancelConfirm).not.toHaveBeenCalled();
   });
 
+  it('shows the waiting line under the disabled button only, in the screen language', () => {
+    const ref = createRef<TransportModeWidgetState>();
+    const note = () => card().querySelector('[data-status-note]');
+    show({ view: driverView({}), ref });
+    expect(note()).toBeNull();
+    cleanup();
+    show({ view: driverView({}), ref, buttonNote: 'waitingForTruckPosition' });
+    expect(note()).toHaveTextContent("Waiting for the truck's first recorded position");
+    expect(statusButton()?.nextElementSibling).toBe(note());
+    act(() => ref.current?.setButtonEnable(true));
+    expect(note()).toBeNull();
+  });
+
   it('runs the cancel callback from the status dialog', () => {
     const ref = createRef<TransportModeWidgetState>();
     const onCancelConfirm = vi.fn();

@@ -72,6 +72,8 @@ export interface TransportModeWidgetProps {
   onConfirm?: () => void;
   /** Cancel button of the driver's status dialog. */
   onCancelConfirm?: () => void;
+  /** Translation key of the line under the disabled status button saying what it waits for. */
+  buttonNote?: string;
   /** The receiving scan page closed with true. */
   onReceived?: () => void;
   onStart?: () => void;
@@ -325,6 +327,7 @@ export function TransportModeWidget({
   onArriveWithQrCode,
   onShowQrCode,
   onComplete,
+  buttonNote,
   ref,
 }: TransportModeWidgetProps): ReactElement {
   const main = useMainController();
@@ -479,6 +482,20 @@ export function TransportModeWidget({
                 ? ''
                 : main.translate(statusText.labelKey).toUpperCase()}
             </Button>
+          )}
+          {showsStatusButton(view) && !isButtonEnabled && buttonNote !== undefined && (
+            <Typography
+              data-status-note=""
+              role="status"
+              sx={{
+                color: ProcessColors.muted,
+                fontSize: ProcessTextSize.small,
+                textAlign: 'center',
+                maxWidth: 260,
+              }}
+            >
+              {main.translate(buttonNote)}
+            </Typography>
           )}
           {showsLegQrCode(view) && <LegQrCode id={view.id} share={CARD_QR_SHARE} />}
         </Box>

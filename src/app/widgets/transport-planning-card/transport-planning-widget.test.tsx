@@ -190,6 +190,11 @@ describe('TransportPlanningWidget', () => {
     expect(card.querySelector('img')).toBeNull();
   });
 
+  it('shows "-" for a weight the server sent as the text "NaN"', () => {
+    const { card } = show({ totalWeight: new GenericQuantity(Number.NaN, 'KG') });
+    expect(within(card).getByTestId('total-weight')).toHaveTextContent(/^-$/);
+  });
+
   it('shows the transport-mode picture from its address', () => {
     const { card } = show({ modePath: 'http://127.0.0.1/api/minio/preview?path=moda/darat.png' });
     expect(within(card).getByTestId('mode-picture')).toHaveAttribute(

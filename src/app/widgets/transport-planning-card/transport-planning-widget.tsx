@@ -7,11 +7,14 @@ import type { CustomTheme } from '../../../theme/custom-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../kit-icons/kit-icons';
 import { LocationOnIcon, MoreHorizIcon } from '../kit-icons/list-icons';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
 import type { TransportPlanningItem } from './transport-planning-item';
 
 /** Location names longer than this are cut at a word boundary. */
 export const LOCATION_NAME_LENGTH = 20;
+
+/** Width of a location row's date block, the same on the planning and the leg cards. */
+export const DATE_BLOCK_WIDTH = 140;
 
 export interface TransportPlanningWidgetProps {
   item: TransportPlanningItem;
@@ -62,7 +65,15 @@ export function LocationRow({
       >
         {toShorten(name, LOCATION_NAME_LENGTH)}
       </Typography>
-      <Box sx={{ width: 172, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      <Box
+        sx={{
+          width: DATE_BLOCK_WIDTH,
+          flex: '0 0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+        }}
+      >
         <CalendarIcon sx={{ fontSize: 14, color: muted }} />
         <Typography sx={{ fontSize: KitTextSize.extraSmall, fontWeight: 700, color }}>
           {dateLabel}
@@ -174,6 +185,8 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
             <Box
               data-testid="shipment-by"
               sx={{
+                minWidth: 0,
+                maxWidth: '100%',
                 px: 1,
                 borderRadius: '10px',
                 bgcolor: customTheme.lightBlue,
@@ -183,7 +196,9 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
                 alignItems: 'center',
               }}
             >
-              {text(item.shipmentBy)}
+              <Box component="span" sx={ONE_LINE}>
+                {text(item.shipmentBy)}
+              </Box>
             </Box>
           </Box>
           <MoreHorizIcon sx={{ color: muted }} />
@@ -280,12 +295,17 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
             data-testid="created-line"
             sx={{ fontSize: KitTextSize.tiny, color: muted, flex: '0 1 auto' }}
           >
-            {`${main.translate('createdBy')} : ${text(item.createdBy)} / ${text(item.createdAt)}`}
+            {`${main.translate('createdBy')} : ${text(item.createdBy)} / `}
+            {/* The date and time wrap as one, never inside the date. */}
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {text(item.createdAt)}
+            </Box>
           </Typography>
-          <Box sx={{ flex: '1 1 auto', display: 'flex', justifyContent: 'flex-end' }}>
+          <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <Box
               data-testid="status-chip"
               sx={{
+                ...ONE_LINE,
                 px: 1.5,
                 py: 0.25,
                 borderRadius: '12px',

@@ -24,7 +24,7 @@ export interface GetShipmentProcessModeParams extends GetParams {
   project?: string;
   /** "vendor_id". */
   vendor?: number;
-  /** "transporter_id"; no screen sets it. */
+  /** "transporter_id": the transport provider's identifier. */
   transporter?: number;
   /** "created_by": the creator's label. */
   createdBy?: string;

@@ -1,3 +1,4 @@
+import type { DateTime } from '../../entities/date-time';
 import type { SortOrder } from '../../entities/enums/sort-order';
 import type { GetParams } from '../../interfaces/getable-repository';
 
@@ -11,6 +12,13 @@ export interface GetShipmentProcessParams extends GetParams {
   hasItemContract?: boolean;
   project?: string;
   vendor?: number;
+  /** "transport" of the filter: the transport provider's identifier. */
+  transporter?: number;
   createdBy?: string;
   status?: string;
+  /** The "etd" and "eta" ranges of the filter. */
+  etdStart?: DateTime;
+  etdEnd?: DateTime;
+  etaStart?: DateTime;
+  etaEnd?: DateTime;
 }

@@ -24,6 +24,8 @@ export interface GetTransportPlanningParams extends GetParams {
   project?: string;
   /** The vendor identifier (sent as text). */
   vendor?: number;
+  /** "transport" of the filter: the transport provider's identifier. */
+  transporter?: number;
   /** The creator's label (full name). */
   createdBy?: string;
   /** "status_id": a status identifier text. */

@@ -4,7 +4,10 @@ import { FindUseCase } from '../../../../domain/usecases/find-use-case';
 import { MyController } from '../../../my-controller';
 import { FindPresenter } from '../../../presenters/find-presenter';
 
-/** The planning and process counters of the office dashboard and its chosen tab. */
+/**
+ * The planning and process counters of the office dashboard and its chosen tab. A reload keeps
+ * the counters shown until new ones arrive; failures show nothing.
+ */
 export class AdminDashboardController extends MyController {
   /** 0 plannings, 1 processes. */
   selectedTab = 0;
@@ -28,6 +31,10 @@ export class AdminDashboardController extends MyController {
   }
 
   protected override onInitState(): void {
+    this.reload();
+  }
+
+  reload(): void {
     this.getTransportPlanningDashboard();
     this.getShipmentProcessDashboard();
   }
@@ -42,11 +49,13 @@ export class AdminDashboardController extends MyController {
   }
 
   onTransportPlanningNext(dashboard: Dashboard | undefined): void {
+    if (dashboard === undefined) return;
     this.transportPlanningDashboard = dashboard;
     this.refresh();
   }
 
   onShipmentProcessNext(dashboard: Dashboard | undefined): void {
+    if (dashboard === undefined) return;
     this.shipmentProcessDashboard = dashboard;
     this.refresh();
   }

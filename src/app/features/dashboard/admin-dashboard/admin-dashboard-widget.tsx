@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { DashboardColors } from '../../../../theme/dashboard-colors';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -25,6 +26,7 @@ export function AdminDashboardWidget(): ReactElement {
         RepositoryConfig.shipmentProcessDashboardRepository,
       ),
   );
+  useDashboardReload(() => controller.reload());
   const t = (key: string): string => main.translate(key);
   const tabs = [
     {

@@ -12,7 +12,10 @@ type LegTotalPresenter = GetPresenter<
   GetShipmentProcessModeParams
 >;
 
-/** The driver's ongoing and completed leg totals, asked once each. */
+/**
+ * The driver's ongoing and completed leg totals. A reload keeps the totals shown until new ones
+ * arrive; failures show nothing.
+ */
 export class DriverDashboardController extends MyController {
   totalOngoing: number | undefined;
   totalCompleted: number | undefined;
@@ -42,6 +45,10 @@ export class DriverDashboardController extends MyController {
   }
 
   protected override onInitState(): void {
+    this.reload();
+  }
+
+  reload(): void {
     this.loadTotals();
   }
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { toShorten } from '../../../../extensions/string-extension';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { DashboardColors } from '../../../../theme/dashboard-colors';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -19,6 +20,7 @@ export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
   const controller = useController(
     () => new DriverDashboardController(RepositoryConfig.shipmentProcessModeRepository),
   );
+  useDashboardReload(() => controller.reload());
   const t = (key: string): string => main.translate(key);
   const shown = main.user ?? user;
   const vendorName = shown.vendor?.vendorName;

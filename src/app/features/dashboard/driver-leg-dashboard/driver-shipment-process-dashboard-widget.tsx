@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ShipmentProcessMode } from '../../../../domain/entities/shipment-process-mode';
 import { GetShipmentProcessModeUseCase } from '../../../../domain/usecases/get-shipment-process-mode-use-case';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -14,7 +15,7 @@ import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
 /**
  * The driver's three newest legs on the driver dashboard, each opening its leg screen; loaded
- * once, not reloaded when the driver comes back.
+ * again when the home screen asks.
  */
 export function DriverShipmentProcessDashboardWidget(): ReactElement {
   const main = useMainController();
@@ -26,6 +27,7 @@ export function DriverShipmentProcessDashboardWidget(): ReactElement {
         (leg: ShipmentProcessMode) => driverShipmentProcessItemOf(leg),
       ),
   );
+  useDashboardReload(() => controller.reload());
   const rows = controller.items;
   if (rows === undefined) {
     return (

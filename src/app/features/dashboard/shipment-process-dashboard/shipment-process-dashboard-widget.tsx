@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import {
@@ -14,7 +15,7 @@ import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-con
 import { toShipmentProcessItem } from '../../../widgets/shipment-process-card/shipment-process-item';
 import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
-/** The newest shipment processes on a dashboard; not reloaded when the user comes back. */
+/** The newest shipment processes on a dashboard; loaded again when the home screen asks. */
 export function ShipmentProcessDashboardWidget(): ReactElement {
   const main = useMainController();
   const controller = useController(
@@ -26,6 +27,7 @@ export function ShipmentProcessDashboardWidget(): ReactElement {
         (process: ShipmentProcess) => toShipmentProcessItem(process, (key) => main.translate(key)),
       ),
   );
+  useDashboardReload(() => controller.reload());
   const rows = controller.items;
   if (rows === undefined) {
     return (

@@ -4,7 +4,10 @@ import { FindUseCase } from '../../../../domain/usecases/find-use-case';
 import { MyController } from '../../../my-controller';
 import { FindPresenter } from '../../../presenters/find-presenter';
 
-/** The process counters of a logistics provider's dashboard. */
+/**
+ * The process counters of a logistics provider's dashboard. A reload keeps the counters shown
+ * until new ones arrive; failures show nothing.
+ */
 export class ThreeplDashboardController extends MyController {
   shipmentProcessDashboard: Dashboard | undefined;
   readonly shipmentProcessPresenter: FindPresenter<Dashboard>;
@@ -19,6 +22,10 @@ export class ThreeplDashboardController extends MyController {
   }
 
   protected override onInitState(): void {
+    this.reload();
+  }
+
+  reload(): void {
     this.getShipmentProcessDashboard();
   }
 
@@ -27,6 +34,7 @@ export class ThreeplDashboardController extends MyController {
   }
 
   onShipmentProcessNext(dashboard: Dashboard | undefined): void {
+    if (dashboard === undefined) return;
     this.shipmentProcessDashboard = dashboard;
     this.refresh();
   }

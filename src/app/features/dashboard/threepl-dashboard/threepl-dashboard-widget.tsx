@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { DashboardColors } from '../../../../theme/dashboard-colors';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -19,6 +20,7 @@ export function ThreeplDashboardWidget({ user }: { user: User }): ReactElement {
   const controller = useController(
     () => new ThreeplDashboardController(RepositoryConfig.shipmentProcessDashboardRepository),
   );
+  useDashboardReload(() => controller.reload());
   const t = (key: string): string => main.translate(key);
   const dashboard = controller.shipmentProcessDashboard;
 

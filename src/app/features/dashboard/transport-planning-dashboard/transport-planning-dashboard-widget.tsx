@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
 import { GetTransportPlanningsUseCase } from '../../../../domain/usecases/get-transport-plannings-use-case';
 import { useController } from '../../../../frame/react/use-controller';
+import { useDashboardReload } from '../dashboard-reload';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
@@ -11,7 +12,7 @@ import { transportPlanningItemOf } from '../../../widgets/transport-planning-car
 import { TransportPlanningWidget } from '../../../widgets/transport-planning-card/transport-planning-widget';
 import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
-/** The three newest plannings on the office dashboard; not reloaded when the user comes back. */
+/** The three newest plannings on the office dashboard; loaded again when the home screen asks. */
 export function TransportPlanningDashboardWidget(): ReactElement {
   const main = useMainController();
   const controller = useController(
@@ -22,6 +23,7 @@ export function TransportPlanningDashboardWidget(): ReactElement {
         transportPlanningItemOf,
       ),
   );
+  useDashboardReload(() => controller.reload());
   const rows = controller.items;
   if (rows === undefined) {
     return (

@@ -26,6 +26,8 @@ export class HomeController extends MyController {
   /** The stored user, none until it arrives; the view shows the root controller's user. */
   user: User | undefined;
   isDrawerOpen = false;
+  /** Counts the dashboard's reloads: the screen shown again or pulled down. */
+  dashboardReloads = 0;
 
   constructor(userRepository: UserRepository, backgroundTaskRepository: BackgroundTaskRepository) {
     super();
@@ -83,4 +85,15 @@ export class HomeController extends MyController {
     this.isDrawerOpen = false;
     this.refresh();
   }
+
+  /** Has the dashboard's panels and counters load again (they keep what they show meanwhile). */
+  reloadDashboard(): void {
+    this.dashboardReloads += 1;
+    this.refresh();
+  }
+
+  /** For pull-to-refresh: starts the reload and completes at once. */
+  readonly onRefresh = async (): Promise<void> => {
+    this.reloadDashboard();
+  };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Menu } from '../../../../domain/entities/enums/menu';
@@ -7,6 +7,13 @@ import { RepositoryConfig } from '../../../repository-config';
 import { FakeUserRepository, mountScreen, testUser } from '../../../testing/account-test-kit';
 import { dashboardKindFor, type DashboardKind } from './home-controller';
 import { HomePage } from './home-page';
+
+// The dashboard itself is another area's; here it only shows how often it was asked to reload.
+vi.mock('../../../routes/dashboard-routes', () => ({
+  RoleDashboard: ({ reloads }: { reloads?: number }) => (
+    <div data-testid="role-dashboard" data-reloads={reloads ?? 0} />
+  ),
+}));
 
 let users: FakeUserRepository;
 
@@ -70,5 +77,43 @@ describe('HomePage', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('main-drawer')).toBeNull());
     expect(navigator.getRoutes()).toHaveLength(1);
+  });
+
+  it('reloads the dashboard when a page above it leaves, not when a dialog over it closes', async () => {
+    const { main, navigator } = mountScreen(<HomePage />, 'home');
+    act(() => {
+      main.user = testUser({ rights: [Menu.shipmentPlanning] });
+      main.refresh();
+    });
+    const reloads = () => screen.getByTestId('role-dashboard').getAttribute('data-reloads');
+    expect(reloads()).toBe('0');
+    act(() => void navigator.push(<div />, { name: 'list' }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(reloads()).toBe('1'));
+    act(() => void navigator.push(<div />, { name: 'list' }));
+    act(() => void navigator.push(<div />, { name: 'detail' }));
+    act(() => navigator.pop());
+    expect(reloads()).toBe('1');
+    act(() => navigator.pop());
+    await waitFor(() => expect(reloads()).toBe('2'));
+    act(() => void navigator.pushDialog(<div />, { name: 'question' }));
+    act(() => navigator.pop());
+    expect(reloads()).toBe('2');
+  });
+
+  it('reloads the dashboard when pulled down from its top', async () => {
+    const { main } = mountScreen(<HomePage />, 'home');
+    act(() => {
+      main.user = testUser({ rights: [Menu.shipmentProcess] });
+      main.refresh();
+    });
+    const box = screen.getByTestId('dashboard').parentElement!;
+    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 150 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(box, { touches: [] });
+    await waitFor(() =>
+      expect(screen.getByTestId('role-dashboard')).toHaveAttribute('data-reloads', '1'),
+    );
   });
 });

@@ -1,13 +1,14 @@
 import { Box, createSvgIcon, Drawer, IconButton } from '@mui/material';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { User } from '../../../../domain/entities/user';
-import { useBackHandler } from '../../../../frame/react/navigator-host';
+import { useBackHandler, useNavigator, usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { RoleDashboard } from '../../../routes/dashboard-routes';
 import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
+import { PullToRefresh } from '../../../widgets/paged-list-view/pull-to-refresh';
 import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
 import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
@@ -21,6 +22,25 @@ export const MenuIcon = createSvgIcon(
 /** Width of the side drawer, as phones show it. */
 const DRAWER_WIDTH = 304;
 
+/**
+ * Calls `reload` when the calling page is on top again because a page above it left (back from
+ * a list or a detail); a dialog closing over it does not count.
+ */
+function useReloadWhenShownAgain(reload: () => void): void {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const latest = useRef(reload);
+  latest.current = reload;
+  useEffect(
+    () =>
+      navigator.observe((event) => {
+        if (event.top !== route || event.route.kind !== 'page') return;
+        if (event.type === 'pop' || event.type === 'remove') latest.current();
+      }),
+    [navigator, route],
+  );
+}
+
 /** The page a signed-in user works from: app bar with the menu button, drawer, dashboard. */
 export function HomePage(): ReactElement {
   // Rebuilt whenever the root controller refreshes (a language change).
@@ -33,6 +53,8 @@ export function HomePage(): ReactElement {
       ),
   );
   useBackHandler(controller.isDrawerOpen ? () => controller.closeDrawer() : undefined);
+  useReloadWhenShownAgain(() => controller.reloadDashboard());
+  const scrollBox = useRef<HTMLDivElement | null>(null);
   const user = main.user;
   const dashboard = dashboardKindFor(user);
 
@@ -52,14 +74,13 @@ export function HomePage(): ReactElement {
       )}
     >
       <TrackingNoticeWidget />
-      <Box
-        component="main"
-        data-testid="dashboard"
-        data-dashboard={dashboard}
-        sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
-      >
-        {user !== undefined && <RoleDashboard user={user} kind={dashboard} />}
-      </Box>
+      <PullToRefresh onRefresh={controller.onRefresh} scrollRef={scrollBox}>
+        <Box component="main" data-testid="dashboard" data-dashboard={dashboard}>
+          {user !== undefined && (
+            <RoleDashboard user={user} kind={dashboard} reloads={controller.dashboardReloads} />
+          )}
+        </Box>
+      </PullToRefresh>
       <Drawer
         open={controller.isDrawerOpen}
         onClose={() => controller.closeDrawer()}

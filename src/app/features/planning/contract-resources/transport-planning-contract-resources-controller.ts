@@ -9,6 +9,7 @@ import {
   GetTransportPlanningContractResourceUseCase,
   type GetTransportPlanningContractResourceUseCaseParams,
 } from '../../../../domain/usecases/get-transport-planning-contract-resource-use-case';
+import { AppError } from '../../../../domain/exceptions/app-error';
 import { MyController } from '../../../my-controller';
 import { GetPresenter } from '../../../presenters/get-presenter';
 
@@ -58,6 +59,8 @@ export class TransportPlanningContractResourcesController extends MyController {
   >;
   /** None until the answer. */
   resources: Resource[] | undefined;
+  /** The items could not be read (or came back without a list): the screen offers to try again. */
+  loadFailed = false;
 
   constructor(
     readonly contractId: number | undefined,
@@ -72,7 +75,7 @@ export class TransportPlanningContractResourcesController extends MyController {
 
   protected initListeners(): void {
     this.contractResourcePresenter.onGetNext = (items) => this.onGetNext(items);
-    this.contractResourcePresenter.onError = this.onError;
+    this.contractResourcePresenter.onError = (error) => this.onLoadFailed(error);
   }
 
   protected override onInitState(): void {
@@ -87,8 +90,25 @@ export class TransportPlanningContractResourcesController extends MyController {
   }
 
   onGetNext(items: ContractResource[] | undefined): void {
-    this.resources = items?.map(resourceOf);
+    if (items === undefined) {
+      this.onLoadFailed(AppError.notFound);
+      return;
+    }
+    this.resources = items.map(resourceOf);
     this.refresh();
+  }
+
+  /** Reads the items once more after a failed read. */
+  tryAgain(): void {
+    this.loadFailed = false;
+    this.refresh();
+    this.getContractResource();
+  }
+
+  private onLoadFailed(error: unknown): void {
+    this.loadFailed = true;
+    this.refresh();
+    this.onError(error);
   }
 
   toggleExpand(resource: Resource): void {

@@ -101,20 +101,28 @@ describe('TransportPlanningContractResourcesPage', () => {
     expect(screen.getByTestId('shipment-number').textContent).toBe('-');
   });
 
-  it('an empty answer shows the count 0; a failure keeps the placeholder', async () => {
+  it('an empty answer shows the count 0', async () => {
     mountDetail(<TransportPlanningContractResourcesPage planningId={4} />);
     resources.answer.resolve([]);
     expect((await screen.findByTestId('resources-total')).textContent).toBe('Total (0)');
-    cleanup();
-    resources = new FakeResources();
-    vi.spyOn(
-      RepositoryConfig,
-      'transportPlanningContractResourceRepository',
-      'get',
-    ).mockReturnValue(resources);
+  });
+
+  it.each([
+    ['a failed read', (a: Deferred<ContractResource[]>) => a.reject('dataNotFound')],
+    [
+      'an answer without a list',
+      (a: Deferred<ContractResource[]>) => a.resolve(undefined as unknown as ContractResource[]),
+    ],
+  ])('%s is shown and the screen offers to try again', async (_, settle) => {
     mountDetail(<TransportPlanningContractResourcesPage planningId={4} />);
-    resources.answer.reject('dataNotFound');
-    expect(await screen.findByText(/^Failed: /)).toBeTruthy();
+    settle(resources.answer);
+    expect(await screen.findByText('Failed: Data not found')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-container')).toBeNull();
+    resources.answer = new Deferred();
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(resources.asked).toHaveLength(2);
     expect(screen.getByTestId('skeleton-container')).toBeTruthy();
+    resources.answer.resolve([item('A')]);
+    expect((await screen.findByTestId('resources-total')).textContent).toBe('Total (1)');
   });
 });

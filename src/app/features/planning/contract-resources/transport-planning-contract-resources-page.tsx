@@ -18,6 +18,7 @@ import {
   ChevronUpIcon,
   DocumentIcon,
 } from '../../../widgets/kit-icons/detail-icons';
+import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { CalendarIcon } from '../../../widgets/kit-icons/kit-icons';
 import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
 import {
@@ -143,7 +144,11 @@ export function TransportPlanningContractResourcesPage({
       testId="contract-resources"
       title={<DetailPageTitle text={main.translate('itemDetail')} />}
     >
-      {resources === undefined ? (
+      {resources === undefined && controller.loadFailed ? (
+        <Box sx={{ p: 2 }}>
+          <LoadFailedWidget onTryAgain={() => controller.tryAgain()} />
+        </Box>
+      ) : resources === undefined ? (
         <Box sx={{ p: 2 }}>
           <Skeleton
             data-testid="skeleton-container"

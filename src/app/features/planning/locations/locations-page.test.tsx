@@ -133,7 +133,7 @@ describe('LocationsPage', () => {
       within(withPackages!)
         .getAllByTestId('resource-value')
         .map((v) => v.textContent),
-    ).toEqual(['5 BTG', '120 KG', '3 package']);
+    ).toEqual(['5 BTG', '120 KG', '3 Package']);
     expect(within(without!).getAllByTestId('resource-value')).toHaveLength(2);
     expect(
       within(withPackages!)

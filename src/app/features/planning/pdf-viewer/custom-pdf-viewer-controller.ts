@@ -3,12 +3,14 @@ import {
   PdfLoadError,
   type PdfDocument,
   type PdfDocumentLoader,
+  type PdfDownloadShare,
   type PdfFailureKind,
   type PdfViewport,
 } from './pdf-document';
 
 export type PdfViewerState =
-  | { readonly kind: 'loading' }
+  /** `percent`: the downloaded share of the file, once the server has said its size. */
+  | { readonly kind: 'loading'; readonly percent?: number }
   | { readonly kind: 'ready'; readonly document: PdfDocument; readonly firstPageSize: PdfViewport }
   | { readonly kind: 'failed'; readonly failure: PdfFailureKind };
 
@@ -43,7 +45,9 @@ export class CustomPdfViewerController extends Controller {
     let document: PdfDocument;
     let firstPageSize: PdfViewport;
     try {
-      document = await this.loadDocument(this.url, this.abort.signal);
+      document = await this.loadDocument(this.url, this.abort.signal, (share) =>
+        this.progress(share),
+      );
     } catch (error) {
       if (this.isDisposed) return;
       this.fail(error instanceof PdfLoadError ? error.kind : 'broken');
@@ -67,6 +71,15 @@ export class CustomPdfViewerController extends Controller {
       return;
     }
     this.state = { kind: 'ready', document, firstPageSize };
+    this.refresh();
+  }
+
+  /** Shows the downloaded share in whole percent; the screen changes only when that does. */
+  private progress({ loaded, total }: PdfDownloadShare): void {
+    if (this.isDisposed || this.state.kind !== 'loading' || total <= 0) return;
+    const percent = Math.min(100, Math.floor((loaded / total) * 100));
+    if (percent === this.state.percent) return;
+    this.state = { kind: 'loading', percent };
     this.refresh();
   }
 

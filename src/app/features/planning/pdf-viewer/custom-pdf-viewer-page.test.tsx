@@ -9,6 +9,7 @@ import {
   PdfLoadError,
   type PdfDocument,
   type PdfDocumentLoader,
+  type PdfDownloadShare,
   type PdfFailureKind,
 } from './pdf-document';
 
@@ -67,10 +68,34 @@ describe('CustomPdfViewerPage', () => {
     setUp(load, 'documents');
     expect(screen.getByRole('heading')).toHaveTextContent('Documents');
     expect(screen.getByRole('status')).toHaveTextContent('Opening the document…');
-    expect(load).toHaveBeenCalledWith(URL_1, expect.any(AbortSignal));
+    expect(load).toHaveBeenCalledWith(URL_1, expect.any(AbortSignal), expect.any(Function));
     await act(async () => pending.resolve(fakeDocument(3)));
     expect(screen.getAllByTestId('pdf-page')).toHaveLength(3);
     expect(screen.getByTestId('pdf-page-count')).toHaveTextContent('1 / 3');
+  });
+
+  it('shows the downloaded share of the file once the server has said its size', async () => {
+    const pending = deferred<PdfDocument>();
+    let report: ((share: PdfDownloadShare) => void) | undefined;
+    setUp((_, __, onProgress) => {
+      report = onProgress;
+      return pending.promise;
+    });
+    act(() => report!({ loaded: 5000, total: 0 }));
+    expect(screen.queryByTestId('pdf-download')).toBeNull();
+    act(() => report!({ loaded: 4_250_000, total: 20_000_000 }));
+    expect(screen.getByTestId('pdf-download')).toHaveTextContent('Downloaded 21 %');
+    expect(screen.getByRole('progressbar', { name: 'Downloaded' })).toHaveAttribute(
+      'aria-valuenow',
+      '21',
+    );
+    act(() => report!({ loaded: 20_000_000, total: 20_000_000 }));
+    expect(screen.getByTestId('pdf-download')).toHaveTextContent('Downloaded 100 %');
+    await act(async () => pending.resolve(fakeDocument(1)));
+    expect(screen.queryByTestId('pdf-download')).toBeNull();
+    // A late report after the document is open changes nothing.
+    act(() => report!({ loaded: 1, total: 2 }));
+    expect(screen.getAllByTestId('pdf-page')).toHaveLength(1);
   });
 
   it('shows a title that is no key as the translation returns it', () => {

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
@@ -86,6 +86,20 @@ export function CustomPdfViewerPage({
         <Typography role="status" sx={{ fontSize: KitTextSize.small }}>
           {t('pdfLoading')}
         </Typography>
+        {state.percent === undefined ? (
+          <></>
+        ) : (
+          <Box sx={{ width: '70%', maxWidth: 320 }} data-testid="pdf-download">
+            <LinearProgress
+              variant="determinate"
+              value={state.percent}
+              aria-label={t('pdfDownloaded')}
+            />
+            <Typography sx={{ mt: 1, fontSize: KitTextSize.small }}>
+              {`${t('pdfDownloaded')} ${state.percent} %`}
+            </Typography>
+          </Box>
+        )}
       </CentredMessage>
     );
   } else {

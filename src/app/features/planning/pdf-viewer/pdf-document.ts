@@ -54,5 +54,18 @@ export class PdfLoadError extends Error {
   }
 }
 
-/** Loads the document at an address; rejects with `PdfLoadError`, or an abort when `signal` fires. */
-export type PdfDocumentLoader = (url: string, signal: AbortSignal) => Promise<PdfDocument>;
+/** How much of the file has arrived, in bytes; `total` is 0 when the server did not say. */
+export interface PdfDownloadShare {
+  readonly loaded: number;
+  readonly total: number;
+}
+
+/**
+ * Loads the document at an address; rejects with `PdfLoadError`, or an abort when `signal`
+ * fires. `onProgress` hears how much of the file has arrived while it downloads.
+ */
+export type PdfDocumentLoader = (
+  url: string,
+  signal: AbortSignal,
+  onProgress?: (share: PdfDownloadShare) => void,
+) => Promise<PdfDocument>;

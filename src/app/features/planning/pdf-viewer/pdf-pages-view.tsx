@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
@@ -13,6 +14,7 @@ import { KitTextSize } from '../../../../theme/kit-styles';
 import type { PdfDocument, PdfViewport } from './pdf-document';
 import { PdfPageSlot } from './pdf-page-slot';
 import { RenderQueue } from './pdf-render-queue';
+import { PageVisibility, ScrollMotion, Signal } from './pdf-scroll-state';
 import { AddIcon, RemoveIcon } from './pdf-viewer-icons';
 import {
   anchoredScroll,
@@ -22,12 +24,14 @@ import {
   MIN_ZOOM,
   PAGE_GAP,
   pageAt,
+  shownPage,
   steppedZoom,
 } from './pdf-zoom';
 
 export interface PdfPagesViewProps {
   document: PdfDocument;
-  /** The first page's size at scale 1; every page is assumed this size until it loads. */
+  /** The first page's size at scale 1; every page is assumed this size until it loads. Each
+   * page is fitted to the width by its own size. */
   firstPageSize: PdfViewport;
   texts: { zoomIn: string; zoomOut: string; page: string; pageFailed: string };
 }
@@ -51,9 +55,45 @@ function touchGeometry(touches: TouchList, view: HTMLElement) {
   };
 }
 
+/** The page number of the counter, apart so that scrolling renders only the counter. */
+function PageCounter({
+  current,
+  count,
+  label,
+}: {
+  current: Signal<number>;
+  count: number;
+  label: string;
+}): ReactElement {
+  const shown = useSyncExternalStore(current.subscribe, current.get);
+  return (
+    <Typography
+      data-testid="pdf-page-count"
+      aria-label={`${label} ${shown} / ${count}`}
+      sx={{
+        position: 'absolute',
+        top: 12,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 4,
+        backgroundColor: AppTheme.theme.palette.text.secondary,
+        color: AppTheme.customTheme.white,
+        fontSize: KitTextSize.small,
+        pointerEvents: 'none',
+      }}
+    >
+      {shown} / {count}
+    </Typography>
+  );
+}
+
 /**
- * The pages of a document in one scrolling column. Only the pages on or near the screen are
- * drawn, so a long document opens as fast as a short one. Two fingers, the zoom buttons and a
+ * The pages of a document in one scrolling column, each fitted to the width by its own size
+ * (the zoom multiplies every page's fit). Only the pages on or near the screen are drawn, so
+ * a long document opens as fast as a short one; a scroll renders none of the column itself,
+ * only the pages that come near or go and the counter. Two fingers, the zoom buttons and a
  * pinch on a touchpad (ctrl + wheel) zoom around the point they aim at; the page at the middle
  * of the screen and the page count show at the top.
  */
@@ -63,8 +103,9 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
   const [viewWidth, setViewWidth] = useState(0);
   const [zoom, setZoom] = useState(1);
   const [sizes, setSizes] = useState<ReadonlyMap<number, PdfViewport>>(new Map());
-  const [near, setNear] = useState<ReadonlySet<number>>(new Set([1]));
-  const [currentPage, setCurrentPage] = useState(1);
+  const [visibility] = useState(() => new PageVisibility());
+  const [motion] = useState(() => new ScrollMotion());
+  const [current] = useState(() => new Signal(1));
   /** The scroll correction owed to the last zoom, applied once the new layout exists. */
   const pendingAnchor = useRef<{ x: number; y: number; ratio: number } | null>(null);
   const pinch = useRef<Pinch | null>(null);
@@ -73,20 +114,23 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
   const [queue] = useState(() => new RenderQueue((n) => Math.abs(n - currentPageRef.current)));
 
   const count = document.numPages;
-  const scale = fitScale(viewWidth, firstPageSize.width, zoom);
   const sizeOf = useCallback(
     (pageNumber: number) => sizes.get(pageNumber) ?? firstPageSize,
     [sizes, firstPageSize],
+  );
+  const scaleOf = useCallback(
+    (pageNumber: number) => fitScale(viewWidth, sizeOf(pageNumber).width, zoom),
+    [viewWidth, sizeOf, zoom],
   );
   const tops = useMemo(() => {
     const list: number[] = [];
     let y = PAGE_GAP;
     for (let n = 1; n <= count; n++) {
       list.push(y);
-      y += sizeOf(n).height * scale + PAGE_GAP;
+      y += sizeOf(n).height * scaleOf(n) + PAGE_GAP;
     }
     return list;
-  }, [count, sizeOf, scale]);
+  }, [count, sizeOf, scaleOf]);
 
   const onSize = useCallback((pageNumber: number, size: PdfViewport) => {
     setSizes((old) => new Map(old).set(pageNumber, size));
@@ -102,28 +146,6 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
-
-  // Which pages are within a screen's height of the visible part.
-  useEffect(() => {
-    const root = view.current;
-    if (!root || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        setNear((old) => {
-          const next = new Set(old);
-          for (const entry of entries) {
-            const n = Number((entry.target as HTMLElement).dataset.pageNumber);
-            if (entry.isIntersecting) next.add(n);
-            else next.delete(n);
-          }
-          return next;
-        });
-      },
-      { root, rootMargin: '100% 0px 100% 0px' },
-    );
-    for (const slot of root.querySelectorAll('[data-page-number]')) observer.observe(slot);
-    return () => observer.disconnect();
-  }, [count]);
 
   const zoomTo = useCallback((wanted: number, anchorX?: number, anchorY?: number) => {
     const box = view.current;
@@ -148,14 +170,30 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
     box.scrollTop = anchoredScroll(box.scrollTop, anchor.y, anchor.ratio);
   }, [zoom]);
 
-  const onScroll = useCallback(() => {
+  // Scrolling moves the counter and marks the view as moving; the column itself stays as it is.
+  useEffect(() => {
     const box = view.current;
     if (!box) return;
-    const shown = pageAt(tops, box.scrollTop + box.clientHeight / 2);
-    currentPageRef.current = shown;
-    setCurrentPage(shown);
-  }, [tops]);
-  useEffect(onScroll, [onScroll]);
+    const update = () => {
+      const { scrollTop, clientHeight, scrollHeight } = box;
+      const shown = shownPage(tops, scrollTop, clientHeight, scrollHeight);
+      currentPageRef.current = shown;
+      current.set(shown);
+      // Near: within a screen's height above or below the visible part.
+      visibility.show(
+        pageAt(tops, scrollTop - clientHeight),
+        pageAt(tops, scrollTop + 2 * clientHeight),
+      );
+    };
+    const onScroll = () => {
+      motion.scrolled();
+      update();
+    };
+    update();
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [tops, current, motion, visibility]);
+  useEffect(() => () => motion.stopped(), [motion]);
 
   // Two-finger pinch and touchpad pinch; the listeners must be able to stop the browser's own
   // page zoom, so they are not passive.
@@ -217,13 +255,14 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
   }, [zoomTo]);
 
   const widest = Math.max(firstPageSize.width, ...Array.from(sizes.values(), (s) => s.width));
+  // Fitted pages share one width; before the view is measured each page is its own size.
+  const columnWidth = viewWidth > 0 ? Math.max(1, viewWidth - 2 * PAGE_GAP) * zoom : widest * zoom;
   const custom = AppTheme.customTheme;
   return (
     <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
       <Box
         ref={view}
         data-testid="pdf-pages"
-        onScroll={onScroll}
         sx={{
           flex: '1 1 auto',
           overflow: 'auto',
@@ -240,7 +279,7 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
             flexDirection: 'column',
             gap: `${PAGE_GAP}px`,
             p: `${PAGE_GAP}px`,
-            minWidth: widest * scale + 2 * PAGE_GAP,
+            minWidth: columnWidth + 2 * PAGE_GAP,
             width: 'max-content',
             minHeight: '100%',
             boxSizing: 'border-box',
@@ -253,34 +292,18 @@ export function PdfPagesView({ document, firstPageSize, texts }: PdfPagesViewPro
               document={document}
               queue={queue}
               pageNumber={n}
-              scale={scale}
+              scale={scaleOf(n)}
               size={sizeOf(n)}
-              near={near.has(n) && viewWidth > 0}
+              ready={viewWidth > 0}
+              visibility={visibility}
+              motion={motion}
               onSize={onSize}
               failedText={texts.pageFailed}
             />
           ))}
         </Box>
       </Box>
-      <Typography
-        data-testid="pdf-page-count"
-        aria-label={`${texts.page} ${currentPage} / ${count}`}
-        sx={{
-          position: 'absolute',
-          top: 12,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          px: 1.5,
-          py: 0.5,
-          borderRadius: 4,
-          backgroundColor: AppTheme.theme.palette.text.secondary,
-          color: custom.white,
-          fontSize: KitTextSize.small,
-          pointerEvents: 'none',
-        }}
-      >
-        {currentPage} / {count}
-      </Typography>
+      <PageCounter current={current} count={count} label={texts.page} />
       <Box
         sx={{
           position: 'absolute',

@@ -7,7 +7,9 @@ import {
   MAX_ZOOM,
   MIN_ZOOM,
   outputScale,
+  movingOutputScale,
   pageAt,
+  shownPage,
   steppedZoom,
 } from './pdf-zoom';
 
@@ -72,5 +74,31 @@ describe('page geometry', () => {
 
   it('finds no page in an empty document', () => {
     expect(pageAt([], 10)).toBe(0);
+  });
+
+  // Three pages 100, 100 and 30 high in a view 100 high: the content ends at 238.
+  it.each([
+    [0, 1],
+    [60, 2],
+    [136, 2],
+    [138, 3],
+    [200, 3],
+  ])('scrolled to %s shows page %s, the last one at the end however short', (scroll, page) => {
+    expect(shownPage([4, 108, 212], scroll, 100, 238)).toBe(page);
+  });
+
+  it('shows the page at the middle when the document does not scroll', () => {
+    expect(shownPage([4, 108], 0, 500, 300)).toBe(2);
+    expect(shownPage([4, 300], 0, 500, 500)).toBe(1);
+  });
+});
+
+describe('drawing density', () => {
+  it('draws a page one pixel per CSS pixel while the view moves, never above the still density', () => {
+    expect(movingOutputScale(396, 560, 2.625)).toBe(1);
+    expect(movingOutputScale(396, 560, 0.75)).toBe(0.75);
+    expect(movingOutputScale(396 * 20, 560 * 20, 2.625)).toBe(
+      outputScale(396 * 20, 560 * 20, 2.625),
+    );
   });
 });

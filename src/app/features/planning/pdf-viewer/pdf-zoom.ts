@@ -64,3 +64,30 @@ export function pageAt(tops: readonly number[], probe: number): number {
   }
   return low + 1;
 }
+
+/**
+ * The page the counter shows: the one at the middle of the view, or the last page once the
+ * view is scrolled to the end, as a short last page may never reach the middle.
+ */
+export function shownPage(
+  tops: readonly number[],
+  scrollTop: number,
+  viewHeight: number,
+  contentHeight: number,
+): number {
+  const end = contentHeight - viewHeight;
+  if (end > 1 && scrollTop >= end - 1) return tops.length;
+  return pageAt(tops, scrollTop + viewHeight / 2);
+}
+
+/**
+ * Device pixels per CSS pixel of a page drawn while the view moves: the screen's own density
+ * costs several times the drawing time of one pixel per CSS pixel, which a fling cannot spare.
+ */
+export function movingOutputScale(
+  cssWidth: number,
+  cssHeight: number,
+  devicePixelRatio: number,
+): number {
+  return Math.min(1, outputScale(cssWidth, cssHeight, devicePixelRatio));
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfLoadError } from './pdf-document';
-import { loadPdfDocument } from './pdfjs-document-loader';
+import { loadPdfDocument, RANGE_CHUNK_BYTES } from './pdfjs-document-loader';
 
 const getDocument = vi.fn();
 class PasswordException extends Error {
@@ -18,7 +18,6 @@ vi.mock('pdfjs-dist', () => ({
 }));
 
 const URL_1 = 'https://files.dravik.co.id/api/minio/preview?path=docs%2Fpo+1%26x.pdf';
-const PDF_BYTES = new TextEncoder().encode('%PDF-1.4 …');
 
 function fakeTask(result: Promise<unknown>) {
   return { promise: result, destroy: vi.fn(() => Promise.resolve()) };
@@ -54,22 +53,28 @@ describe('loadPdfDocument', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('downloads with a plain GET without token, cookies or extra headers', async () => {
-    fetchMock.mockResolvedValue(new Response(PDF_BYTES, { status: 200 }));
+  it('lets pdf.js fetch the address itself, plainly, by ranges and without reading ahead', async () => {
     getDocument.mockReturnValue(fakeTask(Promise.resolve({ numPages: 2 })));
-    const signal = new AbortController().signal;
-    const document = await loadPdfDocument(URL_1, signal);
+    const document = await loadPdfDocument(URL_1, new AbortController().signal);
     expect(document.numPages).toBe(2);
-    expect(fetchMock).toHaveBeenCalledWith(URL_1, { credentials: 'omit', signal });
+    const options = getDocument.mock.calls[0]![0] as Record<string, unknown>;
+    expect(options).toMatchObject({
+      url: URL_1,
+      withCredentials: false,
+      disableAutoFetch: true,
+      disableStream: true,
+      rangeChunkSize: RANGE_CHUNK_BYTES,
+    });
+    expect(options.data).toBeUndefined();
+    expect(options.httpHeaders).toBeUndefined();
+    expect(options.disableRange).not.toBe(true);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('opens the bytes without generated code, forms scripting or XFA, with its own local files', async () => {
-    fetchMock.mockResolvedValue(new Response(PDF_BYTES, { status: 200 }));
+  it('opens the file without generated code, forms scripting or XFA, with its own local files', async () => {
     getDocument.mockReturnValue(fakeTask(Promise.resolve({ numPages: 1 })));
     await loadPdfDocument(URL_1, new AbortController().signal);
     const options = getDocument.mock.calls[0]![0] as Record<string, unknown>;
-    expect(Array.from(options.data as Uint8Array)).toEqual(Array.from(PDF_BYTES));
-    expect(options.url).toBeUndefined();
     expect(options.worker).toBeDefined();
     expect(options.isEvalSupported).toBe(false);
     expect(options.enableXfa).toBe(false);
@@ -82,42 +87,74 @@ describe('loadPdfDocument', () => {
     expect(GlobalWorkerOptions.workerSrc).toBe(`${origin}/pdfjs/5.6.205/pdf.worker.min.mjs`);
   });
 
+  it('passes on how much of the file has arrived', async () => {
+    const task = { ...fakeTask(new Promise(() => {})), onProgress: undefined } as {
+      onProgress?: (p: { loaded: number; total: number }) => void;
+    };
+    getDocument.mockReturnValue(task);
+    const heard: unknown[] = [];
+    void loadPdfDocument(URL_1, new AbortController().signal, (share) => heard.push(share));
+    await vi.waitFor(() => expect(task.onProgress).toBeTypeOf('function'));
+    task.onProgress!({ loaded: 1000, total: 4000 });
+    task.onProgress!({ loaded: 2000, total: Number.NaN });
+    expect(heard).toEqual([
+      { loaded: 1000, total: 4000 },
+      { loaded: 2000, total: 0 },
+    ]);
+  });
+
+  /** pdf.js's exceptions as they reach the loading task (rebuilt from the worker's message). */
+  const pdfjsError = (name: string, message: string, fields: Record<string, unknown> = {}) =>
+    Object.assign(new Error(message), { name, ...fields });
+
   it.each([
     [404, 'notFound'],
     [410, 'notFound'],
     [401, 'downloadFailed'],
     [500, 'downloadFailed'],
   ])('calls a %s answer %s', async (status, kind) => {
-    fetchMock.mockResolvedValue(new Response('{"success":false}', { status }));
+    getDocument.mockReturnValue(
+      fakeTask(
+        Promise.reject(
+          pdfjsError('ResponseException', `Unexpected server response (${status})`, {
+            status,
+            missing: status === 404,
+          }),
+        ),
+      ),
+    );
     expect(await failureOf(loadPdfDocument(URL_1, new AbortController().signal))).toEqual({
       kind,
       status,
     });
-    expect(getDocument).not.toHaveBeenCalled();
   });
 
-  it('calls a refused connection unreachable', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+  it.each([
+    pdfjsError('UnknownErrorException', 'Failed to fetch', {
+      details: 'TypeError: Failed to fetch',
+    }),
+    pdfjsError('ResponseException', 'Unexpected server response (0)', { status: 0 }),
+  ])('calls a request that got no answer unreachable (%s)', async (error) => {
+    getDocument.mockReturnValue(fakeTask(Promise.reject(error)));
     expect(await failureOf(loadPdfDocument(URL_1, new AbortController().signal))).toEqual({
       kind: 'unreachable',
       status: undefined,
     });
   });
 
-  it('calls an answer without bytes empty', async () => {
-    fetchMock.mockResolvedValue(new Response(new Uint8Array(0), { status: 200 }));
-    expect(await failureOf(loadPdfDocument(URL_1, new AbortController().signal))).toMatchObject({
-      kind: 'empty',
-    });
-    expect(getDocument).not.toHaveBeenCalled();
-  });
-
   it.each([
     [new PasswordException('No password given'), 'protected'],
-    [Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' }), 'broken'],
+    [
+      pdfjsError('InvalidPDFException', 'The PDF file is empty, i.e. its size is zero bytes.'),
+      'empty',
+    ],
+    [pdfjsError('InvalidPDFException', 'Invalid PDF structure.'), 'broken'],
+    [
+      pdfjsError('UnknownErrorException', 'bad XRef entry', { details: 'Error: bad XRef' }),
+      'broken',
+    ],
     [new Error('anything else'), 'broken'],
   ])('calls the pdf.js failure %s %s', async (error, kind) => {
-    fetchMock.mockResolvedValue(new Response(PDF_BYTES, { status: 200 }));
     getDocument.mockReturnValue(fakeTask(Promise.reject(error)));
     expect(await failureOf(loadPdfDocument(URL_1, new AbortController().signal))).toMatchObject({
       kind,
@@ -125,7 +162,6 @@ describe('loadPdfDocument', () => {
   });
 
   it('lets an abort through as it is and stops pdf.js', async () => {
-    fetchMock.mockResolvedValue(new Response(PDF_BYTES, { status: 200 }));
     let fail!: (error: Error) => void;
     const task = fakeTask(new Promise((_, reject) => (fail = reject)));
     getDocument.mockReturnValue(task);

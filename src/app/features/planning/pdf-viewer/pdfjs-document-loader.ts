@@ -44,31 +44,33 @@ export function loadPdfJs(): Promise<PdfJs> {
 }
 
 /**
- * Downloads the file with a plain GET (no token, no cookies, no extra headers), then hands the
- * bytes to pdf.js. Reading the answer ourselves tells a missing file from an empty or broken
- * one, each with its own message.
+ * The unit of the range requests. Finding one page reads the dictionary of every page before
+ * it (and of the last one), and in a scanned file each lies between two pages' pictures: every
+ * one costs a whole unit, so the unit is small. A picture's bytes in a row go as one request.
  */
-async function download(url: string, signal: AbortSignal): Promise<Uint8Array> {
-  let response: Response;
-  try {
-    response = await fetch(url, { credentials: 'omit', signal });
-  } catch (error) {
-    if (signal.aborted) throw error;
-    throw new PdfLoadError('unreachable');
+export const RANGE_CHUNK_BYTES = 16 * 1024;
+
+/** The failure of a pdf.js load, by the name and fields of its exception. */
+function failureOf(error: unknown): PdfLoadError {
+  const { name, message, status, details } = (error ?? {}) as {
+    name?: string;
+    message?: string;
+    status?: number;
+    details?: string;
+  };
+  if (name === 'PasswordException') return new PdfLoadError('protected');
+  if (name === 'ResponseException' && typeof status === 'number' && status > 0) {
+    if (status === 404 || status === 410) return new PdfLoadError('notFound', status);
+    return new PdfLoadError('downloadFailed', status);
   }
-  if (response.status === 404 || response.status === 410) {
-    throw new PdfLoadError('notFound', response.status);
+  // The request itself failed (no answer, CORS refused, connection cut): fetch's TypeError.
+  if (name === 'ResponseException' || /^TypeError\b/.test(details ?? '')) {
+    return new PdfLoadError('unreachable');
   }
-  if (!response.ok) throw new PdfLoadError('downloadFailed', response.status);
-  let bytes: ArrayBuffer;
-  try {
-    bytes = await response.arrayBuffer();
-  } catch (error) {
-    if (signal.aborted) throw error;
-    throw new PdfLoadError('unreachable');
+  if (name === 'InvalidPDFException' && /\bempty\b/i.test(message ?? '')) {
+    return new PdfLoadError('empty');
   }
-  if (bytes.byteLength === 0) throw new PdfLoadError('empty');
-  return new Uint8Array(bytes);
+  return new PdfLoadError('broken');
 }
 
 /** The viewer's view of a pdf.js document. */
@@ -88,17 +90,26 @@ function adapt(document: PDFDocumentProxy): PdfDocument {
   };
 }
 
-/** The loader of the viewer page: the real download and pdf.js. */
-export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
+/**
+ * The loader of the viewer page. pdf.js fetches the file itself with a plain GET (no token, no
+ * cookies, no extra headers). Where the server answers byte ranges it stops that GET after the
+ * headers and asks only for the parts it needs, so the first page shows once its own bytes are
+ * in; elsewhere it reads the whole answer, and `onProgress` hears how much has arrived.
+ */
+export const loadPdfDocument: PdfDocumentLoader = async (url, signal, onProgress) => {
   if (url === '') throw new PdfLoadError('noDocument');
   if (!isWebAddress(url)) throw new PdfLoadError('refused');
-  // pdf.js and its worker start while the file downloads.
-  const started = loadPdfJs().then((pdfjs) => (workerOf(pdfjs), pdfjs));
-  const [pdfjs, data] = await Promise.all([started, download(url, signal)]);
+  const pdfjs = await loadPdfJs();
   signal.throwIfAborted();
   const task = pdfjs.getDocument({
-    data,
+    url,
+    withCredentials: false,
     worker: workerOf(pdfjs),
+    rangeChunkSize: RANGE_CHUNK_BYTES,
+    // Only the parts that the pages on screen need, not the rest of the file behind them.
+    disableAutoFetch: true,
+    // With ranges the whole-file GET would take the line from the parts the screen needs.
+    disableStream: true,
     // Untrusted files: no code generated from their content, no forms scripting, no XFA.
     isEvalSupported: false,
     enableXfa: false,
@@ -109,15 +120,17 @@ export const loadPdfDocument: PdfDocumentLoader = async (url, signal) => {
     iccUrl: ownFile(pdfjs, 'iccs/'),
     useSystemFonts: false,
   });
+  if (onProgress) {
+    task.onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
+      onProgress({ loaded, total: Number.isFinite(total) && total > 0 ? total : 0 });
+  }
   const abort = () => void task.destroy();
   signal.addEventListener('abort', abort, { once: true });
   try {
     return adapt(await task.promise);
   } catch (error) {
     if (signal.aborted) throw error;
-    if (error instanceof Error && error.name === 'PasswordException')
-      throw new PdfLoadError('protected');
-    throw new PdfLoadError('broken');
+    throw failureOf(error);
   } finally {
     signal.removeEventListener('abort', abort);
   }

@@ -10,6 +10,8 @@ export class TransportPlanningController extends MyController {
   /** None until the first answer. */
   view: TransportPlanningView | undefined;
   selectedContract = 0;
+  /** The find failed or found none: the screen offers to try again. */
+  loadFailed = false;
 
   constructor(
     readonly planningId: number,
@@ -21,7 +23,11 @@ export class TransportPlanningController extends MyController {
 
   protected initListeners(): void {
     this.presenter.onFindNext = (response) => this.onFindTransportPlanningNext(response);
-    this.presenter.onError = this.onError;
+    this.presenter.onError = (error) => {
+      this.loadFailed = true;
+      this.refresh();
+      this.onError(error);
+    };
   }
 
   protected override onInitState(): void {
@@ -32,8 +38,16 @@ export class TransportPlanningController extends MyController {
     this.presenter.findTransportPlanning(this.planningId);
   }
 
+  /** Finds the planning once more after a failed find. */
+  tryAgain(): void {
+    this.loadFailed = false;
+    this.refresh();
+    this.getTransportPlanning();
+  }
+
   onFindTransportPlanningNext(response: FindTransportPlanningUseCaseResponse | undefined): void {
     if (response?.planning === undefined) return;
+    this.loadFailed = false;
     this.selectedContract = 0;
     this.view = transportPlanningViewOf(response.planning);
     this.refresh();

@@ -172,10 +172,28 @@ describe('TransportPlanningDetailPage', () => {
     );
   });
 
-  it('a failed find is shown and the placeholder stays', async () => {
+  it.each([
+    [
+      'a failed find',
+      (a: Deferred<TransportPlanning | undefined>) => a.reject('Not found'),
+      'Failed: Not found',
+    ],
+    [
+      'an answer without the planning',
+      (a: Deferred<TransportPlanning | undefined>) => a.resolve(undefined),
+      'Failed: Data not found',
+    ],
+  ])('%s is shown and the screen offers to try again', async (_, settle, message) => {
     mountDetail(<TransportPlanningDetailPage planningId={15} />);
-    plannings.answer.reject('Not found');
-    expect(await screen.findByText('Failed: Not found')).toBeTruthy();
+    settle(plannings.answer);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-container')).toBeNull();
+    plannings.answer = new Deferred();
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(plannings.asked).toEqual([15, 15]);
     expect(screen.getByTestId('skeleton-container')).toBeTruthy();
+    plannings.answer.resolve(freight([contract(5, 'PO-1', 'PT Baja')]));
+    expect(await screen.findByTestId('summary-card')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-l
 import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
 import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
+import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
 import { TransportPlanningController } from './transport-planning-controller';
 import type { TransportPlanningView } from './transport-planning-view';
@@ -180,7 +181,9 @@ export function TransportPlanningDetailPage({
           p: 2,
         }}
       >
-        {view === undefined ? (
+        {view === undefined && controller.loadFailed ? (
+          <LoadFailedWidget onTryAgain={() => controller.tryAgain()} />
+        ) : view === undefined ? (
           <Skeleton
             data-testid="skeleton-container"
             variant="rectangular"

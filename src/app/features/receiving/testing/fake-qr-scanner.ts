@@ -47,6 +47,11 @@ export class FakeQrScanner implements QrScanner {
     if (this.decoding && !this.disposed) this.options.onDetect(codes);
   }
 
+  /** The camera reads a frame without any code. */
+  miss(): void {
+    if (this.decoding && !this.disposed) this.options.onMiss?.();
+  }
+
   setDecoding(on: boolean): void {
     this.decoding = on;
   }

@@ -84,6 +84,10 @@ export function MilestoneWidget({
       <SectionHeaderWidget color={ProcessColors.white} title={main.translate('milestone')} />
       <Box
         data-milestone-strip=""
+        // Reachable by keyboard so the strip can be scrolled without a finger.
+        role="region"
+        tabIndex={0}
+        aria-label={main.translate('milestone')}
         sx={{
           height: STRIP_HEIGHT,
           backgroundColor: ProcessColors.milestoneStrip,

@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import { markConnectivity } from '../../../../platform/connectivity';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Contract } from '../../../../domain/entities/contract';
 import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
@@ -180,6 +182,51 @@ async function loaded(routes = [landRoute, seaRoute], process = processWith([con
 }
 
 describe('ShipmentProcessController, loading', () => {
+  it.each([
+    [
+      'a failed find',
+      (p: Pending<ShipmentProcess | undefined> | undefined) => fail(p, 'serverDown'),
+      'serverDown',
+    ],
+    [
+      'an answer without the process',
+      (p: Pending<ShipmentProcess | undefined> | undefined) => answer(p, undefined),
+      'dataNotFound',
+    ],
+  ])('%s is shown and trying again reads the process and its routes', async (_, settle, error) => {
+    const { controller } = start();
+    await flushOutcomes();
+    await settle(server.finds[0]);
+    expect(errors).toEqual([error]);
+    expect(controller.processFailed).toBe(true);
+    controller.tryAgain();
+    expect(controller.processFailed).toBe(false);
+    await flushOutcomes();
+    await answer(server.finds[1], processWith([contract(1)]));
+    expect(server.log).toEqual(['process 100', 'process 100', 'routes 100']);
+    expect(controller.shipmentProcessView).toBeDefined();
+  });
+
+  it('failed first routes are offered again on their own; a failed reload marks nothing', async () => {
+    const { controller } = start();
+    await flushOutcomes();
+    await answer(server.finds[0], processWith([contract(1)]));
+    await fail(server.routes[0], 'serverDown');
+    expect(controller.routesFailed).toBe(true);
+    expect(controller.processFailed).toBe(false);
+    controller.tryAgain();
+    await flushOutcomes();
+    expect(server.log).toEqual(['process 100', 'routes 100', 'routes 100']);
+    await answer(server.routes[1], [landRoute]);
+    expect(controller.routesFailed).toBe(false);
+    controller.onReceiveSuccess();
+    await flushOutcomes();
+    await fail(server.routes[2], 'serverDown');
+    // The routes on screen stay; nothing to try again.
+    expect(controller.routesFailed).toBe(false);
+    expect(controller.routes).toHaveLength(1);
+  });
+
   it('asks for the process, then the routes, then the milestones of the last route', async () => {
     const { controller } = start();
     await flushOutcomes();
@@ -356,11 +403,36 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.texts).toEqual([]);
     expect(overlay.shows).toBe(0);
     expect(server.log).toEqual(['update 1 pickup']);
-    // A failure that is not a text shows as text.
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => markConnectivity(new AxiosError('Network Error', 'ERR_NETWORK'), false),
+      '<noInternetConnection>',
+    ],
+    [
+      'a server error without a message',
+      () =>
+        new AxiosError(
+          'Request failed with status code 500',
+          'ERR_BAD_RESPONSE',
+          undefined,
+          undefined,
+          {
+            status: 500,
+          } as AxiosResponse,
+        ),
+      '<internalServerError>',
+    ],
+    ['any other failure', () => new Error('Network Error'), '<internalServerError>'],
+  ])("says %s in the dialog in the screen's words", async (_name, failure, shown) => {
+    const { controller, dialog } = await loaded();
     controller.confirmStart(seaLeg(1));
     await flushOutcomes();
-    await fail(server.updates[1], new Error('Network Error'));
-    expect(dialog.errorText).toBe('Network Error');
+    await fail(server.updates[0], failure());
+    expect(dialog).toMatchObject({ isLoading: false, errorText: shown, closed: false });
+    expect(errors).toEqual([]);
   });
 
   it('shows the 3PL QR code only once the arrival was accepted', async () => {
@@ -373,7 +445,28 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(shell.qrLegs).toEqual([]);
     await answer(server.updates[0], undefined);
     expect(dialog.closed).toBe(true);
-    expect(shell.qrLegs).toEqual([leg]);
+    // The code waits for the reloaded routes and shows the leg as the server has it now.
+    expect(shell.qrLegs).toEqual([]);
+    const arrived = new ShipmentProcessRoute({
+      mode: ShipmentMode.sea,
+      legs: [legOf('sea', { id: 2, status: S.arrive, multi: false })],
+    });
+    await answer(server.routes.at(-1), [landRoute, arrived]);
+    expect(shell.qrLegs.map((qr) => [qr.id, qr.status])).toEqual([[2, S.arrive]]);
+    expect(shell.texts).toEqual(['<processSuccess>']);
+    // The second route answer of the reload shows nothing more.
+    await answer(server.finds.at(-1), processWith([contract(1)]));
+    await answer(server.routes.at(-1), [landRoute, arrived]);
+    expect(shell.qrLegs).toHaveLength(1);
+  });
+
+  it('shows the QR code with the leg as it was when the reloaded routes fail', async () => {
+    const { controller } = await loaded();
+    controller.confirmArriveThreePl(seaLeg(2, S.ongoing));
+    await flushOutcomes();
+    await answer(server.updates[0], undefined);
+    await fail(server.routes.at(-1), 'Gateway Timeout');
+    expect(shell.qrLegs.map((qr) => [qr.id, qr.status])).toEqual([[2, S.ongoing]]);
     expect(shell.texts).toEqual(['<processSuccess>']);
   });
 
@@ -438,7 +531,7 @@ describe('ShipmentProcessController, leg actions', () => {
     expect(server.log).toEqual(['update 1 pickup']);
   });
 
-  it('after a receive reloads only the routes, and hides the overlay after one answer from then on', async () => {
+  it('after a receive reloads only the routes; each later change waits for its process and routes', async () => {
     const { controller, overlay } = await loaded();
     controller.onReceiveSuccess();
     expect(overlay.isVisible).toBe(true);
@@ -446,12 +539,21 @@ describe('ShipmentProcessController, leg actions', () => {
     await answer(server.routes[1], [landRoute]);
     expect(overlay.isVisible).toBe(false);
 
-    controller.confirmComplete(seaLeg(5, S.arrive));
-    await flushOutcomes();
-    await answer(server.updates[0], undefined);
-    expect(overlay.isVisible).toBe(true);
-    await answer(server.finds[1], processWith([contract(1)]));
-    expect(overlay.isVisible).toBe(false);
+    for (const [change, leg] of [
+      [0, seaLeg(5, S.arrive)],
+      [1, seaLeg(6, S.arrive)],
+    ] as const) {
+      controller.confirmComplete(leg);
+      await flushOutcomes();
+      await answer(server.updates[change], undefined);
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.finds.at(-1), processWith([contract(1)]));
+      // The process alone is not the whole page: the legs' cards still show the old state.
+      expect(overlay.isVisible).toBe(true);
+      await answer(server.routes.at(-2), [landRoute]);
+      expect(overlay.isVisible).toBe(false);
+      await answer(server.routes.at(-1), [landRoute]);
+    }
   });
 
   it('maps every leg with the office rights of the signed-in user', async () => {

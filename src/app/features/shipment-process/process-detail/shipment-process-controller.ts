@@ -30,6 +30,7 @@ import { UpdatePresenter } from '../../../presenters/update-presenter';
 import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
 import type { LoadingOverlayWidgetState } from '../../../widgets/loading-overlay/loading-overlay-widget';
 import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import { failureTextOf } from '../../../main/error-display';
 import { showQrCodeThreePl } from './qr-code-three-pl';
 import { ShipmentProcessPresenter } from './shipment-process-presenter';
 import {
@@ -91,11 +92,20 @@ export class ShipmentProcessController extends MyController {
   milestones: MilestonePoint[] | undefined;
   loadsToHideOverlay = 2;
   loadCount = 0;
+  /** The first read of the process failed (or found none): the screen offers to try again. */
+  processFailed = false;
+  /** The first read of the routes failed: their section offers to try again. */
+  routesFailed = false;
 
   /** A status change has been sent and not answered yet. */
   private updatePending = false;
   /** The leg whose QR code is shown once the pending arrival has been accepted. */
   private qrAfterArrival: TransportModeView | undefined;
+  /**
+   * The accepted arrival's leg, waiting for the reloaded routes: the QR code shows the leg as the
+   * server has it now, not the status from before the change.
+   */
+  private qrAfterReload: TransportModeView | undefined;
 
   constructor(
     readonly planningId: number,
@@ -126,9 +136,17 @@ export class ShipmentProcessController extends MyController {
 
   protected initListeners(): void {
     this.presenter.onFindShipmentProcessNext = (process) => this.onFindShipmentProcessNext(process);
-    this.presenter.onError = (error) => this.onLoadError(error);
+    this.presenter.onError = (error) => {
+      if (this.shipmentProcessView === undefined) this.processFailed = true;
+      this.onLoadError(error);
+    };
     this.routePresenter.onGetNext = (routes) => this.onGetShipmentProcessRoutesNext(routes);
-    this.routePresenter.onError = (error) => this.onLoadError(error);
+    this.routePresenter.onError = (error) => {
+      if (this.routes === undefined) this.routesFailed = true;
+      // Without fresh routes the QR code still comes, with the leg as it was.
+      this.showQrAfterReload();
+      this.onLoadError(error);
+    };
     this.milestonePresenter.onGetNext = (milestones) => this.onGetMilestonesNext(milestones);
     // A failed milestone request shows nothing; the previous milestones stay.
     this.updatePresenter.onUpdateNext = () => this.onUpdateStatusNext();
@@ -151,7 +169,9 @@ export class ShipmentProcessController extends MyController {
     this.milestonePresenter.get({ planningId: this.planningId, type });
   }
 
-  showOverlay(): void {
+  /** Shows the overlay until `loads` answers of this load (process, routes) have come. */
+  showOverlay(loads = 2): void {
+    this.loadsToHideOverlay = loads;
     this.loadCount = 0;
     this.loadingOverlayKey.current?.show();
   }
@@ -161,6 +181,7 @@ export class ShipmentProcessController extends MyController {
   }
 
   onFindShipmentProcessNext(process: ShipmentProcess): void {
+    this.processFailed = false;
     this.shipmentProcessView = shipmentProcessViewOf(process);
     // A reload with fewer contracts than before must not leave a tab that no longer exists.
     if (this.selectedTab >= tabCountOf(this.shipmentProcessView)) this.selectedTab = 0;
@@ -171,9 +192,11 @@ export class ShipmentProcessController extends MyController {
   }
 
   onGetShipmentProcessRoutesNext(routes: RouteResult[] | undefined): void {
+    this.routesFailed = false;
     const type = milestoneTypeOf(routes);
     this.routes = routes?.map((route) => shipmentProcessRouteViewOf(route, this.user));
     this.refresh();
+    this.showQrAfterReload();
     this.loadCount++;
     this.hideOverlay();
     this.getMilestones(type);
@@ -190,6 +213,19 @@ export class ShipmentProcessController extends MyController {
     this.refresh();
     this.hideOverlay();
     this.onError(error);
+  }
+
+  /** Asks again for what the first load could not read: the process (and so its routes), or the routes. */
+  tryAgain(): void {
+    if (this.processFailed) {
+      this.processFailed = false;
+      this.refresh();
+      this.findShipmentProcess();
+    } else if (this.routesFailed) {
+      this.routesFailed = false;
+      this.refresh();
+      this.getShipmentProcessRoutes();
+    }
   }
 
   selectTab(index: number): void {
@@ -226,13 +262,13 @@ export class ShipmentProcessController extends MyController {
     const wasPending = this.updatePending;
     this.updatePending = false;
     this.qrAfterArrival = undefined;
+    this.qrAfterReload = undefined;
     this.updatePresenter.cancel();
     if (wasPending) this.reload();
   }
 
   onReceiveSuccess(): void {
-    this.loadsToHideOverlay = 1;
-    this.showOverlay();
+    this.showOverlay(1);
     this.getShipmentProcessRoutes();
   }
 
@@ -248,8 +284,21 @@ export class ShipmentProcessController extends MyController {
     dialog?.close();
     const qrLeg = this.qrAfterArrival;
     this.qrAfterArrival = undefined;
-    if (qrLeg !== undefined) this.shell.showQrCode(qrLeg);
+    this.qrAfterReload = qrLeg;
     this.reload();
+    // After an arrival with a QR code, the success text comes with the code (above it).
+    if (qrLeg === undefined) this.shell.showTextDialog(this.shell.translate('processSuccess'));
+  }
+
+  /** Shows the waiting QR code with the leg of the same identifier in the current routes. */
+  private showQrAfterReload(): void {
+    const pending = this.qrAfterReload;
+    if (pending === undefined) return;
+    this.qrAfterReload = undefined;
+    const reloaded = this.routes
+      ?.flatMap((route) => route.legs ?? [])
+      .find((leg) => leg.id === pending.id);
+    this.shell.showQrCode(reloaded ?? pending);
     this.shell.showTextDialog(this.shell.translate('processSuccess'));
   }
 
@@ -260,7 +309,7 @@ export class ShipmentProcessController extends MyController {
     const dialog = this.confirmationDialogKey.current;
     if (dialog) {
       dialog.setLoading(false);
-      dialog.setError(failureText(error));
+      dialog.setError(failureTextOf(error, (key) => this.shell.translate(key)));
     } else if (refusedQrArrival) {
       // The back action closed the confirmation: without a word the 3PL would take the
       // missing QR code for a slow one.
@@ -270,6 +319,7 @@ export class ShipmentProcessController extends MyController {
 
   protected override onDisposed(): void {
     this.qrAfterArrival = undefined;
+    this.qrAfterReload = undefined;
   }
 
   /** Starts a status change of `leg`; a leg without identifier has nothing to change. */
@@ -287,13 +337,6 @@ export class ShipmentProcessController extends MyController {
     this.findShipmentProcess();
     this.getShipmentProcessRoutes();
   }
-}
-
-/** The text a failure shows in the dialog: the server's message, or the failure as text. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 function defaultShell(): ShipmentProcessShell {

@@ -16,6 +16,7 @@ import { TextSnippetIcon } from '../../../widgets/leg-icons/leg-icons';
 import { LoadingOverlayWidget } from '../../../widgets/loading-overlay/loading-overlay-widget';
 import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
+import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { MilestoneWidget } from './milestone-widget';
 import { ShipmentProcessController } from './shipment-process-controller';
 import { ShipmentProcessRouteWidget } from './shipment-process-route-widget';
@@ -92,7 +93,9 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
               }}
             />
             <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column' }}>
-              {view === undefined ? (
+              {view === undefined && controller.processFailed ? (
+                <LoadFailedWidget onTryAgain={() => controller.tryAgain()} />
+              ) : view === undefined ? (
                 <Skeleton
                   data-process-placeholder=""
                   variant="rounded"
@@ -287,7 +290,9 @@ function Summary({
         title={t('detailRoute')}
       />
       <Box data-routes="" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {routes === undefined ? (
+        {routes === undefined && controller.routesFailed ? (
+          <LoadFailedWidget onTryAgain={() => controller.tryAgain()} testId="routes-load-failed" />
+        ) : routes === undefined ? (
           <Skeleton data-routes-placeholder="" variant="rounded" height={100} />
         ) : routes.length === 0 ? (
           <Typography sx={{ textAlign: 'center', fontSize: ProcessTextSize.small }}>

@@ -1,3 +1,4 @@
+import { AppError } from '../../../../domain/exceptions/app-error';
 import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
 import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
 import { FindUseCase, type FindUseCaseResponse } from '../../../../domain/usecases/find-use-case';
@@ -29,8 +30,9 @@ class FindShipmentProcessUseCaseObserver implements Observer<FindUseCaseResponse
   constructor(private readonly presenter: ShipmentProcessPresenter) {}
 
   onNext(response: FindUseCaseResponse<ShipmentProcess> | undefined): void {
-    // No process found: nothing to show.
+    // An answer without the process is a failed find, shown as such.
     if (response?.value !== undefined) this.presenter.onFindShipmentProcessNext(response.value);
+    else this.presenter.onError(AppError.notFound);
   }
 
   onError(error: unknown): void {

@@ -72,7 +72,7 @@ describe('ShipmentProcessesController', () => {
     expect(repository.totals).toHaveLength(1);
   });
 
-  it('sends the creator by its label and leaves out the provider and the date ranges', async () => {
+  it('sends the creator by its label, the provider and the date ranges', async () => {
     const { repository, controller } = await started();
     const filter = controller.filter!;
     filter.createdBy = new LabelledOption('Rina Wulandari', 7);
@@ -83,8 +83,8 @@ describe('ShipmentProcessesController', () => {
     const params = repository.pages.at(-1)!.params;
     expect(params.createdBy).toBe('Rina Wulandari');
     expect(params.hasItemContract).toBe(false);
-    expect(Object.keys(params)).not.toEqual(expect.arrayContaining(['transporter']));
-    expect(JSON.stringify(params)).not.toContain('2024-05');
+    expect(params.transporter).toBe(3);
+    expect(params.etdStart).toEqual(DateTime.local(2024, 5, 1));
   });
 
   it('takes a total answer without a number as none found', async () => {

@@ -50,7 +50,6 @@ export class ShipmentProcessesController extends PagedListController<
     return toShipmentProcessItem(row, (key) => MainController.of().translate(key));
   }
 
-  /** The process request carries no transport provider and no ETD or ETA range. */
   protected buildParams(
     criteria: FilterCriteria,
     window: PageWindow,

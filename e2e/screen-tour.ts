@@ -1,0 +1,142 @@
+// A walk over the main screens of the office, 3PL and driver roles, stopping on each one so a test
+// can check what it shows.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openDrawer, signIn, top, type DemoUser } from './home-session';
+
+export type Language = 'en' | 'id';
+
+/** Called on each screen once it has settled, with the screen's name. */
+export type Visit = (screen: string) => Promise<void>;
+
+const settled = (page: Page) => expect(page.locator('[data-transition]')).toHaveCount(0);
+
+/** Taps once no page transition runs (the app drops taps made during one). */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await settled(page);
+  await target.click();
+}
+
+export async function back(page: Page, route: string): Promise<void> {
+  await settled(page);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+  await settled(page);
+}
+
+export async function arrive(page: Page, route: string): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 10_000 });
+  await settled(page);
+  await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0, { timeout: 10_000 });
+}
+
+export async function openList(
+  page: Page,
+  entry: Record<Language, string>,
+  language: Language,
+  nth = 0,
+) {
+  await openDrawer(page);
+  await tap(
+    page,
+    top(page).getByTestId('drawer-entries').getByRole('button', { name: entry[language] }).nth(nth),
+  );
+}
+
+export const PLANNINGS = { en: 'Transport Planning', id: 'Perencanaan Transportasi' };
+export const PROCESSES = { en: 'Shipment Process', id: 'Proses Pengiriman' };
+
+/** Signs `user` in with the app in `language` and waits for the home screen. */
+export async function signInIn(page: Page, user: DemoUser, language: Language): Promise<void> {
+  await signIn(page, user);
+  await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
+  await expect(top(page).getByTestId('dashboard')).toBeVisible();
+  await settled(page);
+}
+
+/**
+ * The office walk: home, the planning list with its search-by and sort-and-filter pages, a
+ * planning's detail, the process list and a process's detail with its land legs open.
+ */
+export async function officeTour(page: Page, language: Language, visit: Visit): Promise<void> {
+  await signInIn(page, 'admin', language);
+  await visit('home');
+
+  await openList(page, PLANNINGS, language);
+  await arrive(page, 'transport-plannings');
+  await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
+  await visit('planning-list');
+  await tap(page, top(page).getByTestId('search-by-button'));
+  await arrive(page, 'selection');
+  await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
+  await visit('selection');
+  await back(page, 'transport-plannings');
+  await tap(page, top(page).getByTestId('filter-button'));
+  await arrive(page, 'sort-and-filter');
+  await visit('sort-and-filter');
+  await back(page, 'transport-plannings');
+  await tap(page, top(page).getByTestId('transport-planning-card').first());
+  await arrive(page, 'transport-planning-detail');
+  await visit('planning-detail');
+  await back(page, 'transport-plannings');
+  await back(page, 'home');
+
+  await openList(page, PROCESSES, language);
+  await arrive(page, 'shipment-processes');
+  await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
+  await visit('process-list');
+  await tap(page, top(page).getByTestId('shipment-process-card-15'));
+  await arrive(page, 'shipment-process-detail');
+  await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0, { timeout: 10_000 });
+  await tap(page, top(page).locator('[data-route="land"] [data-route-toggle]'));
+  await expect(top(page).locator('[data-route="land"] [data-leg-card]').first()).toBeVisible();
+  await visit('process-detail');
+}
+
+/** The 3PL's home: the dashboard with its panels. */
+export async function threePlTour(page: Page, language: Language, visit: Visit): Promise<void> {
+  await signInIn(page, 'threepl', language);
+  await visit('3pl-dashboard');
+}
+
+/** The driver's leg list and a leg's screen. */
+export async function driverTour(page: Page, language: Language, visit: Visit): Promise<void> {
+  await signInIn(page, 'driver', language);
+  await visit('driver-home');
+  await openList(page, PROCESSES, language);
+  await arrive(page, 'driver-shipment-processes');
+  const row = top(page).locator('[data-testid="driver-leg-row"][data-leg-id="501"]');
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await visit('leg-list');
+  await tap(page, row);
+  await arrive(page, 'driver-leg');
+  await expect(top(page).locator('[data-leg-card="501"]')).toBeVisible({ timeout: 10_000 });
+  await visit('leg-screen');
+}
+
+export const TOURS = { office: officeTour, '3pl': threePlTour, driver: driverTour } as const;
+
+/**
+ * One test per tour and language: `check` lists what is wrong on each screen the tour stops on,
+ * and the test fails naming every screen with a finding.
+ */
+export function testEveryScreen(
+  title: (role: string, language: Language) => string,
+  check: (page: Page, role: string, screen: string, language: Language) => Promise<string[]>,
+): void {
+  for (const [role, tour] of Object.entries(TOURS)) {
+    for (const language of ['en', 'id'] as Language[]) {
+      test(title(role, language), async ({ page }) => {
+        test.setTimeout(120_000);
+        const faults: Record<string, string[]> = {};
+        await tour(page, language, async (screen) => {
+          const found = await check(page, role, screen, language);
+          if (found.length > 0) faults[screen] = found;
+        });
+        expect(faults).toEqual({});
+      });
+    }
+  }
+}
