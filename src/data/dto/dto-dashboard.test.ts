@@ -19,13 +19,13 @@ describe('DtoDashboard', () => {
     },
   );
 
-  it.each<[string, number | null]>([
+  it.each<[string, number | undefined]>([
     ['7', 7],
     ['"7"', 7],
-    ['"NaN"', null],
-    ['7.0', null],
-    ['null', null],
-    ['true', null],
+    ['"NaN"', undefined],
+    ['7.0', undefined],
+    ['null', undefined],
+    ['true', undefined],
   ])('reads a counter sent as %s', (value, expected) => {
     const data = decode(`{"success": true, "data": {"total": ${value}, "ongoing": ${value}}}`).data;
     expect(data?.total).toBe(expected);

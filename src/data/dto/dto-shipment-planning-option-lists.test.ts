@@ -45,13 +45,17 @@ describe('option-list answers', () => {
     expect(filter?.statusList?.map((s) => s.statusId)).toEqual(['2', '1']);
     expect(filter?.modaStatusList).toBeUndefined();
     expect(header('{"success": true, "data": {}}').data).toMatchObject({
-      orderList: null,
-      searchList: null,
-      filter: null,
+      orderList: undefined,
+      searchList: undefined,
+      filter: undefined,
     });
     const row = header('{"data": {"orderList": [{"order_label_id": "Tanggal"}]}}').data
       ?.orderList?.[0];
-    expect(row).toMatchObject({ orderBy: null, orderLabelEn: null, orderLabelId: 'Tanggal' });
+    expect(row).toMatchObject({
+      orderBy: undefined,
+      orderLabelEn: undefined,
+      orderLabelId: 'Tanggal',
+    });
   });
 
   it('decodes the creator, vendor and project fixtures (lists directly under "data")', () => {
@@ -90,8 +94,8 @@ describe('option-list answers', () => {
       DtoShipmentPlanningVendorList.fromJson,
     );
     expect(vendors.data?.map((v) => [v.vendorId, v.vendorName])).toEqual([
-      [17, null],
-      [null, 'PT X'],
+      [17, undefined],
+      [undefined, 'PT X'],
     ]);
     expect(
       decodeWire('{"success": true}', DtoShipmentPlanningCreatedByList.fromJson).data,

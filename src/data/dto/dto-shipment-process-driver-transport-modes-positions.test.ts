@@ -52,8 +52,8 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
       'serverTime',
       DateTime.local(2024, 5, 1, 1, 30),
     ],
-    ['a missing time', '"latitude": 1', 'serverTime', null],
-    ['a null latitude', '"latitude": null', 'latitude', null],
+    ['a missing time', '"latitude": 1', 'serverTime', undefined],
+    ['a null latitude', '"latitude": null', 'latitude', undefined],
   ])('reads %s', (_name, members, field, expected) => {
     expect(point(members)?.[field]).toEqual(expected);
   });

@@ -56,9 +56,9 @@ describe('DtoShipmentProcessMilestone', () => {
   it.each<[string, string, keyof DtoShipmentProcessMilestoneData, unknown]>([
     ['a count as text', '"moda": "3"', 'moda', 3],
     ['a count as number', '"moda": 3', 'moda', 3],
-    ['a real count', '"moda": 3.0', 'moda', null],
+    ['a real count', '"moda": 3.0', 'moda', undefined],
     ['a weight as text', '"weight": "12.5"', 'weight', 12.5],
-    ['a weight "NaN"', '"weight": "NaN"', 'weight', null],
+    ['a weight "NaN"', '"weight": "NaN"', 'weight', undefined],
     [
       'an icon',
       '"icon": "milestone/icon/start.png"',
