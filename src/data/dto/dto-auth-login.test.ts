@@ -12,8 +12,8 @@ const fixture = (name: string) =>
 
 const decode = (text: string) => decodeWire(text, DtoAuthLogin.fromJson);
 
-const depth = (menus: DtoAuthLoginMenu[] | null): number =>
-  menus === null || menus.length === 0 ? 0 : 1 + Math.max(...menus.map((m) => depth(m.subMenus)));
+const depth = (menus: DtoAuthLoginMenu[] | null | undefined): number =>
+  !menus || menus.length === 0 ? 0 : 1 + Math.max(...menus.map((m) => depth(m.subMenus)));
 
 describe('DtoAuthLogin decoding', () => {
   it.each([
@@ -28,8 +28,8 @@ describe('DtoAuthLogin decoding', () => {
   ])('decodes %s (driver data: %s)', (name, hasDriver) => {
     const answer = decode(fixture(name));
     expect(answer.success).toBe(true);
-    expect(answer.menus).not.toBeNull();
-    expect(answer.driver !== null).toBe(hasDriver);
+    expect(answer.menus).not.toBeUndefined();
+    expect(answer.driver !== undefined).toBe(hasDriver);
   });
 
   it('decodes the administrator answer with its nested sub-menus to every depth', () => {
@@ -39,16 +39,16 @@ describe('DtoAuthLogin decoding', () => {
       username: 'admin',
       fullname: 'Rudi Hartono',
       nmRole: 'Administrator',
-      idProyek: null,
+      idProyek: undefined,
       idDivisi: 3,
       frequencyUpdateLocation: 10,
       changePwdOnFirstLogon: false,
       completeButton: true,
-      threeplVendorId: null,
+      threeplVendorId: undefined,
     });
     expect(answer.menus?.map((m) => m.kdMenu)).toEqual(['MN01', 'MN02', 'MN03', 'MN04', 'MN14']);
     expect(depth(answer.menus)).toBeGreaterThanOrEqual(3);
-    expect(answer.driver).toBeNull();
+    expect(answer.driver).toBeUndefined();
   });
 
   it('decodes the driver data with reals from whole numbers and the raw photo path', () => {
@@ -78,8 +78,8 @@ describe('DtoAuthLogin decoding', () => {
 
   it('gives no value for missing parts: no user data, menus, driver or token', () => {
     const answer = decode('{"success": false}');
-    expect(answer).toMatchObject({ userData: null, menus: null, driver: null });
-    expect(answer.keyTokenAccessApi).toBeNull();
+    expect(answer).toMatchObject({ userData: undefined, menus: undefined, driver: undefined });
+    expect(answer.keyTokenAccessApi).toBeUndefined();
   });
 
   const menu = (field: string) => `{"menus": [{"kd_menu": "MN03", ${field}}]}`;

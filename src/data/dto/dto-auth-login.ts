@@ -1,55 +1,47 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
 import type { JsonObject } from '../json/json-value';
 import { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord, type RecordInput } from '../json/wire-record';
 import { DtoAuthLoginDriver } from './dto-auth-login-driver';
 import { DtoAuthLoginMenu } from './dto-auth-login-menu';
 import { DtoAuthLoginUserData } from './dto-auth-login-user-data';
+
+const members = {
+  success: field.flag('success'),
+  userData: field.objectOf('user_data', DtoAuthLoginUserData),
+  menus: field.listOf('menus', DtoAuthLoginMenu),
+  /** Absent for users who are not drivers. */
+  driver: field.objectOf('driver', DtoAuthLoginDriver),
+};
+
+// The token is no member of the record, so that printing or stringifying the record by mistake
+// does not show it; it is read and written after the members, as last key.
+const token = field.text('key_token_access_api');
+const tokens = new WeakMap<DtoAuthLogin, string>();
 
 /**
  * The sign-in answer ("api/auth/login"). It has no "data" envelope: the payload keys stand beside
  * "success". It carries the access token, so never log it or store it whole.
  */
-export class DtoAuthLogin {
-  readonly success: boolean | null;
-  readonly userData: DtoAuthLoginUserData | null;
-  readonly menus: DtoAuthLoginMenu[] | null;
-  /** Absent for users who are not drivers. */
-  readonly driver: DtoAuthLoginDriver | null;
-  // Kept out of the enumerable fields so that printing or stringifying the record by mistake does
-  // not show the token.
-  readonly #keyTokenAccessApi: string | null;
-
-  constructor(fields: FieldsOf<DtoAuthLogin> = {}) {
-    this.success = fields.success ?? null;
-    this.userData = fields.userData ?? null;
-    this.menus = fields.menus ?? null;
-    this.driver = fields.driver ?? null;
-    this.#keyTokenAccessApi = fields.keyTokenAccessApi ?? null;
+export class DtoAuthLogin extends wireRecord(members) {
+  constructor(fields: RecordInput<typeof members> & { keyTokenAccessApi?: string | null } = {}) {
+    super(fields);
+    if (fields.keyTokenAccessApi != null) tokens.set(this, fields.keyTokenAccessApi);
   }
 
   /** The access token for the authorised requests. */
-  get keyTokenAccessApi(): string | null {
-    return this.#keyTokenAccessApi;
+  get keyTokenAccessApi(): string | undefined {
+    return tokens.get(this);
   }
 
   static fromJson(source: WireReader | JsonObject): DtoAuthLogin {
     const r = source instanceof WireReader ? source : WireReader.root(source);
-    return new DtoAuthLogin({
-      success: r.flag('success'),
-      userData: r.objectOf('user_data', DtoAuthLoginUserData.fromJson),
-      menus: r.listOf('menus', DtoAuthLoginMenu.fromJson),
-      driver: r.objectOf('driver', DtoAuthLoginDriver.fromJson),
-      keyTokenAccessApi: r.text('key_token_access_api'),
-    });
+    const answer = readRecord(DtoAuthLogin, r);
+    const value = token.read(r);
+    if (value !== undefined) tokens.set(answer, value);
+    return answer;
   }
 
-  toJson(): JsonObject {
-    return {
-      success: this.success,
-      user_data: this.userData?.toJson() ?? null,
-      menus: this.menus?.map((e) => e.toJson()) ?? null,
-      driver: this.driver?.toJson() ?? null,
-      key_token_access_api: this.keyTokenAccessApi,
-    };
+  override toJson(): JsonObject {
+    return { ...super.toJson(), [token.key]: token.write(this.keyTokenAccessApi) };
   }
 }

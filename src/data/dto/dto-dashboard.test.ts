@@ -19,13 +19,13 @@ describe('DtoDashboard', () => {
     },
   );
 
-  it.each<[string, number | null]>([
+  it.each<[string, number | undefined]>([
     ['7', 7],
     ['"7"', 7],
-    ['"NaN"', null],
-    ['7.0', null],
-    ['null', null],
-    ['true', null],
+    ['"NaN"', undefined],
+    ['7.0', undefined],
+    ['null', undefined],
+    ['true', undefined],
   ])('reads a counter sent as %s', (value, expected) => {
     const data = decode(`{"success": true, "data": {"total": ${value}, "ongoing": ${value}}}`).data;
     expect(data?.total).toBe(expected);
@@ -49,7 +49,7 @@ describe('DtoDashboard', () => {
   });
 
   it('decodes an answer without "data" to an envelope without counters', () => {
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
   });
 
   it('writes every key in order', () => {

@@ -1,74 +1,24 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
-import { realJson } from '../json/wire-json';
-import type { WireReader } from '../json/wire-reader';
+import { field, wireRecord } from '../json/wire-record';
 import { ParserDouble } from '../parsers/parser-double';
 
 /** One item of a transport purchase order, as planning and process details both send it. */
-export class DtoPoTransportItemsRecord {
-  readonly itemCode: string | null;
-  readonly itemName: string | null;
+export class DtoPoTransportItemsRecord extends wireRecord({
+  itemCode: field.text('item_code'),
+  itemName: field.text('item_name'),
   /** Purchase-requisition number of the goods. */
-  readonly prBarang: string | null;
+  prBarang: field.text('pr_barang'),
   /** As the server writes it. */
-  readonly createdAt: string | null;
+  createdAt: field.text('created_at'),
   /** Quantity of goods, in `uomBarang`. */
-  readonly qtyBarang: number | null;
+  qtyBarang: field.number('qty_barang'),
   /** Quantity ordered, in `uomBarang`. */
-  readonly poQty: number | null;
-  readonly uomBarang: string | null;
+  poQty: field.number('po_qty'),
+  uomBarang: field.text('uom_barang'),
   /** Last change, as the server writes it (the key is "update_at"). */
-  readonly updateAt: string | null;
-  readonly contractId: string | null;
+  updateAt: field.text('update_at'),
+  contractId: field.text('contract_id'),
   /** Total price; a number or number text ("150"); "NaN" gives no value. */
-  readonly totalHarga: number | null;
+  totalHarga: field.convert('total_harga', ParserDouble),
   /** Unit price; a number or number text ("150"); "NaN" gives no value. */
-  readonly hargaSatuan: number | null;
-
-  constructor(fields: FieldsOf<DtoPoTransportItemsRecord> = {}) {
-    this.itemCode = fields.itemCode ?? null;
-    this.itemName = fields.itemName ?? null;
-    this.prBarang = fields.prBarang ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.qtyBarang = fields.qtyBarang ?? null;
-    this.poQty = fields.poQty ?? null;
-    this.uomBarang = fields.uomBarang ?? null;
-    this.updateAt = fields.updateAt ?? null;
-    this.contractId = fields.contractId ?? null;
-    this.totalHarga = fields.totalHarga ?? null;
-    this.hargaSatuan = fields.hargaSatuan ?? null;
-  }
-
-  /** Reads the shared wire keys; each named twin wraps them in its own class. */
-  protected static readFields(r: WireReader): FieldsOf<DtoPoTransportItemsRecord> {
-    return {
-      itemCode: r.text('item_code'),
-      itemName: r.text('item_name'),
-      prBarang: r.text('pr_barang'),
-      createdAt: r.text('created_at'),
-      qtyBarang: r.number('qty_barang'),
-      poQty: r.number('po_qty'),
-      uomBarang: r.text('uom_barang'),
-      updateAt: r.text('update_at'),
-      contractId: r.text('contract_id'),
-      totalHarga: r.convert('total_harga', ParserDouble),
-      hargaSatuan: r.convert('harga_satuan', ParserDouble),
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      item_code: this.itemCode,
-      item_name: this.itemName,
-      pr_barang: this.prBarang,
-      created_at: this.createdAt,
-      qty_barang: realJson(this.qtyBarang),
-      po_qty: realJson(this.poQty),
-      uom_barang: this.uomBarang,
-      update_at: this.updateAt,
-      contract_id: this.contractId,
-      total_harga: ParserDouble.toJson(this.totalHarga),
-      harga_satuan: ParserDouble.toJson(this.hargaSatuan),
-    };
-  }
-}
+  hargaSatuan: field.convert('harga_satuan', ParserDouble),
+}) {}

@@ -1,25 +1,12 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 
 /** One user who created plannings (a creator option). */
-export class DtoShipmentPlanningCreatedByListData {
-  readonly userId: number | null;
-  readonly fullname: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningCreatedByListData> = {}) {
-    this.userId = fields.userId ?? null;
-    this.fullname = fields.fullname ?? null;
-  }
-
+export class DtoShipmentPlanningCreatedByListData extends wireRecord({
+  userId: field.wholeNumber('user_id'),
+  fullname: field.text('fullname'),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningCreatedByListData {
-    return new DtoShipmentPlanningCreatedByListData({
-      userId: r.wholeNumber('user_id'),
-      fullname: r.text('fullname'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { user_id: this.userId, fullname: this.fullname };
+    return readRecord(DtoShipmentPlanningCreatedByListData, r);
   }
 }

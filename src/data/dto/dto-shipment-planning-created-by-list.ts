@@ -1,27 +1,14 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
 import type { JsonObject } from '../json/json-value';
 import { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentPlanningCreatedByListData } from './dto-shipment-planning-created-by-list-data';
 
 /** The answer of "api/shipment-planning/createdby-list": a list directly under "data". */
-export class DtoShipmentPlanningCreatedByList {
-  readonly success: boolean | null;
-  readonly data: DtoShipmentPlanningCreatedByListData[] | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningCreatedByList> = {}) {
-    this.success = fields.success ?? null;
-    this.data = fields.data ?? null;
-  }
-
+export class DtoShipmentPlanningCreatedByList extends wireRecord({
+  success: field.flag('success'),
+  data: field.listOf('data', DtoShipmentPlanningCreatedByListData),
+}) {
   static fromJson(source: WireReader | JsonObject): DtoShipmentPlanningCreatedByList {
-    const r = source instanceof WireReader ? source : WireReader.root(source);
-    return new DtoShipmentPlanningCreatedByList({
-      success: r.flag('success'),
-      data: r.listOf('data', DtoShipmentPlanningCreatedByListData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data?.map((e) => e.toJson()) ?? null };
+    return readRecord(DtoShipmentPlanningCreatedByList, source);
   }
 }

@@ -1,57 +1,22 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
-import { realJson } from '../json/wire-json';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentPlanningDetailDataContractLocationPickupItems } from './dto-shipment-planning-detail-data-contract-location-pickup-items';
 
 /** One pickup point of a contract. */
-export class DtoShipmentPlanningDetailDataContractLocationPickup {
-  readonly id: number | null;
-  readonly items: DtoShipmentPlanningDetailDataContractLocationPickupItems[] | null;
+export class DtoShipmentPlanningDetailDataContractLocationPickup extends wireRecord({
+  id: field.wholeNumber('id'),
+  items: field.listOf('items', DtoShipmentPlanningDetailDataContractLocationPickupItems),
   /** Place of the point in the contract's sequence. */
-  readonly orderNo: number | null;
+  orderNo: field.wholeNumber('order_no'),
   /** Latitude in degrees. */
-  readonly pickupLat: number | null;
+  pickupLat: field.number('pickup_lat'),
   /** Longitude in degrees. */
-  readonly pickupLong: number | null;
-  readonly pickupName: string | null;
-  readonly pickupAddress: string | null;
-  readonly tPlanningContractId: number | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningDetailDataContractLocationPickup> = {}) {
-    this.id = fields.id ?? null;
-    this.items = fields.items ?? null;
-    this.orderNo = fields.orderNo ?? null;
-    this.pickupLat = fields.pickupLat ?? null;
-    this.pickupLong = fields.pickupLong ?? null;
-    this.pickupName = fields.pickupName ?? null;
-    this.pickupAddress = fields.pickupAddress ?? null;
-    this.tPlanningContractId = fields.tPlanningContractId ?? null;
-  }
-
+  pickupLong: field.number('pickup_long'),
+  pickupName: field.text('pickup_name'),
+  pickupAddress: field.text('pickup_address'),
+  tPlanningContractId: field.wholeNumber('t_planning_contract_id'),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningDetailDataContractLocationPickup {
-    return new DtoShipmentPlanningDetailDataContractLocationPickup({
-      id: r.wholeNumber('id'),
-      items: r.listOf('items', DtoShipmentPlanningDetailDataContractLocationPickupItems.fromJson),
-      orderNo: r.wholeNumber('order_no'),
-      pickupLat: r.number('pickup_lat'),
-      pickupLong: r.number('pickup_long'),
-      pickupName: r.text('pickup_name'),
-      pickupAddress: r.text('pickup_address'),
-      tPlanningContractId: r.wholeNumber('t_planning_contract_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      items: this.items?.map((e) => e.toJson()) ?? null,
-      order_no: this.orderNo,
-      pickup_lat: realJson(this.pickupLat),
-      pickup_long: realJson(this.pickupLong),
-      pickup_name: this.pickupName,
-      pickup_address: this.pickupAddress,
-      t_planning_contract_id: this.tPlanningContractId,
-    };
+    return readRecord(DtoShipmentPlanningDetailDataContractLocationPickup, r);
   }
 }

@@ -1,51 +1,20 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentPlanningDetailDataPoInsuranceItems } from './dto-shipment-planning-detail-data-po-insurance-items';
 
 /** One insurance purchase order of a planning. */
-export class DtoShipmentPlanningDetailDataPoInsurance {
+export class DtoShipmentPlanningDetailDataPoInsurance extends wireRecord({
   /** Identifier of the purchase order, taken as the provider's identifier. */
-  readonly id: number | null;
-  readonly contractId: string | null;
-  readonly poNumber: string | null;
-  readonly vendorId: string | null;
-  readonly vendorName: string | null;
+  id: field.wholeNumber('id'),
+  contractId: field.text('contract_id'),
+  poNumber: field.text('po_number'),
+  vendorId: field.text('vendor_id'),
+  vendorName: field.text('vendor_name'),
   /** Insurer's address. */
-  readonly vendorAddress: string | null;
-  readonly items: DtoShipmentPlanningDetailDataPoInsuranceItems[] | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningDetailDataPoInsurance> = {}) {
-    this.id = fields.id ?? null;
-    this.contractId = fields.contractId ?? null;
-    this.poNumber = fields.poNumber ?? null;
-    this.vendorId = fields.vendorId ?? null;
-    this.vendorName = fields.vendorName ?? null;
-    this.vendorAddress = fields.vendorAddress ?? null;
-    this.items = fields.items ?? null;
-  }
-
+  vendorAddress: field.text('vendor_address'),
+  items: field.listOf('items', DtoShipmentPlanningDetailDataPoInsuranceItems),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningDetailDataPoInsurance {
-    return new DtoShipmentPlanningDetailDataPoInsurance({
-      id: r.wholeNumber('id'),
-      contractId: r.text('contract_id'),
-      poNumber: r.text('po_number'),
-      vendorId: r.text('vendor_id'),
-      vendorName: r.text('vendor_name'),
-      vendorAddress: r.text('vendor_address'),
-      items: r.listOf('items', DtoShipmentPlanningDetailDataPoInsuranceItems.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      contract_id: this.contractId,
-      po_number: this.poNumber,
-      vendor_id: this.vendorId,
-      vendor_name: this.vendorName,
-      vendor_address: this.vendorAddress,
-      items: this.items?.map((e) => e.toJson()) ?? null,
-    };
+    return readRecord(DtoShipmentPlanningDetailDataPoInsurance, r);
   }
 }

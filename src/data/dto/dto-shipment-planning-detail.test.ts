@@ -205,7 +205,12 @@ describe('DtoShipmentPlanningDetail decoding', () => {
       (t: string) => decode(t).data,
       [],
     ],
-    ['no "data" gives an absent list', '{"success": true}', (t: string) => decode(t).data, null],
+    [
+      'no "data" gives an absent list',
+      '{"success": true}',
+      (t: string) => decode(t).data,
+      undefined,
+    ],
     [
       '"success": false decodes like any other',
       '{"success": false, "data": []}',
@@ -216,13 +221,13 @@ describe('DtoShipmentPlanningDetail decoding', () => {
       '"contract": null gives an absent list',
       answer('{"contract": null}'),
       (t: string) => decode(t).data?.[0]?.contract,
-      null,
+      undefined,
     ],
     [
       'no "contract" gives an absent list',
       answer('{}'),
       (t: string) => decode(t).data?.[0]?.contract,
-      null,
+      undefined,
     ],
   ])('%s', (_, text, pick, expected) => {
     expect(pick(text)).toEqual(expected);
@@ -230,7 +235,7 @@ describe('DtoShipmentPlanningDetail decoding', () => {
 
   it.each([
     ['planning weight as text', '{"total_weight": "12.5"}', 'totalWeight', 12.5],
-    ['planning weight "NaN"', '{"total_weight": "NaN"}', 'totalWeight', null],
+    ['planning weight "NaN"', '{"total_weight": "NaN"}', 'totalWeight', undefined],
     ['planning weight as a whole number', '{"total_weight": 12}', 'totalWeight', 12],
     ['status order number', '{"status_order_no": 2}', 'statusOrderNo', 2],
     [
@@ -257,7 +262,7 @@ describe('DtoShipmentPlanningDetail decoding', () => {
       'a transport order reads only "vendro_address"',
       '{"po_transport": [{"vendor_address": "Jl. Salah"}]}',
       (p: DtoShipmentPlanningDetailData | undefined) => p?.poTransport?.[0]?.vendroAddress,
-      null,
+      undefined,
     ],
     [
       'an insurance order reads "vendor_address"',
@@ -276,7 +281,7 @@ describe('DtoShipmentPlanningDetail decoding', () => {
       '{"po_transport": [{"items": [{"harga_satuan": "NaN"}]}]}',
       (p: DtoShipmentPlanningDetailData | undefined) =>
         p?.poTransport?.[0]?.items?.[0]?.hargaSatuan,
-      null,
+      undefined,
     ],
     [
       'an insurance item takes a numeric price',

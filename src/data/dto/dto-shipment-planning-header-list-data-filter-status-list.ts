@@ -1,37 +1,15 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 
 /** One planning status of the header list; its identifier is text. */
-export class DtoShipmentPlanningHeaderListDataFilterStatusList {
-  readonly statusId: string | null;
-  readonly statusNameId: string | null;
-  readonly statusNameEn: string | null;
+export class DtoShipmentPlanningHeaderListDataFilterStatusList extends wireRecord({
+  statusId: field.text('status_id'),
+  statusNameId: field.text('status_name_id'),
+  statusNameEn: field.text('status_name_en'),
   /** Display order; options keep the answer's order regardless. */
-  readonly orderNo: number | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningHeaderListDataFilterStatusList> = {}) {
-    this.statusId = fields.statusId ?? null;
-    this.statusNameId = fields.statusNameId ?? null;
-    this.statusNameEn = fields.statusNameEn ?? null;
-    this.orderNo = fields.orderNo ?? null;
-  }
-
+  orderNo: field.wholeNumber('order_no'),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningHeaderListDataFilterStatusList {
-    return new DtoShipmentPlanningHeaderListDataFilterStatusList({
-      statusId: r.text('status_id'),
-      statusNameId: r.text('status_name_id'),
-      statusNameEn: r.text('status_name_en'),
-      orderNo: r.wholeNumber('order_no'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status_id: this.statusId,
-      status_name_id: this.statusNameId,
-      status_name_en: this.statusNameEn,
-      order_no: this.orderNo,
-    };
+    return readRecord(DtoShipmentPlanningHeaderListDataFilterStatusList, r);
   }
 }

@@ -1,38 +1,19 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentPlanningHeaderListDataFilterModaStatusList } from './dto-shipment-planning-header-list-data-filter-moda-status-list';
 import { DtoShipmentPlanningHeaderListDataFilterStatusList } from './dto-shipment-planning-header-list-data-filter-status-list';
 
 /** The two status lists of the header list. */
-export class DtoShipmentPlanningHeaderListDataFilter {
+export class DtoShipmentPlanningHeaderListDataFilter extends wireRecord({
   /** Statuses of transport plannings. */
-  readonly statusList: DtoShipmentPlanningHeaderListDataFilterStatusList[] | null;
+  statusList: field.listOf('statusList', DtoShipmentPlanningHeaderListDataFilterStatusList),
   /** Statuses of transport legs. */
-  readonly modaStatusList: DtoShipmentPlanningHeaderListDataFilterModaStatusList[] | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningHeaderListDataFilter> = {}) {
-    this.statusList = fields.statusList ?? null;
-    this.modaStatusList = fields.modaStatusList ?? null;
-  }
-
+  modaStatusList: field.listOf(
+    'modaStatusList',
+    DtoShipmentPlanningHeaderListDataFilterModaStatusList,
+  ),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningHeaderListDataFilter {
-    return new DtoShipmentPlanningHeaderListDataFilter({
-      statusList: r.listOf(
-        'statusList',
-        DtoShipmentPlanningHeaderListDataFilterStatusList.fromJson,
-      ),
-      modaStatusList: r.listOf(
-        'modaStatusList',
-        DtoShipmentPlanningHeaderListDataFilterModaStatusList.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      statusList: this.statusList?.map((e) => e.toJson()) ?? null,
-      modaStatusList: this.modaStatusList?.map((e) => e.toJson()) ?? null,
-    };
+    return readRecord(DtoShipmentPlanningHeaderListDataFilter, r);
   }
 }

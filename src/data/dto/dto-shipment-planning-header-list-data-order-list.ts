@@ -1,37 +1,15 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 
 /** One sort-by option of the header list. */
-export class DtoShipmentPlanningHeaderListDataOrderList {
+export class DtoShipmentPlanningHeaderListDataOrderList extends wireRecord({
   /** The sort key, sent back as "order_by" of the list request body. */
-  readonly orderBy: string | null;
-  readonly orderLabelId: string | null;
-  readonly orderLabelEn: string | null;
-  readonly orderMethod: string | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningHeaderListDataOrderList> = {}) {
-    this.orderBy = fields.orderBy ?? null;
-    this.orderLabelId = fields.orderLabelId ?? null;
-    this.orderLabelEn = fields.orderLabelEn ?? null;
-    this.orderMethod = fields.orderMethod ?? null;
-  }
-
+  orderBy: field.text('order_by'),
+  orderLabelId: field.text('order_label_id'),
+  orderLabelEn: field.text('order_label_en'),
+  orderMethod: field.text('order_method'),
+}) {
   static fromJson(r: WireReader): DtoShipmentPlanningHeaderListDataOrderList {
-    return new DtoShipmentPlanningHeaderListDataOrderList({
-      orderBy: r.text('order_by'),
-      orderLabelId: r.text('order_label_id'),
-      orderLabelEn: r.text('order_label_en'),
-      orderMethod: r.text('order_method'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      order_by: this.orderBy,
-      order_label_id: this.orderLabelId,
-      order_label_en: this.orderLabelEn,
-      order_method: this.orderMethod,
-    };
+    return readRecord(DtoShipmentPlanningHeaderListDataOrderList, r);
   }
 }

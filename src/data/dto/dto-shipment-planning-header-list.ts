@@ -1,30 +1,17 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
 import type { JsonObject } from '../json/json-value';
 import { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentPlanningHeaderListData } from './dto-shipment-planning-header-list-data';
 
 /**
  * The answer of "api/shipment-planning/header-list": sort-by, search-by, planning status and leg
  * status options in one object under "data".
  */
-export class DtoShipmentPlanningHeaderList {
-  readonly success: boolean | null;
-  readonly data: DtoShipmentPlanningHeaderListData | null;
-
-  constructor(fields: FieldsOf<DtoShipmentPlanningHeaderList> = {}) {
-    this.success = fields.success ?? null;
-    this.data = fields.data ?? null;
-  }
-
+export class DtoShipmentPlanningHeaderList extends wireRecord({
+  success: field.flag('success'),
+  data: field.objectOf('data', DtoShipmentPlanningHeaderListData),
+}) {
   static fromJson(source: WireReader | JsonObject): DtoShipmentPlanningHeaderList {
-    const r = source instanceof WireReader ? source : WireReader.root(source);
-    return new DtoShipmentPlanningHeaderList({
-      success: r.flag('success'),
-      data: r.objectOf('data', DtoShipmentPlanningHeaderListData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, data: this.data?.toJson() ?? null };
+    return readRecord(DtoShipmentPlanningHeaderList, source);
   }
 }

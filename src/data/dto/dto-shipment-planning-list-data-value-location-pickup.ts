@@ -1,9 +1,10 @@
 import type { WireReader } from '../json/wire-reader';
 import { DtoListLocationPickupRecord } from './dto-list-location-pickup-record';
+import { readRecord } from '../json/wire-record';
 
 /** One pickup location of a planning list row. */
 export class DtoShipmentPlanningListDataValueLocationPickup extends DtoListLocationPickupRecord {
   static fromJson(r: WireReader): DtoShipmentPlanningListDataValueLocationPickup {
-    return new DtoShipmentPlanningListDataValueLocationPickup(super.readFields(r));
+    return readRecord(DtoShipmentPlanningListDataValueLocationPickup, r);
   }
 }

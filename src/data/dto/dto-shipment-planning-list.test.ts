@@ -48,8 +48,8 @@ describe('DtoShipmentPlanningList decoding', () => {
       shipperType: ShipmentType.freight,
       totalWeight: 40400,
       uomWeight: 'KG',
-      etd: null,
-      courierAddress: null,
+      etd: undefined,
+      courierAddress: undefined,
       pathModa: 'https://files.dravik.test/api/minio/preview?path=moda%2Ficon%2Fmultimoda.png',
     });
     const contract = first?.contract?.[0];
@@ -97,17 +97,17 @@ describe('DtoShipmentPlanningList decoding', () => {
     [
       'empty lists',
       '{"contract": [], "transport": []}',
-      { contract: [], transport: [], insurance: null },
+      { contract: [], transport: [], insurance: undefined },
     ],
   ])('row with %s', (_, row, expected) => {
     expect(firstRow(page(row))).toMatchObject(expected);
   });
 
   it.each([
-    ['a real price gives no value', '{"price": 12.5}', { price: null }],
-    ['a whole-valued real price gives no value', '{"price": 12.0}', { price: null }],
+    ['a real price gives no value', '{"price": 12.5}', { price: undefined }],
+    ['a whole-valued real price gives no value', '{"price": 12.0}', { price: undefined }],
     ['a price text', '{"price": "235000"}', { price: 235000 }],
-    ['a "NaN" price', '{"price": "NaN"}', { price: null }],
+    ['a "NaN" price', '{"price": "NaN"}', { price: undefined }],
     ['a subtotal text', '{"subtotal": "2.5"}', { subtotal: 2.5 }],
     ['a whole subtotal', '{"subtotal": 3}', { subtotal: 3 }],
     ['uom_conv as text', '{"uom_conv": "12"}', { uomConv: '12' }],
@@ -118,11 +118,11 @@ describe('DtoShipmentPlanningList decoding', () => {
   });
 
   it('gives no page for an answer without "data" and keeps missing lists absent', () => {
-    expect(decode('{"success": true}').data).toBeNull();
-    expect(decode('{"success": true, "data": {"total": 0}}').data?.value).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
+    expect(decode('{"success": true, "data": {"total": 0}}').data?.value).toBeUndefined();
     const row = firstRow(page('{}'));
-    expect(row?.contract).toBeNull();
-    expect(row?.locationPickup).toBeNull();
+    expect(row?.contract).toBeUndefined();
+    expect(row?.locationPickup).toBeUndefined();
   });
 
   it.each([

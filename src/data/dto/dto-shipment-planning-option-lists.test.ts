@@ -43,15 +43,19 @@ describe('option-list answers', () => {
       '{"statusList": [{"status_id": "2", "order_no": 2}, {"status_id": "1", "order_no": 1}]}',
     );
     expect(filter?.statusList?.map((s) => s.statusId)).toEqual(['2', '1']);
-    expect(filter?.modaStatusList).toBeNull();
+    expect(filter?.modaStatusList).toBeUndefined();
     expect(header('{"success": true, "data": {}}').data).toMatchObject({
-      orderList: null,
-      searchList: null,
-      filter: null,
+      orderList: undefined,
+      searchList: undefined,
+      filter: undefined,
     });
     const row = header('{"data": {"orderList": [{"order_label_id": "Tanggal"}]}}').data
       ?.orderList?.[0];
-    expect(row).toMatchObject({ orderBy: null, orderLabelEn: null, orderLabelId: 'Tanggal' });
+    expect(row).toMatchObject({
+      orderBy: undefined,
+      orderLabelEn: undefined,
+      orderLabelId: 'Tanggal',
+    });
   });
 
   it('decodes the creator, vendor and project fixtures (lists directly under "data")', () => {
@@ -90,12 +94,12 @@ describe('option-list answers', () => {
       DtoShipmentPlanningVendorList.fromJson,
     );
     expect(vendors.data?.map((v) => [v.vendorId, v.vendorName])).toEqual([
-      [17, null],
-      [null, 'PT X'],
+      [17, undefined],
+      [undefined, 'PT X'],
     ]);
     expect(
       decodeWire('{"success": true}', DtoShipmentPlanningCreatedByList.fromJson).data,
-    ).toBeNull();
+    ).toBeUndefined();
   });
 
   const H = DtoShipmentPlanningHeaderList.fromJson;

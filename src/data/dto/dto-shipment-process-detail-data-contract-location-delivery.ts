@@ -1,61 +1,23 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
-import { realJson } from '../json/wire-json';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { DtoShipmentProcessDetailDataContractLocationDeliveryItems } from './dto-shipment-process-detail-data-contract-location-delivery-items';
 
 /** One delivery point of a contract of a shipment process. */
-export class DtoShipmentProcessDetailDataContractLocationDelivery {
-  readonly id: number | null;
-  readonly items: DtoShipmentProcessDetailDataContractLocationDeliveryItems[] | null;
-  readonly isSite: boolean | null;
+export class DtoShipmentProcessDetailDataContractLocationDelivery extends wireRecord({
+  id: field.wholeNumber('id'),
+  items: field.listOf('items', DtoShipmentProcessDetailDataContractLocationDeliveryItems),
+  isSite: field.flag('is_site'),
   /** Place of the point in the contract's sequence. */
-  readonly orderNo: number | null;
+  orderNo: field.wholeNumber('order_no'),
   /** Latitude in degrees. */
-  readonly deliveryLat: number | null;
+  deliveryLat: field.number('delivery_lat'),
   /** Longitude in degrees. */
-  readonly deliveryLong: number | null;
-  readonly deliveryName: string | null;
-  readonly deliveryAddress: string | null;
-  readonly tPlanningContractId: number | null;
-
-  constructor(fields: FieldsOf<DtoShipmentProcessDetailDataContractLocationDelivery> = {}) {
-    this.id = fields.id ?? null;
-    this.items = fields.items ?? null;
-    this.isSite = fields.isSite ?? null;
-    this.orderNo = fields.orderNo ?? null;
-    this.deliveryLat = fields.deliveryLat ?? null;
-    this.deliveryLong = fields.deliveryLong ?? null;
-    this.deliveryName = fields.deliveryName ?? null;
-    this.deliveryAddress = fields.deliveryAddress ?? null;
-    this.tPlanningContractId = fields.tPlanningContractId ?? null;
-  }
-
+  deliveryLong: field.number('delivery_long'),
+  deliveryName: field.text('delivery_name'),
+  deliveryAddress: field.text('delivery_address'),
+  tPlanningContractId: field.wholeNumber('t_planning_contract_id'),
+}) {
   static fromJson(r: WireReader): DtoShipmentProcessDetailDataContractLocationDelivery {
-    return new DtoShipmentProcessDetailDataContractLocationDelivery({
-      id: r.wholeNumber('id'),
-      items: r.listOf('items', DtoShipmentProcessDetailDataContractLocationDeliveryItems.fromJson),
-      isSite: r.flag('is_site'),
-      orderNo: r.wholeNumber('order_no'),
-      deliveryLat: r.number('delivery_lat'),
-      deliveryLong: r.number('delivery_long'),
-      deliveryName: r.text('delivery_name'),
-      deliveryAddress: r.text('delivery_address'),
-      tPlanningContractId: r.wholeNumber('t_planning_contract_id'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      items: this.items?.map((e) => e.toJson()) ?? null,
-      is_site: this.isSite,
-      order_no: this.orderNo,
-      delivery_lat: realJson(this.deliveryLat),
-      delivery_long: realJson(this.deliveryLong),
-      delivery_name: this.deliveryName,
-      delivery_address: this.deliveryAddress,
-      t_planning_contract_id: this.tPlanningContractId,
-    };
+    return readRecord(DtoShipmentProcessDetailDataContractLocationDelivery, r);
   }
 }

@@ -219,7 +219,7 @@ describe('DtoShipmentProcessDetail decoding', () => {
       const p = process(`{"list_moda_laut": ${raw}, "list_moda_udara": ${raw}}`);
       expect(stringifyWireJson(p?.listModaLaut)).toBe(written);
       expect(stringifyWireJson(p?.listModaUdara)).toBe(written);
-      expect(p?.listModaDarat).toBeNull();
+      expect(p?.listModaDarat).toBeUndefined();
     },
   );
 
@@ -228,13 +228,13 @@ describe('DtoShipmentProcessDetail decoding', () => {
       '"rute": null gives no route',
       '{"rute": null}',
       (l?: DtoShipmentProcessDetailDataListModaDarat) => l?.rute,
-      null,
+      undefined,
     ],
     [
       'no "rute" gives no route',
       '{}',
       (l?: DtoShipmentProcessDetailDataListModaDarat) => l?.rute,
-      null,
+      undefined,
     ],
     [
       '"transport_id" as text',
@@ -246,13 +246,13 @@ describe('DtoShipmentProcessDetail decoding', () => {
       '"transport_id" as a real',
       '{"transport_id": 17.0}',
       (l?: DtoShipmentProcessDetailDataListModaDarat) => l?.transportId,
-      null,
+      undefined,
     ],
     [
       '"transport_id" "NaN"',
       '{"transport_id": "NaN"}',
       (l?: DtoShipmentProcessDetailDataListModaDarat) => l?.transportId,
-      null,
+      undefined,
     ],
     [
       'a file path stays as sent',
@@ -288,7 +288,7 @@ describe('DtoShipmentProcessDetail decoding', () => {
     ['location_pickup', '{"qty": "2.5", "qty_taken": "1.5"}', { qty: 2.5, qtyTaken: 1.5 }],
     ['location_delivery', '{"qty": "2.5", "qty_taken": "1.5"}', { qty: 2.5, qtyTaken: 1.5 }],
     ['location_pickup', '{"qty_package_taken": "3"}', { qtyPackageTaken: 3 }],
-    ['location_pickup', '{"qty_package_taken": 3.0}', { qtyPackageTaken: null }],
+    ['location_pickup', '{"qty_package_taken": 3.0}', { qtyPackageTaken: undefined }],
     ['location_delivery', '{"qty_package_taken": 3}', { qtyPackageTaken: 3 }],
   ] as const)('items at a %s point: %s', (point, item, expected) => {
     expect(pointItem(point, item)).toMatchObject(expected);
@@ -312,7 +312,7 @@ describe('DtoShipmentProcessDetail decoding', () => {
       'a transport order reads "vendor_address", not "vendro_address"',
       '{"po_transport": [{"vendro_address": "Jl. Salah"}]}',
       (p?: DtoShipmentProcessDetailData) => p?.poTransport?.[0]?.vendorAddress,
-      null,
+      undefined,
     ],
     [
       'a transport item takes its total price as text',

@@ -1,102 +1,33 @@
-import type { DateTime } from '../../domain/entities/date-time';
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { ParserDouble } from '../parsers/parser-double';
 import { ParserInt } from '../parsers/parser-int';
-import { ParserIsoDateTime } from '../parsers/parser-iso-date-time';
 
 /** The goods of one pickup point of a leg. */
-export class DtoShipmentProcessDriverListDataValueOriginsItems {
-  readonly id: number | null;
-  readonly createdAt: DateTime | null;
-  readonly updatedAt: DateTime | null;
+export class DtoShipmentProcessDriverListDataValueOriginsItems extends wireRecord({
+  id: field.convert('id', ParserInt),
+  createdAt: field.dateTime('created_at'),
+  updatedAt: field.dateTime('updated_at'),
   /** The pickup point the item belongs to. */
-  readonly tModaRouteOriginId: number | null;
-  readonly tPlPickupItemId: number | null;
-  readonly itemCode: string | null;
-  readonly itemName: string | null;
-  readonly qty: number | null;
-  readonly uomQty: string | null;
-  readonly qtyPackage: number | null;
-  readonly uomPackage: string | null;
-  readonly qtyWeight: number | null;
-  readonly uomQtyWeight: string | null;
-  readonly package: boolean | null;
-  readonly unpackage: boolean | null;
-  readonly qtyWeightTaken: number | null;
-  readonly qtyTaken: number | null;
-  readonly qtyPackageTaken: number | null;
+  tModaRouteOriginId: field.convert('t_moda_route_origin_id', ParserInt),
+  tPlPickupItemId: field.convert('t_pl_pickup_item_id', ParserInt),
+  itemCode: field.text('item_code'),
+  itemName: field.text('item_name'),
+  qty: field.convert('qty', ParserDouble),
+  uomQty: field.text('uom_qty'),
+  qtyPackage: field.convert('qty_package', ParserDouble),
+  uomPackage: field.text('uom_package'),
+  qtyWeight: field.convert('qty_weight', ParserDouble),
+  uomQtyWeight: field.text('uom_qty_weight'),
+  package: field.flag('package'),
+  unpackage: field.flag('unpackage'),
+  qtyWeightTaken: field.convert('qty_weight_taken', ParserDouble),
+  qtyTaken: field.convert('qty_taken', ParserDouble),
+  qtyPackageTaken: field.convert('qty_package_taken', ParserDouble),
   /** The matching destination item. */
-  readonly tModaRouteDestinationItemId: number | null;
-
-  constructor(fields: FieldsOf<DtoShipmentProcessDriverListDataValueOriginsItems> = {}) {
-    this.id = fields.id ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-    this.tModaRouteOriginId = fields.tModaRouteOriginId ?? null;
-    this.tPlPickupItemId = fields.tPlPickupItemId ?? null;
-    this.itemCode = fields.itemCode ?? null;
-    this.itemName = fields.itemName ?? null;
-    this.qty = fields.qty ?? null;
-    this.uomQty = fields.uomQty ?? null;
-    this.qtyPackage = fields.qtyPackage ?? null;
-    this.uomPackage = fields.uomPackage ?? null;
-    this.qtyWeight = fields.qtyWeight ?? null;
-    this.uomQtyWeight = fields.uomQtyWeight ?? null;
-    this.package = fields.package ?? null;
-    this.unpackage = fields.unpackage ?? null;
-    this.qtyWeightTaken = fields.qtyWeightTaken ?? null;
-    this.qtyTaken = fields.qtyTaken ?? null;
-    this.qtyPackageTaken = fields.qtyPackageTaken ?? null;
-    this.tModaRouteDestinationItemId = fields.tModaRouteDestinationItemId ?? null;
-  }
-
+  tModaRouteDestinationItemId: field.convert('t_moda_route_destination_item_id', ParserInt),
+}) {
   static fromJson(r: WireReader): DtoShipmentProcessDriverListDataValueOriginsItems {
-    return new DtoShipmentProcessDriverListDataValueOriginsItems({
-      id: r.convert('id', ParserInt),
-      createdAt: r.dateTime('created_at'),
-      updatedAt: r.dateTime('updated_at'),
-      tModaRouteOriginId: r.convert('t_moda_route_origin_id', ParserInt),
-      tPlPickupItemId: r.convert('t_pl_pickup_item_id', ParserInt),
-      itemCode: r.text('item_code'),
-      itemName: r.text('item_name'),
-      qty: r.convert('qty', ParserDouble),
-      uomQty: r.text('uom_qty'),
-      qtyPackage: r.convert('qty_package', ParserDouble),
-      uomPackage: r.text('uom_package'),
-      qtyWeight: r.convert('qty_weight', ParserDouble),
-      uomQtyWeight: r.text('uom_qty_weight'),
-      package: r.flag('package'),
-      unpackage: r.flag('unpackage'),
-      qtyWeightTaken: r.convert('qty_weight_taken', ParserDouble),
-      qtyTaken: r.convert('qty_taken', ParserDouble),
-      qtyPackageTaken: r.convert('qty_package_taken', ParserDouble),
-      tModaRouteDestinationItemId: r.convert('t_moda_route_destination_item_id', ParserInt),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: ParserInt.toJson(this.id),
-      created_at: ParserIsoDateTime.toJson(this.createdAt),
-      updated_at: ParserIsoDateTime.toJson(this.updatedAt),
-      t_moda_route_origin_id: ParserInt.toJson(this.tModaRouteOriginId),
-      t_pl_pickup_item_id: ParserInt.toJson(this.tPlPickupItemId),
-      item_code: this.itemCode,
-      item_name: this.itemName,
-      qty: ParserDouble.toJson(this.qty),
-      uom_qty: this.uomQty,
-      qty_package: ParserDouble.toJson(this.qtyPackage),
-      uom_package: this.uomPackage,
-      qty_weight: ParserDouble.toJson(this.qtyWeight),
-      uom_qty_weight: this.uomQtyWeight,
-      package: this.package,
-      unpackage: this.unpackage,
-      qty_weight_taken: ParserDouble.toJson(this.qtyWeightTaken),
-      qty_taken: ParserDouble.toJson(this.qtyTaken),
-      qty_package_taken: ParserDouble.toJson(this.qtyPackageTaken),
-      t_moda_route_destination_item_id: ParserInt.toJson(this.tModaRouteDestinationItemId),
-    };
+    return readRecord(DtoShipmentProcessDriverListDataValueOriginsItems, r);
   }
 }

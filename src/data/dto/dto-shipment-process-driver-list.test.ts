@@ -64,8 +64,8 @@ describe('driver leg fixtures', () => {
     expect(String(l?.id)).toBe(/(\d+)/.exec(name)?.[1]);
     for (const h of l?.histories ?? []) expect(typeof h.statusId).toBe('number');
     for (const c of l?.contracts ?? []) {
-      if (c.createdAt !== null) expect(c.createdAt).toBeInstanceOf(DateTime);
-      if (c.etd !== null) expect(c.etd.hour).toBe(0);
+      if (c.createdAt !== undefined) expect(c.createdAt).toBeInstanceOf(DateTime);
+      if (c.etd !== undefined) expect(c.etd.hour).toBe(0);
     }
   });
 
@@ -95,11 +95,11 @@ describe('driver leg fixtures', () => {
 });
 
 describe('driver leg kinds', () => {
-  it.each<[string, string, number | null]>([
+  it.each<[string, string, number | undefined]>([
     ['text', '"25"', 25],
     ['a whole number', '25', 25],
-    ['a real', '25.0', null],
-    ['"NaN"', '"NaN"', null],
+    ['a real', '25.0', undefined],
+    ['"NaN"', '"NaN"', undefined],
   ])('reads a page total sent as %s', (_name, value, expected) => {
     expect(decodeList(`{"data": {"total": ${value}}}`).data?.total).toBe(expected);
   });
@@ -111,7 +111,7 @@ describe('driver leg kinds', () => {
     ['420', '"status_id": 420', ShipmentProcessModeStatus.arrive],
     ['600', '"status_id": 600', ShipmentProcessModeStatus.completed],
     ['a code outside the table', '"status_id": 311', ShipmentProcessModeStatus.assign],
-    ['no code', '"status_id": null', null],
+    ['no code', '"status_id": null', undefined],
   ])('reads the leg status code %s', (_name, members, expected) => {
     expect(leg(members)?.statusId).toBe(expected);
   });
@@ -131,8 +131,8 @@ describe('driver leg kinds', () => {
       'files.0.createdAt',
       DateTime.utc(2024, 5, 1, 1, 30),
     ],
-    ['a null time stamp', '"files": [{"created_at": null}]', 'files.0.createdAt', null],
-    ['a missing time stamp', '"files": [{}]', 'files.0.createdAt', null],
+    ['a null time stamp', '"files": [{"created_at": null}]', 'files.0.createdAt', undefined],
+    ['a missing time stamp', '"files": [{}]', 'files.0.createdAt', undefined],
     [
       'a contract etd with a time',
       '"contracts": [{"etd": "2024-03-05T08:00:00"}]',
@@ -161,7 +161,7 @@ describe('driver leg kinds', () => {
       'a distance without unit',
       '"destinations": [{"distance": "12km"}]',
       'destinations.0.distance',
-      null,
+      undefined,
     ],
     ['a latitude as text', '"origins": [{"origin_lat": "-6.2"}]', 'origins.0.originLat', -6.2],
     [
@@ -177,9 +177,9 @@ describe('driver leg kinds', () => {
       805,
     ],
     ['an empty origin list', '"origins": []', 'origins', []],
-    ['a missing origin list', '"id": 1', 'origins', null],
-    ['a null item list', '"origins": [{"items": null}]', 'origins.0.items', null],
-    ['a real total weight', '"total_qty_weight": 1200.5', 'totalQtyWeight', null],
+    ['a missing origin list', '"id": 1', 'origins', undefined],
+    ['a null item list', '"origins": [{"items": null}]', 'origins.0.items', undefined],
+    ['a real total weight', '"total_qty_weight": 1200.5', 'totalQtyWeight', undefined],
     ['a total weight as text', '"total_qty_weight": "1200"', 'totalQtyWeight', 1200],
     ['a location radius as text', '"location_radius": "150.5"', 'locationRadius', 150.5],
     [
@@ -272,8 +272,8 @@ describe('driver leg kinds', () => {
   });
 
   it('decodes a detail without leg, and refuses a leg list in its place', () => {
-    expect(decodeDetail('{"success": true, "data": null}').data).toBeNull();
-    expect(decodeDetail('{"success": true}').data).toBeNull();
+    expect(decodeDetail('{"success": true, "data": null}').data).toBeUndefined();
+    expect(decodeDetail('{"success": true}').data).toBeUndefined();
     expect(failure(() => decodeDetail('{"data": []}')).path).toBe('data');
   });
 });

@@ -28,7 +28,7 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
     '%s decodes into points with real coordinates and UTC times',
     (name) => {
       const points = decode(readFileSync(new URL(name, FIXTURES), 'utf8')).data;
-      expect(points).not.toBeNull();
+      expect(points).not.toBeUndefined();
       for (const p of points ?? []) {
         expect(typeof p.latitude).toBe('number');
         expect(typeof p.longitude).toBe('number');
@@ -52,8 +52,8 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
       'serverTime',
       DateTime.local(2024, 5, 1, 1, 30),
     ],
-    ['a missing time', '"latitude": 1', 'serverTime', null],
-    ['a null latitude', '"latitude": null', 'latitude', null],
+    ['a missing time', '"latitude": 1', 'serverTime', undefined],
+    ['a null latitude', '"latitude": null', 'latitude', undefined],
   ])('reads %s', (_name, members, field, expected) => {
     expect(point(members)?.[field]).toEqual(expected);
   });
@@ -84,7 +84,7 @@ describe('DtoShipmentProcessDriverTransportModesPositions', () => {
 
   it('keeps an empty point list apart from a missing one', () => {
     expect(decode('{"success": true, "data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
   });
 
   it('writes every key in order, coordinates as reals', () => {

@@ -1,110 +1,37 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { ParserDouble } from '../parsers/parser-double';
 import { ParserInt } from '../parsers/parser-int';
 
 /** One item delivered at a destination point of a route. */
-export class DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems {
-  readonly id: number | null;
-  readonly qty: number | null;
-  readonly package: boolean | null;
-  readonly uomQty: string | null;
-  readonly itemCode: string | null;
-  readonly itemName: string | null;
-  readonly qtyTaken: number | null;
-  readonly unpackage: boolean | null;
-  readonly createdAt: string | null;
-  readonly qtyWeight: number | null;
-  readonly updatedAt: string | null;
-  readonly qtyPackage: number | null;
-  readonly uomPackage: string | null;
-  readonly uomQtyWeight: string | null;
-  readonly qtyWeightTaken: number | null;
-  readonly qtyPackageTaken: number | null;
-  readonly tPlPickupItemId: number | null;
-  readonly tModaRouteOriginId: number | null;
-  readonly tModaRouteDestinationId: number | null;
-  readonly planningEta: string | null;
-  readonly planningEtd: string | null;
-
-  constructor(
-    fields: FieldsOf<DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems> = {},
-  ) {
-    this.id = fields.id ?? null;
-    this.qty = fields.qty ?? null;
-    this.package = fields.package ?? null;
-    this.uomQty = fields.uomQty ?? null;
-    this.itemCode = fields.itemCode ?? null;
-    this.itemName = fields.itemName ?? null;
-    this.qtyTaken = fields.qtyTaken ?? null;
-    this.unpackage = fields.unpackage ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.qtyWeight = fields.qtyWeight ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-    this.qtyPackage = fields.qtyPackage ?? null;
-    this.uomPackage = fields.uomPackage ?? null;
-    this.uomQtyWeight = fields.uomQtyWeight ?? null;
-    this.qtyWeightTaken = fields.qtyWeightTaken ?? null;
-    this.qtyPackageTaken = fields.qtyPackageTaken ?? null;
-    this.tPlPickupItemId = fields.tPlPickupItemId ?? null;
-    this.tModaRouteOriginId = fields.tModaRouteOriginId ?? null;
-    this.tModaRouteDestinationId = fields.tModaRouteDestinationId ?? null;
-    this.planningEta = fields.planningEta ?? null;
-    this.planningEtd = fields.planningEtd ?? null;
-  }
-
+export class DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems extends wireRecord(
+  {
+    id: field.convert('id', ParserInt),
+    qty: field.convert('qty', ParserDouble),
+    package: field.flag('package'),
+    uomQty: field.text('uom_qty'),
+    itemCode: field.text('item_code'),
+    itemName: field.text('item_name'),
+    qtyTaken: field.convert('qty_taken', ParserDouble),
+    unpackage: field.flag('unpackage'),
+    createdAt: field.text('created_at'),
+    qtyWeight: field.convert('qty_weight', ParserDouble),
+    updatedAt: field.text('updated_at'),
+    qtyPackage: field.convert('qty_package', ParserDouble),
+    uomPackage: field.text('uom_package'),
+    uomQtyWeight: field.text('uom_qty_weight'),
+    qtyWeightTaken: field.convert('qty_weight_taken', ParserDouble),
+    qtyPackageTaken: field.convert('qty_package_taken', ParserDouble),
+    tPlPickupItemId: field.convert('t_pl_pickup_item_id', ParserInt),
+    tModaRouteOriginId: field.convert('t_moda_route_origin_id', ParserInt),
+    tModaRouteDestinationId: field.convert('t_moda_route_destination_id', ParserInt),
+    planningEta: field.text('planning_eta'),
+    planningEtd: field.text('planning_etd'),
+  },
+) {
   static fromJson(
     r: WireReader,
   ): DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems {
-    return new DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems({
-      id: r.convert('id', ParserInt),
-      qty: r.convert('qty', ParserDouble),
-      package: r.flag('package'),
-      uomQty: r.text('uom_qty'),
-      itemCode: r.text('item_code'),
-      itemName: r.text('item_name'),
-      qtyTaken: r.convert('qty_taken', ParserDouble),
-      unpackage: r.flag('unpackage'),
-      createdAt: r.text('created_at'),
-      qtyWeight: r.convert('qty_weight', ParserDouble),
-      updatedAt: r.text('updated_at'),
-      qtyPackage: r.convert('qty_package', ParserDouble),
-      uomPackage: r.text('uom_package'),
-      uomQtyWeight: r.text('uom_qty_weight'),
-      qtyWeightTaken: r.convert('qty_weight_taken', ParserDouble),
-      qtyPackageTaken: r.convert('qty_package_taken', ParserDouble),
-      tPlPickupItemId: r.convert('t_pl_pickup_item_id', ParserInt),
-      tModaRouteOriginId: r.convert('t_moda_route_origin_id', ParserInt),
-      tModaRouteDestinationId: r.convert('t_moda_route_destination_id', ParserInt),
-      planningEta: r.text('planning_eta'),
-      planningEtd: r.text('planning_etd'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: ParserInt.toJson(this.id),
-      qty: ParserDouble.toJson(this.qty),
-      package: this.package,
-      uom_qty: this.uomQty,
-      item_code: this.itemCode,
-      item_name: this.itemName,
-      qty_taken: ParserDouble.toJson(this.qtyTaken),
-      unpackage: this.unpackage,
-      created_at: this.createdAt,
-      qty_weight: ParserDouble.toJson(this.qtyWeight),
-      updated_at: this.updatedAt,
-      qty_package: ParserDouble.toJson(this.qtyPackage),
-      uom_package: this.uomPackage,
-      uom_qty_weight: this.uomQtyWeight,
-      qty_weight_taken: ParserDouble.toJson(this.qtyWeightTaken),
-      qty_package_taken: ParserDouble.toJson(this.qtyPackageTaken),
-      t_pl_pickup_item_id: ParserInt.toJson(this.tPlPickupItemId),
-      t_moda_route_origin_id: ParserInt.toJson(this.tModaRouteOriginId),
-      t_moda_route_destination_id: ParserInt.toJson(this.tModaRouteDestinationId),
-      planning_eta: this.planningEta,
-      planning_etd: this.planningEtd,
-    };
+    return readRecord(DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems, r);
   }
 }

@@ -1,7 +1,5 @@
-import type { ShipmentMode } from '../../domain/entities/enums/shipment-mode';
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
 import type { WireReader } from '../json/wire-reader';
+import { field, readRecord, wireRecord } from '../json/wire-record';
 import { ParserInt } from '../parsers/parser-int';
 import { ParserShipmentMode } from '../parsers/parser-shipment-mode';
 import { DtoShipmentProcessListModaRoutesDataDrivers } from './dto-shipment-process-list-moda-routes-data-drivers';
@@ -11,80 +9,29 @@ import { DtoShipmentProcessListModaRoutesDataRouteOrigin } from './dto-shipment-
 import { DtoShipmentProcessListModaRoutesDataUdara } from './dto-shipment-process-list-moda-routes-data-udara';
 
 /** One route of a process's planning, for one transport mode. */
-export class DtoShipmentProcessListModaRoutesData {
-  readonly id: number | null;
-  readonly createdAt: string | null;
-  readonly updatedAt: string | null;
-  readonly routeTypeId: number | null;
-  readonly routeTypeName: string | null;
-  readonly tPlanningId: number | null;
+export class DtoShipmentProcessListModaRoutesData extends wireRecord({
+  id: field.convert('id', ParserInt),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  routeTypeId: field.convert('route_type_id', ParserInt),
+  routeTypeName: field.text('route_type_name'),
+  tPlanningId: field.convert('t_planning_id', ParserInt),
   /** "darat" land, "laut" sea, "udara" air (any letter case); other text land. */
-  readonly modaType: ShipmentMode | null;
-  readonly routeCode: string | null;
-  readonly routeOrigin: DtoShipmentProcessListModaRoutesDataRouteOrigin[] | null;
-  readonly routeDestination: DtoShipmentProcessListModaRoutesDataRouteDestination[] | null;
+  modaType: field.convert('moda_type', ParserShipmentMode),
+  routeCode: field.text('route_code'),
+  routeOrigin: field.listOf('route_origin', DtoShipmentProcessListModaRoutesDataRouteOrigin),
+  routeDestination: field.listOf(
+    'route_destination',
+    DtoShipmentProcessListModaRoutesDataRouteDestination,
+  ),
   /** Legs of a land route. */
-  readonly drivers: DtoShipmentProcessListModaRoutesDataDrivers[] | null;
+  drivers: field.listOf('drivers', DtoShipmentProcessListModaRoutesDataDrivers),
   /** Legs of a sea route. */
-  readonly laut: DtoShipmentProcessListModaRoutesDataLaut[] | null;
+  laut: field.listOf('laut', DtoShipmentProcessListModaRoutesDataLaut),
   /** Legs of an air route. */
-  readonly udara: DtoShipmentProcessListModaRoutesDataUdara[] | null;
-
-  constructor(fields: FieldsOf<DtoShipmentProcessListModaRoutesData> = {}) {
-    this.id = fields.id ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.updatedAt = fields.updatedAt ?? null;
-    this.routeTypeId = fields.routeTypeId ?? null;
-    this.routeTypeName = fields.routeTypeName ?? null;
-    this.tPlanningId = fields.tPlanningId ?? null;
-    this.modaType = fields.modaType ?? null;
-    this.routeCode = fields.routeCode ?? null;
-    this.routeOrigin = fields.routeOrigin ?? null;
-    this.routeDestination = fields.routeDestination ?? null;
-    this.drivers = fields.drivers ?? null;
-    this.laut = fields.laut ?? null;
-    this.udara = fields.udara ?? null;
-  }
-
+  udara: field.listOf('udara', DtoShipmentProcessListModaRoutesDataUdara),
+}) {
   static fromJson(r: WireReader): DtoShipmentProcessListModaRoutesData {
-    return new DtoShipmentProcessListModaRoutesData({
-      id: r.convert('id', ParserInt),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      routeTypeId: r.convert('route_type_id', ParserInt),
-      routeTypeName: r.text('route_type_name'),
-      tPlanningId: r.convert('t_planning_id', ParserInt),
-      modaType: r.convert('moda_type', ParserShipmentMode),
-      routeCode: r.text('route_code'),
-      routeOrigin: r.listOf(
-        'route_origin',
-        DtoShipmentProcessListModaRoutesDataRouteOrigin.fromJson,
-      ),
-      routeDestination: r.listOf(
-        'route_destination',
-        DtoShipmentProcessListModaRoutesDataRouteDestination.fromJson,
-      ),
-      drivers: r.listOf('drivers', DtoShipmentProcessListModaRoutesDataDrivers.fromJson),
-      laut: r.listOf('laut', DtoShipmentProcessListModaRoutesDataLaut.fromJson),
-      udara: r.listOf('udara', DtoShipmentProcessListModaRoutesDataUdara.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: ParserInt.toJson(this.id),
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      route_type_id: ParserInt.toJson(this.routeTypeId),
-      route_type_name: this.routeTypeName,
-      t_planning_id: ParserInt.toJson(this.tPlanningId),
-      moda_type: ParserShipmentMode.toJson(this.modaType),
-      route_code: this.routeCode,
-      route_origin: this.routeOrigin?.map((e) => e.toJson()) ?? null,
-      route_destination: this.routeDestination?.map((e) => e.toJson()) ?? null,
-      drivers: this.drivers?.map((e) => e.toJson()) ?? null,
-      laut: this.laut?.map((e) => e.toJson()) ?? null,
-      udara: this.udara?.map((e) => e.toJson()) ?? null,
-    };
+    return readRecord(DtoShipmentProcessListModaRoutesData, r);
   }
 }

@@ -82,10 +82,10 @@ describe('DtoShipmentProcessListModaRoutes kinds', () => {
     ['"darat"', '"moda_type": "darat"', 'modaType', ShipmentMode.land],
     ['an empty mode', '"moda_type": ""', 'modaType', ShipmentMode.land],
     ['another mode', '"moda_type": "kapal"', 'modaType', ShipmentMode.land],
-    ['a missing mode', '"id": 1', 'modaType', null],
+    ['a missing mode', '"id": 1', 'modaType', undefined],
     ['a land weight as text', '"drivers": [{"qty_weight": "1200"}]', 'drivers.0.qtyWeight', 1200],
     ['a land weight as number', '"drivers": [{"qty_weight": 1200}]', 'drivers.0.qtyWeight', 1200],
-    ['a real land weight', '"drivers": [{"qty_weight": 1200.5}]', 'drivers.0.qtyWeight', null],
+    ['a real land weight', '"drivers": [{"qty_weight": 1200.5}]', 'drivers.0.qtyWeight', undefined],
     ['a sea weight as text', '"laut": [{"qty_weight": "800"}]', 'laut.0.qtyWeight', 800],
     ['a gps id as text', '"laut": [{"gps_id": "3"}]', 'laut.0.gpsId', 3],
     [
@@ -110,13 +110,13 @@ describe('DtoShipmentProcessListModaRoutes kinds', () => {
       'a distance of one word',
       '"route_destination": [{"distance": "12km"}]',
       'routeDestination.0.distance',
-      null,
+      undefined,
     ],
     [
       'a file without path',
       '"laut": [{"files": [{"id": 1, "filename": "bl.pdf"}]}]',
       'laut.0.files.0.path',
-      null,
+      undefined,
     ],
     [
       'a file name',
@@ -210,7 +210,7 @@ describe('DtoShipmentProcessListModaRoutes kinds', () => {
 
   it('keeps an empty route list apart from a missing one, and refuses an object', () => {
     expect(decode('{"success": true, "data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
     expect(() => decode('{"data": {}}')).toThrow(WireTypeError);
   });
 });

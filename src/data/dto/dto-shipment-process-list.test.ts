@@ -68,7 +68,7 @@ describe('DtoShipmentProcessList fixtures', () => {
     for (const r of page?.value ?? []) {
       expect(typeof r.id).toBe('number');
       // One row comes without a progress; it stays absent instead of turning into 0.
-      if (r.id === 9) expect(r.percentageModa).toBeNull();
+      if (r.id === 9) expect(r.percentageModa).toBeUndefined();
       else expect(typeof r.percentageModa).toBe('number');
     }
     expect(page?.value?.find((r) => r.id === 11)?.percentageModa).toBe(99.9);
@@ -83,13 +83,13 @@ describe('DtoShipmentProcessList kinds', () => {
   it.each<[string, string, string, unknown]>([
     ['id as integer', '"id": 17', 'id', 17],
     ['id as integer text', '"id": "17"', 'id', 17],
-    ['id as real', '"id": 17.0', 'id', null],
+    ['id as real', '"id": 17.0', 'id', undefined],
     ['total_weight as text', '"total_weight": "1250.5"', 'totalWeight', 1250.5],
     ['total_weight as integer', '"total_weight": 12', 'totalWeight', 12],
     ['percentage_moda', '"percentage_moda": "62.5 %"', 'percentageModa', 62.5],
     ['percentage_moda without unit', '"percentage_moda": "100"', 'percentageModa', 100],
     ['a leg count as text', '"assigned_laut": "3"', 'assignedLaut', 3],
-    ['a leg count as real', '"not_assigned_darat": 2.0', 'notAssignedDarat', null],
+    ['a leg count as real', '"not_assigned_darat": 2.0', 'notAssignedDarat', undefined],
     ['shipper_by of a provider', '"shipper_by": "Provider"', 'shipperBy', ShipmentBy.vendor],
     ['shipper_type in lower case', '"shipper_type": "freight"', 'shipperType', 'courier'],
   ])('%s', (_name, members, field, expected) => {
@@ -153,9 +153,9 @@ describe('DtoShipmentProcessList kinds', () => {
   });
 
   it('keeps an absent page, an absent row list and an empty one apart', () => {
-    expect(decode('{"success": true}').data).toBeNull();
-    expect(decode('{"success": true, "data": null}').data).toBeNull();
-    expect(decode('{"data": {"total": 0}}').data?.value).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
+    expect(decode('{"success": true, "data": null}').data).toBeUndefined();
+    expect(decode('{"data": {"total": 0}}').data?.value).toBeUndefined();
     expect(decode('{"data": {"value": []}}').data?.value).toEqual([]);
   });
 

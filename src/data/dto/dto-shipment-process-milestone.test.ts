@@ -36,7 +36,7 @@ describe('DtoShipmentProcessMilestone', () => {
     '%s decodes',
     (name) => {
       const data = decode(readFileSync(new URL(name, FIXTURES), 'utf8')).data;
-      expect(data).not.toBeNull();
+      expect(data).not.toBeUndefined();
       for (const m of data ?? []) {
         expect(typeof m.moda).toBe('number');
         expect(typeof m.weight).toBe('number');
@@ -56,9 +56,9 @@ describe('DtoShipmentProcessMilestone', () => {
   it.each<[string, string, keyof DtoShipmentProcessMilestoneData, unknown]>([
     ['a count as text', '"moda": "3"', 'moda', 3],
     ['a count as number', '"moda": 3', 'moda', 3],
-    ['a real count', '"moda": 3.0', 'moda', null],
+    ['a real count', '"moda": 3.0', 'moda', undefined],
     ['a weight as text', '"weight": "12.5"', 'weight', 12.5],
-    ['a weight "NaN"', '"weight": "NaN"', 'weight', null],
+    ['a weight "NaN"', '"weight": "NaN"', 'weight', undefined],
     [
       'an icon',
       '"icon": "milestone/icon/start.png"',
@@ -84,7 +84,7 @@ describe('DtoShipmentProcessMilestone', () => {
 
   it('keeps an empty list apart from a missing one, and refuses an object', () => {
     expect(decode('{"data": []}').data).toEqual([]);
-    expect(decode('{"success": true}').data).toBeNull();
+    expect(decode('{"success": true}').data).toBeUndefined();
     expect(() => decode('{"data": {}}')).toThrow(WireTypeError);
   });
 

@@ -58,6 +58,27 @@ const LAYOUT = Symbol('layout');
 interface Layout {
   readonly members: readonly string[];
   readonly fields: readonly WireField<unknown>[];
+  /** Reads every member into a new record of `proto`, in table order. */
+  readonly read: (proto: object, r: WireReader) => unknown;
+}
+
+/**
+ * A reader written out for one table: each member is its own store and its own call, so the
+ * engine sees one fixed shape and one field per site instead of a loop over all tables.
+ */
+function layoutReader(
+  members: readonly string[],
+  fields: readonly WireField<unknown>[],
+): Layout['read'] {
+  const stores = members
+    .map((m, i) => `o[${JSON.stringify(m)}] = f[${String(i)}].read(r);`)
+    .join('\n');
+  // Built from the table's own member names only, never from answer data.
+  const make = new Function(
+    'f',
+    `return (proto, r) => { const o = Object.create(proto); ${stores} return o; };`,
+  ) as (f: readonly WireField<unknown>[]) => Layout['read'];
+  return make(fields);
 }
 
 const plain = <T extends JsonValue>(v: T | undefined): JsonValue => v ?? null;
@@ -114,7 +135,7 @@ export function wireRecord<T extends FieldTable>(table: T): WireRecordClass<T> {
 
   class WireRecord {
     static readonly fields = table;
-    static readonly [LAYOUT]: Layout = { members, fields };
+    static readonly [LAYOUT]: Layout = { members, fields, read: layoutReader(members, fields) };
 
     constructor(input: Record<string, unknown> = {}) {
       const self = this as unknown as Record<string, unknown>;
@@ -144,11 +165,5 @@ export function readRecord<R>(
   source: WireReader | JsonObject,
 ): R {
   const r = source instanceof WireReader ? source : WireReader.root(source);
-  const { members, fields } = (type as unknown as { [LAYOUT]: Layout })[LAYOUT];
-  // Built as the constructor builds it (same members in the same order), without the input copy.
-  const record = Object.create(type.prototype as object) as Record<string, unknown>;
-  for (let i = 0; i < members.length; i++) {
-    record[members[i] as string] = (fields[i] as WireField<unknown>).read(r);
-  }
-  return record as R;
+  return (type as unknown as { [LAYOUT]: Layout })[LAYOUT].read(type.prototype as object, r) as R;
 }

@@ -8,7 +8,7 @@ const HEADER_LIST_PATH = 'api/shipment-planning/header-list';
 
 /** What one header-list answer yields for an option list: its part, read in the display language. */
 export interface HeaderListAnswer {
-  data: DtoShipmentPlanningHeaderListData | null;
+  data: DtoShipmentPlanningHeaderListData | undefined;
   languageCode: string;
 }
 

@@ -4,7 +4,6 @@ import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-toke
 import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
 import { DtoDashboard } from '../dto/dto-dashboard';
 import { decodeWireObject } from '../json/wire-reader';
-import { absent } from './route-point-mapping';
 
 /**
  * The counters of the process dashboard card. They come from the server's planning count
@@ -31,9 +30,9 @@ export class ApiShipmentProcessDashboardRepository
     const answer = await this.getJson('api/shipment-process/count/planning', { cancelToken });
     const data = decodeWireObject(answer, DtoDashboard.fromJson).data;
     return new Dashboard({
-      total: absent(data?.total ?? null),
-      completed: absent(data?.completed ?? null),
-      ongoing: absent(data?.ongoing ?? null),
+      total: data?.total,
+      completed: data?.completed,
+      ongoing: data?.ongoing,
     });
   }
 }

@@ -7,7 +7,6 @@ import { ApiAuthorizedRepository } from '../api/api-authorized-repository';
 import { textInLanguage } from '../api/language-text';
 import { DtoShipmentProcessMilestone } from '../dto/dto-shipment-process-milestone';
 import { decodeWireObject } from '../json/wire-reader';
-import { absent } from './route-point-mapping';
 
 /** The milestones of one shipment process for one transport mode. */
 export class ApiShipmentProcessMilestoneRepository
@@ -39,11 +38,11 @@ export class ApiShipmentProcessMilestoneRepository
       milestones.data?.map(
         (m) =>
           new Milestone({
-            statusName: absent(textInLanguage(code, m.statusNameEn, m.statusNameId)),
-            icon: absent(m.icon),
-            count: absent(m.moda),
+            statusName: textInLanguage(code, m.statusNameEn, m.statusNameId),
+            icon: m.icon,
+            count: m.moda,
             weight: new GenericQuantity(m.weight ?? 0, 'FRT'),
-            isComplete: absent(m.isComplete),
+            isComplete: m.isComplete,
           }),
       ) ?? []
     );

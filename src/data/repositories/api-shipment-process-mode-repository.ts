@@ -34,7 +34,7 @@ import { WireTypeError } from '../json/wire-error';
 import { losslessJson, type WireTree } from '../json/wire-json';
 import { decodeWireObject } from '../json/wire-reader';
 import { signedInState } from '../session/signed-in-state';
-import { absent, itemKind, itemWithQuantities, pointName } from './route-point-mapping';
+import { itemKind, itemWithQuantities, pointName } from './route-point-mapping';
 
 const LIST_PATH = 'api/shipment-process-driver/list';
 
@@ -88,35 +88,35 @@ const ASSIGN_PATH = 'api/shipment-process/assigned';
 function history(h: DtoShipmentProcessDriverListDataValueHistories, statusName?: string) {
   return new ShipmentProcessModeHistory({
     statusName,
-    notes: absent(h.notes),
-    createdAt: absent(h.createdAt),
+    notes: h.notes,
+    createdAt: h.createdAt,
     isCompleted: h.statusId === COMPLETED_CODE,
   });
 }
 
-function position(lat: number | null, long: number | null): LatLng | undefined {
-  return lat === null || long === null ? undefined : new LatLng(lat, long);
+function position(lat: number | undefined, long: number | undefined): LatLng | undefined {
+  return lat === undefined || long === undefined ? undefined : new LatLng(lat, long);
 }
 
 /** A leg of the list: its planning's number, shipper and projects, and the kinds of its items. */
 function listLeg(row: DtoShipmentProcessDriverListDataValue, code: string): ShipmentProcessMode {
   return new ShipmentProcessMode({
-    id: absent(row.id),
+    id: row.id,
     planning: new TransportPlanning({
-      shipmentNumber: absent(row.shipmentNo),
-      shipmentBy: absent(row.shipperBy),
+      shipmentNumber: row.shipmentNo,
+      shipmentBy: row.shipperBy,
       contracts: row.contracts?.map(
-        (c) => new Contract({ project: new Project({ projectName: absent(c.projectName) }) }),
+        (c) => new Contract({ project: new Project({ projectName: c.projectName }) }),
       ),
     }),
     driver: new ShipmentProcessModeDriver({
-      id: absent(row.driverId),
-      phoneNumber: absent(row.phoneNumber),
+      id: row.driverId,
+      phoneNumber: row.phoneNumber,
     }),
-    status: absent(row.statusId),
-    statusName: absent(textInLanguage(code, row.statusNameEn, row.statusNameId)),
-    etd: absent(row.etd),
-    eta: absent(row.eta),
+    status: row.statusId,
+    statusName: textInLanguage(code, row.statusNameEn, row.statusNameId),
+    etd: row.etd,
+    eta: row.eta,
     weight: new GenericQuantity(row.totalQtyWeight ?? 0, row.totalUomQtyWeight ?? ''),
     origins: row.origins?.map(
       (o) =>
@@ -139,22 +139,22 @@ function listLeg(row: DtoShipmentProcessDriverListDataValue, code: string): Ship
 /** The leg in detail: the full driver, positioned points with quantities, files, marks. */
 function detailLeg(data: DtoShipmentProcessDriverListDataValue, code: string): ShipmentProcessMode {
   return new ShipmentProcessMode({
-    id: absent(data.id),
-    planning: new TransportPlanning({ shipmentNumber: absent(data.shipmentNo) }),
+    id: data.id,
+    planning: new TransportPlanning({ shipmentNumber: data.shipmentNo }),
     driver: new ShipmentProcessModeDriver({
-      id: absent(data.driverId),
-      name: absent(data.driverName),
-      plateNumber: absent(data.platNumber),
-      fuelName: absent(data.fuelName),
-      phoneNumber: absent(data.phoneNumber),
-      deviceIdentifier: absent(data.deviceIdentifier),
-      facePhoto: absent(data.facePhoto),
-      isPrima: absent(data.isPrima),
+      id: data.driverId,
+      name: data.driverName,
+      plateNumber: data.platNumber,
+      fuelName: data.fuelName,
+      phoneNumber: data.phoneNumber,
+      deviceIdentifier: data.deviceIdentifier,
+      facePhoto: data.facePhoto,
+      isPrima: data.isPrima,
     }),
-    status: absent(data.statusId),
-    statusName: absent(textInLanguage(code, data.statusNameEn, data.statusNameId)),
-    etd: absent(data.etd),
-    eta: absent(data.eta),
+    status: data.statusId,
+    statusName: textInLanguage(code, data.statusNameEn, data.statusNameId),
+    etd: data.etd,
+    eta: data.eta,
     origins: data.origins?.map(
       (o) =>
         new ShipmentProcessModeRoute({
@@ -168,18 +168,18 @@ function detailLeg(data: DtoShipmentProcessDriverListDataValue, code: string): S
         new ShipmentProcessModeDestination({
           name: pointName(d.destinationName, d.destinationAddress),
           position: position(d.destinationLat, d.destinationLong),
-          distance: absent(d.distance),
+          distance: d.distance,
           resources: d.items?.map(itemWithQuantities),
         }),
     ),
     histories: data.histories?.map((h) =>
-      history(h, absent(textInLanguage(code, h.statusNameEn, h.statusNameId))),
+      history(h, textInLanguage(code, h.statusNameEn, h.statusNameId)),
     ),
-    documents: data.files?.map((f) => new ShipmentProcessModeDocument({ url: absent(f.path) })),
-    isStarted: absent(data.isStarted),
-    isFinalDestination: absent(data.isFinalDestination),
-    isMultimoda: absent(data.isMultimoda),
-    locationRadius: absent(data.locationRadius),
+    documents: data.files?.map((f) => new ShipmentProcessModeDocument({ url: f.path })),
+    isStarted: data.isStarted,
+    isFinalDestination: data.isFinalDestination,
+    isMultimoda: data.isMultimoda,
+    locationRadius: data.locationRadius,
   });
 }
 
@@ -237,7 +237,7 @@ export class ApiShipmentProcessModeRepository
       cancelToken,
     });
     const data = decodeWireObject(answer, DtoShipmentProcessDriverDetail.fromJson).data;
-    if (data === null) {
+    if (data === undefined) {
       return new ShipmentProcessMode({
         driver: new ShipmentProcessModeDriver(),
         planning: new TransportPlanning(),
@@ -295,7 +295,7 @@ export class ApiShipmentProcessModeRepository
             p.latitude ?? 0,
             p.longitude ?? 0,
             p.serverTime ?? DateTime.fromEpochMs(currentTime()),
-            p.serverTime !== null,
+            p.serverTime !== undefined,
           ),
       ) ?? []
     );

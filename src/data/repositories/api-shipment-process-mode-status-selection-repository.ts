@@ -14,7 +14,7 @@ export class ApiShipmentProcessModeStatusSelectionRepository
     return (data?.filter?.modaStatusList ?? []).map(
       (row) =>
         new TransportPlanningStatus({
-          id: row.statusId === null ? undefined : String(row.statusId),
+          id: row.statusId === undefined ? undefined : String(row.statusId),
           name: textInLanguage(languageCode, row.statusNameEn, row.statusNameId) ?? '',
         }),
     );

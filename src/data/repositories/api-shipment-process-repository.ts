@@ -41,7 +41,7 @@ import {
   transportModes,
   vendorResource,
 } from './detail-mapping';
-import { absent, itemKind } from './route-point-mapping';
+import { itemKind } from './route-point-mapping';
 
 /** The rating path the registry builds the repository with. */
 export const SHIPMENT_PROCESS_RATING_PATH = 'api/shipment-process/create-rating';
@@ -68,17 +68,17 @@ export const GetShipmentProcessParamsExt = {
 /** The list row's contract: identity, project name, dates, vendor and its items' kinds. */
 function listContract(c: DtoShipmentProcessListDataValueContract): Contract {
   return new Contract({
-    id: absent(c.contractId),
-    number: absent(c.contractNo),
-    name: absent(c.contractName),
-    project: new Project({ projectName: absent(c.projectName) }),
-    eta: absent(c.eta),
-    etd: absent(c.etd),
-    vendorName: absent(c.vendor),
+    id: c.contractId,
+    number: c.contractNo,
+    name: c.contractName,
+    project: new Project({ projectName: c.projectName }),
+    eta: c.eta,
+    etd: c.etd,
+    vendorName: c.vendor,
     resources: c.item?.map(
       (i) =>
         new Resource({
-          type: new ResourceType({ name: absent(i.itemName), code: absent(i.itemCode) }),
+          type: new ResourceType({ name: i.itemName, code: i.itemCode }),
         }),
     ),
   });
@@ -88,38 +88,38 @@ function listRow(row: DtoShipmentProcessListDataValue, code: string): ShipmentPr
   const courier = row.shipperType === ShipmentType.courier;
   const first = row.contract?.[0];
   const origins =
-    row.courierAddress !== null
+    row.courierAddress !== undefined
       ? [row.courierAddress]
-      : row.locationPickup?.map((p) => absent(p.pickupAddress));
+      : row.locationPickup?.map((p) => p.pickupAddress);
   const destinations =
-    row.courierDestination !== null
+    row.courierDestination !== undefined
       ? [row.courierDestination]
-      : row.locationDelivery?.map((d) => absent(d.deliveryAddress));
+      : row.locationDelivery?.map((d) => d.deliveryAddress);
   return new ShipmentProcess({
-    id: absent(row.id),
-    shipmentNumber: absent(row.shipmentNo),
-    eta: courier ? absent(row.eta) : absent(first?.eta ?? null),
-    etd: courier ? absent(row.etd) : absent(first?.etd ?? null),
+    id: row.id,
+    shipmentNumber: row.shipmentNo,
+    eta: courier ? row.eta : first?.eta,
+    etd: courier ? row.etd : first?.etd,
     contracts: row.contract?.map(listContract),
-    shipmentType: absent(row.shipperType),
-    shipmentBy: absent(row.shipperBy),
+    shipmentType: row.shipperType,
+    shipmentBy: row.shipperBy,
     threepls: row.transport?.map(
-      (t) => new Threepl({ company: new ThreeplCompany({ name: absent(t.vendorName) }) }),
+      (t) => new Threepl({ company: new ThreeplCompany({ name: t.vendorName }) }),
     ),
     insurances: row.insurance?.map(
-      (i) => new Insurance({ company: new InsuranceCompany({ name: absent(i.vendorName) }) }),
+      (i) => new Insurance({ company: new InsuranceCompany({ name: i.vendorName }) }),
     ),
-    statusName: absent(textInLanguage(code, row.statusNameEn, row.statusNameId)),
-    pathModa: absent(row.pathModa),
-    percentage: absent(row.percentageModa),
+    statusName: textInLanguage(code, row.statusNameEn, row.statusNameId),
+    pathModa: row.pathModa,
+    percentage: row.percentageModa,
     totalWeight: new GenericQuantity(row.totalWeight ?? 0, row.uomWeight ?? ''),
-    createdAt: absent(row.createdAt),
-    createdBy: absent(row.createdBy),
+    createdAt: row.createdAt,
+    createdBy: row.createdBy,
     origins,
     destinations,
-    assignedLandCount: absent(row.assignedDarat),
+    assignedLandCount: row.assignedDarat,
     landCount:
-      row.assignedDarat === null && row.notAssignedDarat === null
+      row.assignedDarat === undefined && row.notAssignedDarat === undefined
         ? undefined
         : (row.assignedDarat ?? 0) + (row.notAssignedDarat ?? 0),
   });
@@ -128,24 +128,24 @@ function listRow(row: DtoShipmentProcessListDataValue, code: string): ShipmentPr
 function detailContract(c: DtoShipmentProcessDetailDataContract): Contract {
   const deliveries = c.locationDelivery;
   return new Contract({
-    id: absent(c.contractId),
-    number: absent(c.contractNo),
-    name: absent(c.contractName),
+    id: c.contractId,
+    number: c.contractNo,
+    name: c.contractName,
     amount: new GenericCurrencyQuantity(c.contractAmount ?? 0, c.currency ?? ''),
-    contractDate: absent(c.contractDate),
-    project: new Project({ projectName: absent(c.projectName) }),
-    eta: absent(c.eta),
-    etd: absent(c.etd),
-    sapDeliveryDate: absent(c.delivDateSap),
+    contractDate: c.contractDate,
+    project: new Project({ projectName: c.projectName }),
+    eta: c.eta,
+    etd: c.etd,
+    sapDeliveryDate: c.delivDateSap,
     totalWeight: new GenericQuantity(c.totalWeight ?? 0, c.uomWeight ?? ''),
-    buyer: absent(c.buyer),
-    estimatedLandCount: absent(c.estQtyDarat),
-    estimatedSeaCount: absent(c.estQtyLaut),
-    estimatedAirCount: absent(c.estQtyUdara),
+    buyer: c.buyer,
+    estimatedLandCount: c.estQtyDarat,
+    estimatedSeaCount: c.estQtyLaut,
+    estimatedAirCount: c.estQtyUdara,
     transportModes: transportModes(c),
-    vendorName: absent(c.vendorName),
+    vendorName: c.vendorName,
     documents: c.contractFile?.map(
-      (f) => new TransportPlanningDocument({ type: absent(f.type), url: absent(f.path) }),
+      (f) => new TransportPlanningDocument({ type: f.type, url: f.path }),
     ),
     packageTotal: packageTotal(deliveries),
     deliveryPointCount: deliveries?.length ?? 0,
@@ -158,44 +158,44 @@ function detailContract(c: DtoShipmentProcessDetailDataContract): Contract {
 /** A land leg of the detail: its driver and truck, status name, dates and files as stored. */
 function detailLeg(leg: DtoShipmentProcessDetailDataListModaDarat, code: string) {
   return new ShipmentProcessMode({
-    id: absent(leg.transportId),
+    id: leg.transportId,
     driver: new ShipmentProcessModeDriver({
-      name: absent(leg.driverName),
-      plateNumber: absent(leg.platNumber),
-      fuelName: absent(leg.fuelName),
-      facePhoto: absent(leg.facePhoto),
+      name: leg.driverName,
+      plateNumber: leg.platNumber,
+      fuelName: leg.fuelName,
+      facePhoto: leg.facePhoto,
     }),
-    statusName: absent(textInLanguage(code, leg.statusNameEn, leg.statusNameId)),
-    isAssigned: absent(leg.isAssigned),
-    etd: absent(leg.etd),
-    eta: absent(leg.eta),
-    documents: leg.modaFiles?.map((f) => new ShipmentProcessModeDocument({ url: absent(f.path) })),
+    statusName: textInLanguage(code, leg.statusNameEn, leg.statusNameId),
+    isAssigned: leg.isAssigned,
+    etd: leg.etd,
+    eta: leg.eta,
+    documents: leg.modaFiles?.map((f) => new ShipmentProcessModeDocument({ url: f.path })),
   });
 }
 
 function detailProcess(id: number, data: DtoShipmentProcessDetailData, code: string) {
   return new ShipmentProcess({
     id,
-    shipmentNumber: absent(data.shipmentNo),
+    shipmentNumber: data.shipmentNo,
     contracts: data.contract?.map(detailContract),
-    shipmentType: absent(data.shipperType),
-    shipmentBy: absent(data.shipperBy),
+    shipmentType: data.shipperType,
+    shipmentBy: data.shipperBy,
     threepls: data.poTransport?.map(
       (po) =>
         new Threepl({
           company: new ThreeplCompany({
-            id: absent(po.id),
-            name: absent(po.vendorName),
-            address: absent(po.vendorAddress),
+            id: po.id,
+            name: po.vendorName,
+            address: po.vendorAddress,
           }),
-          poNumber: absent(po.poNumber),
+          poNumber: po.poNumber,
           items: po.items?.map(vendorResource),
         }),
     ),
     insurances: insuranceOrders(data.includeInsurance, data.poInsurance),
     legs: data.listModaDarat?.map((leg) => detailLeg(leg, code)),
     items: data.items?.map(itemKind),
-    remarks: absent(data.remarks),
+    remarks: data.remarks,
   });
 }
 

@@ -21,7 +21,7 @@ import type { DtoShipmentProcessListModaRoutesDataUdara } from '../dto/dto-shipm
 import { WireTypeError } from '../json/wire-error';
 import { decodeWireObject } from '../json/wire-reader';
 import { ParserShipmentProcessModeStatusName } from '../parsers/parser-shipment-process-mode-status-name';
-import { absent, itemKind, itemWithQuantities, pointName } from './route-point-mapping';
+import { itemKind, itemWithQuantities, pointName } from './route-point-mapping';
 
 type WireLeg =
   | DtoShipmentProcessListModaRoutesDataDrivers
@@ -31,15 +31,15 @@ type WireLeg =
 /** What every kind of leg shares; the status is read from the English name in any language. */
 function commonLegFields(leg: WireLeg, code: string, isMultimoda: boolean) {
   return {
-    id: absent(leg.tModaTransportId),
+    id: leg.tModaTransportId,
     status: ParserShipmentProcessModeStatusName.fromJson(leg.statusNameEn),
-    statusName: absent(textInLanguage(code, leg.statusNameEn, leg.statusNameId)),
-    etd: absent(leg.etd),
-    eta: absent(leg.eta),
+    statusName: textInLanguage(code, leg.statusNameEn, leg.statusNameId),
+    etd: leg.etd,
+    eta: leg.eta,
     weight: new GenericQuantity(leg.qtyWeight ?? 0, leg.uomQtyWeight ?? ''),
     resources: leg.deliveryItems?.map(itemWithQuantities),
-    documents: leg.files?.map((f) => new ShipmentProcessModeDocument({ url: absent(f.path) })),
-    isFinalDestination: absent(leg.isFinalDestination),
+    documents: leg.files?.map((f) => new ShipmentProcessModeDocument({ url: f.path })),
+    isFinalDestination: leg.isFinalDestination,
     isMultimoda,
   };
 }
@@ -48,13 +48,13 @@ function landLeg(leg: DtoShipmentProcessListModaRoutesDataDrivers, code: string,
   return new ShipmentProcessMode({
     ...commonLegFields(leg, code, multi),
     driver: new ShipmentProcessModeDriver({
-      name: absent(leg.driverName),
-      plateNumber: absent(leg.platNumber),
-      fuelName: absent(leg.fuelName),
-      facePhoto: absent(leg.facePhoto),
-      isPrima: absent(leg.isPrima),
+      name: leg.driverName,
+      plateNumber: leg.platNumber,
+      fuelName: leg.fuelName,
+      facePhoto: leg.facePhoto,
+      isPrima: leg.isPrima,
     }),
-    isAssigned: absent(leg.isAssigned),
+    isAssigned: leg.isAssigned,
   });
 }
 
@@ -62,10 +62,10 @@ function seaLeg(leg: DtoShipmentProcessListModaRoutesDataLaut, code: string, mul
   return new ShipmentProcessMode({
     ...commonLegFields(leg, code, multi),
     ship: new ShipmentProcessModeShip({
-      gpsName: absent(leg.gpsName),
-      voyageNumber: absent(leg.voyageNumber),
-      voyageName: absent(leg.voyageName),
-      shipName: absent(leg.shipName),
+      gpsName: leg.gpsName,
+      voyageNumber: leg.voyageNumber,
+      voyageName: leg.voyageName,
+      shipName: leg.shipName,
     }),
   });
 }
@@ -74,10 +74,10 @@ function airLeg(leg: DtoShipmentProcessListModaRoutesDataUdara, code: string, mu
   return new ShipmentProcessMode({
     ...commonLegFields(leg, code, multi),
     plane: new ShipmentProcessModePlane({
-      planeName: absent(leg.planeName),
-      planeNumber: absent(leg.planeNumber),
-      airplaneName: absent(leg.airplaneName),
-      airwayBill: absent(leg.planeAirwaybill),
+      planeName: leg.planeName,
+      planeNumber: leg.planeNumber,
+      airplaneName: leg.airplaneName,
+      airwayBill: leg.planeAirwaybill,
     }),
   });
 }
@@ -98,7 +98,7 @@ function legsOf(route: DtoShipmentProcessListModaRoutesData, code: string, multi
 
 function route(data: DtoShipmentProcessListModaRoutesData, code: string, multi: boolean) {
   return new ShipmentProcessRoute({
-    mode: absent(data.modaType),
+    mode: data.modaType,
     legs: legsOf(data, code, multi),
     origins: data.routeOrigin?.map(
       (o) =>
@@ -112,7 +112,7 @@ function route(data: DtoShipmentProcessListModaRoutesData, code: string, multi: 
         new ShipmentProcessModeDestination({
           name: pointName(d.destinationName, d.destinationAddress),
           resources: d.destinationItems?.map(itemKind),
-          distance: absent(d.distance),
+          distance: d.distance,
         }),
     ),
   });
@@ -150,7 +150,8 @@ export class ApiShipmentProcessRouteRepository
       { cancelToken },
     );
     const data = decodeWireObject(answer, DtoShipmentProcessListModaRoutes.fromJson).data;
-    if (data === null) throw new WireTypeError('expected a list of routes, got nothing', 'data');
+    if (data === undefined)
+      throw new WireTypeError('expected a list of routes, got nothing', 'data');
     // Two routes or more make every leg of the answer part of a multimode shipment.
     const multi = data.length >= 2;
     return data.map((d) => route(d, code, multi));

@@ -95,12 +95,12 @@ export function planningFromListRow(
     shipmentBy: opt(row.shipperBy),
     statusName: opt(textInLanguage(languageCode, row.statusNameEn, row.statusNameId)),
     origins:
-      row.courierAddress !== null
+      row.courierAddress !== undefined
         ? [row.courierAddress]
         : row.locationPickup?.map((point) => opt(point.pickupAddress)),
     etd: opt(isCourier ? row.etd : first?.etd),
     destinations:
-      row.courierDestination !== null
+      row.courierDestination !== undefined
         ? [row.courierDestination]
         : row.locationDelivery?.map((point) => opt(point.deliveryAddress)),
     eta: opt(isCourier ? row.eta : first?.eta),
@@ -156,7 +156,7 @@ function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contra
         new Contact({
           name: opt(pic.picName),
           phone:
-            pic.picPhoneCode !== null && pic.picPhone !== null
+            pic.picPhoneCode !== undefined && pic.picPhone !== undefined
               ? pic.picPhoneCode + pic.picPhone
               : undefined,
           employment: opt(pic.picEmployment),
@@ -199,7 +199,7 @@ export function planningFromDetail(
     ),
     insurances: insuranceOrders(data.includeInsurance, data.poInsurance),
     courier:
-      data.courierName === null
+      data.courierName === undefined
         ? undefined
         : new Courier({
             name: data.courierName,

@@ -4,7 +4,6 @@ import { InsuranceCompany } from '../../domain/entities/insurance-company';
 import { GenericCurrencyQuantity, GenericQuantity } from '../../domain/entities/quantity';
 import { ResourceType } from '../../domain/entities/resource-type';
 import { VendorResource } from '../../domain/entities/vendor-resource';
-import { absent } from './route-point-mapping';
 
 // Mapping pieces shared by the planning and the process detail answers, whose purchase orders
 // and contracts read alike.
@@ -14,31 +13,31 @@ export const PO_CURRENCY = 'IDR';
 
 /** The item fields of a transport or insurance purchase order. */
 export interface WirePurchaseOrderItem {
-  readonly itemName: string | null;
-  readonly itemCode: string | null;
-  readonly prBarang: string | null;
-  readonly qtyBarang: number | null;
-  readonly poQty: number | null;
-  readonly uomBarang: string | null;
-  readonly hargaSatuan: number | null;
-  readonly totalHarga: number | null;
+  readonly itemName?: string;
+  readonly itemCode?: string;
+  readonly prBarang?: string;
+  readonly qtyBarang?: number;
+  readonly poQty?: number;
+  readonly uomBarang?: string;
+  readonly hargaSatuan?: number;
+  readonly totalHarga?: number;
 }
 
 /** The fields of an insurance purchase order. */
 export interface WireInsuranceOrder {
-  readonly id: number | null;
-  readonly poNumber: string | null;
-  readonly vendorName: string | null;
-  readonly vendorAddress: string | null;
-  readonly items: readonly WirePurchaseOrderItem[] | null;
+  readonly id?: number;
+  readonly poNumber?: string;
+  readonly vendorName?: string;
+  readonly vendorAddress?: string;
+  readonly items?: readonly WirePurchaseOrderItem[];
 }
 
 /** One item of a transport or insurance purchase order. */
 export function vendorResource(item: WirePurchaseOrderItem): VendorResource {
   const unit = item.uomBarang ?? '';
   return new VendorResource({
-    type: new ResourceType({ name: absent(item.itemName), code: absent(item.itemCode) }),
-    prNumber: absent(item.prBarang),
+    type: new ResourceType({ name: item.itemName, code: item.itemCode }),
+    prNumber: item.prBarang,
     goodsQuantity: new GenericQuantity(item.qtyBarang ?? 0, unit),
     poQuantity: new GenericQuantity(item.poQty ?? 0, unit),
     unitPrice: new GenericCurrencyQuantity(item.hargaSatuan ?? 0, PO_CURRENCY),
@@ -51,19 +50,19 @@ export function vendorResource(item: WirePurchaseOrderItem): VendorResource {
  * insurance itself; otherwise (true or absent) there are none.
  */
 export function insuranceOrders(
-  includeInsurance: boolean | null,
-  orders: readonly WireInsuranceOrder[] | null,
+  includeInsurance: boolean | undefined,
+  orders: readonly WireInsuranceOrder[] | undefined,
 ): Insurance[] | undefined {
   if (includeInsurance !== false) return undefined;
   return orders?.map(
     (po) =>
       new Insurance({
         company: new InsuranceCompany({
-          id: absent(po.id),
-          name: absent(po.vendorName),
-          address: absent(po.vendorAddress),
+          id: po.id,
+          name: po.vendorName,
+          address: po.vendorAddress,
         }),
-        poNumber: absent(po.poNumber),
+        poNumber: po.poNumber,
         items: po.items?.map(vendorResource),
       }),
   );
@@ -71,9 +70,9 @@ export function insuranceOrders(
 
 /** The transport modes a contract allows, land first, then sea, then air. */
 export function transportModes(contract: {
-  readonly modaDarat: boolean | null;
-  readonly modaLaut: boolean | null;
-  readonly modaUdara: boolean | null;
+  readonly modaDarat?: boolean;
+  readonly modaLaut?: boolean;
+  readonly modaUdara?: boolean;
 }): TransportMode[] {
   const modes: TransportMode[] = [];
   if (contract.modaDarat === true) modes.push(TransportMode.land);
@@ -85,7 +84,7 @@ export function transportModes(contract: {
 /** The packages of every delivery point's items; absent when the delivery points are. */
 export function packageTotal(
   deliveries:
-    readonly { readonly items: readonly { readonly qtyPackage: number | null }[] | null }[] | null,
+    readonly { readonly items?: readonly { readonly qtyPackage?: number }[] }[] | undefined,
 ): number | undefined {
   return deliveries?.reduce(
     (sum, point) =>
@@ -96,7 +95,7 @@ export function packageTotal(
 
 /** The worth of a contract's items: each price times its volume, summed. */
 export function itemsValue(
-  items: readonly { readonly price: number | null; readonly volBarang: number | null }[] | null,
+  items: readonly { readonly price?: number; readonly volBarang?: number }[] | undefined,
 ): number {
   return (items ?? []).reduce((sum, item) => sum + (item.price ?? 0) * (item.volBarang ?? 0), 0);
 }

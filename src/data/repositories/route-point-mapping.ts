@@ -4,29 +4,27 @@ import { ShipmentProcessModeRouteResource } from '../../domain/entities/shipment
 
 // Mapping pieces shared by the leg and the route answers, whose points and items read alike.
 
-/** A wire record's "no value" (null) as the entities' absent value. */
-export function absent<T>(value: T | null): T | undefined {
-  return value ?? undefined;
-}
-
 /** A point's name: its name, a comma and one blank, its address; absent when either is. */
-export function pointName(name: string | null, address: string | null): string | undefined {
-  return name === null || address === null ? undefined : `${name}, ${address}`;
+export function pointName(
+  name: string | undefined,
+  address: string | undefined,
+): string | undefined {
+  return name === undefined || address === undefined ? undefined : `${name}, ${address}`;
 }
 
 /** The item fields of the leg and route answers. */
 export interface WireRouteItem {
-  readonly itemName: string | null;
-  readonly itemCode: string | null;
-  readonly qty: number | null;
-  readonly uomQty: string | null;
-  readonly qtyPackage: number | null;
-  readonly qtyWeight: number | null;
-  readonly uomQtyWeight: string | null;
+  readonly itemName?: string;
+  readonly itemCode?: string;
+  readonly qty?: number;
+  readonly uomQty?: string;
+  readonly qtyPackage?: number;
+  readonly qtyWeight?: number;
+  readonly uomQtyWeight?: string;
 }
 
 function resourceType(item: Pick<WireRouteItem, 'itemName' | 'itemCode'>): ResourceType {
-  return new ResourceType({ name: absent(item.itemName), code: absent(item.itemCode) });
+  return new ResourceType({ name: item.itemName, code: item.itemCode });
 }
 
 /** An item with only its kind (name and code). */

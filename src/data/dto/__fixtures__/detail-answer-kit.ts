@@ -85,7 +85,7 @@ export function expectMissingAndNullAlike(type: RecordType): void {
   const allNull: JsonObject = Object.fromEntries(keys.map((k) => [k, null]));
   const fromNulls = type.fromJson(WireReader.root(allNull));
   expect(fromNulls).toEqual(fromEmpty);
-  expect(Object.values(fromEmpty).every((v) => v === null)).toBe(true);
+  expect(Object.values(fromEmpty).every((v) => v === undefined)).toBe(true);
   expect(encoded).toEqual(allNull);
   expect(fromNulls.toJson()).toEqual(allNull);
 }
