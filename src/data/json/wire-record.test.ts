@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../domain/entities/date-time';
 import { ParserInt } from '../parsers/parser-int';
 import { LosslessNumber } from './json-value';
 import { WireFormatError, WireTypeError } from './wire-error';
 import { stringifyWireJson } from './wire-json';
 import { decodeWire, type WireReader } from './wire-reader';
-import { field, readRecord, wireRecord } from './wire-record';
+import { field, layoutReader, readRecord, wireRecord } from './wire-record';
 
 class Item extends wireRecord({
   id: field.wholeNumber('id'),
@@ -107,5 +107,27 @@ describe('wire records from a field table', () => {
 
   it('decodes a top-level object as well as a reader', () => {
     expect(readRecord(Point, { name: 'x' })).toEqual(new Point({ name: 'x' }));
+  });
+});
+
+describe('the reader of a table', () => {
+  it('reads by a plain loop where the page refuses code from strings', () => {
+    const refused = vi.fn(() => {
+      throw new EvalError('Refused to evaluate a string as JavaScript');
+    });
+    vi.stubGlobal('Function', refused);
+    try {
+      const read = layoutReader(['label'], [field.text('a')] as never);
+      expect(refused).toHaveBeenCalled();
+      const proto = { kind: 'record' };
+      const record = decodeWire('{"a": "x"}', (r: WireReader) => read(proto, r)) as Record<
+        string,
+        unknown
+      >;
+      expect(record['label']).toBe('x');
+      expect(Object.getPrototypeOf(record)).toBe(proto);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -62,23 +62,40 @@ interface Layout {
   readonly read: (proto: object, r: WireReader) => unknown;
 }
 
+/** Reads the members one after another: the form for pages whose policy forbids `new Function`. */
+export function loopReader(
+  members: readonly string[],
+  fields: readonly WireField<unknown>[],
+): Layout['read'] {
+  return (proto, r) => {
+    const o = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < members.length; i++) o[members[i]!] = fields[i]!.read(r);
+    return o;
+  };
+}
+
 /**
  * A reader written out for one table: each member is its own store and its own call, so the
- * engine sees one fixed shape and one field per site instead of a loop over all tables.
+ * engine sees one fixed shape and one field per site instead of a loop over all tables. A page
+ * served with a content policy that refuses code from strings gets the loop instead.
  */
-function layoutReader(
+export function layoutReader(
   members: readonly string[],
   fields: readonly WireField<unknown>[],
 ): Layout['read'] {
   const stores = members
     .map((m, i) => `o[${JSON.stringify(m)}] = f[${String(i)}].read(r);`)
     .join('\n');
-  // Built from the table's own member names only, never from answer data.
-  const make = new Function(
-    'f',
-    `return (proto, r) => { const o = Object.create(proto); ${stores} return o; };`,
-  ) as (f: readonly WireField<unknown>[]) => Layout['read'];
-  return make(fields);
+  try {
+    // Built from the table's own member names only, never from answer data.
+    const make = new Function(
+      'f',
+      `return (proto, r) => { const o = Object.create(proto); ${stores} return o; };`,
+    ) as (f: readonly WireField<unknown>[]) => Layout['read'];
+    return make(fields);
+  } catch {
+    return loopReader(members, fields);
+  }
 }
 
 const plain = <T extends JsonValue>(v: T | undefined): JsonValue => v ?? null;
