@@ -12,8 +12,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn } from './home-session';
-import { cameraFrame, screenCodePicture, type CodePicture } from './support/camera-frames.mjs';
-import { writeCameraVideo, writeQrVideo } from './support/qr-video.mjs';
+import { cameraFrame, screenCodePicture, type CodePicture } from '../scripts/lib/camera-frames.mjs';
+import { writeCameraVideo, writeQrVideo } from '../scripts/lib/qr-video.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
