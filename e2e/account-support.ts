@@ -2,31 +2,20 @@
 // repeats (open the app, pass the splash screen, sign in).
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { StandIn, top, type LoggedRequest, type RequestFilter } from './support/stand-in';
 
-export interface LoggedRequest {
-  server: string;
-  method: string;
-  path: string;
-  query: string | null;
-  body: string | null;
-  status: number | null;
-}
+export { addSwitch, type LoggedRequest } from './support/stand-in';
 
 /** The stand-in back to its fixtures: passwords, log documents, no switches, an empty log. */
 export async function resetBackoffice(request: APIRequestContext): Promise<void> {
-  await request.post('/__backoffice/reset');
-  await request.delete('/__backoffice/switch');
-  await request.delete('/__backoffice/requests');
+  await new StandIn(request).reset();
 }
 
 export async function loggedRequests(
   request: APIRequestContext,
-  filter: { server?: string; method?: string; path?: string } = {},
+  filter: RequestFilter = {},
 ): Promise<LoggedRequest[]> {
-  const query = new URLSearchParams(filter as Record<string, string>).toString();
-  const answer = await request.get(`/__backoffice/requests${query ? `?${query}` : ''}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as LoggedRequest[];
+  return new StandIn(request).requests(filter);
 }
 
 /** The documents the app wrote to the log index, in arrival order. */
@@ -34,16 +23,8 @@ export async function logIndexWrites(request: APIRequestContext): Promise<Logged
   return loggedRequests(request, { server: 'log-index', method: 'PUT' });
 }
 
-export async function addSwitch(
-  request: APIRequestContext,
-  spec: Record<string, unknown>,
-): Promise<void> {
-  const answer = await request.post('/__backoffice/switch', { data: spec });
-  expect(answer.status()).toBe(201);
-}
-
 /** The route on top of the page stack. */
-export const topRoute = (page: Page): Locator => page.locator('[data-route-top="true"]');
+export const topRoute = top;
 
 export const routeNamed = (page: Page, name: string): Locator =>
   page.locator(`[data-route="${name}"]`);

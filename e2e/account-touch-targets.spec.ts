@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts): every small control
 // takes taps over 48 by 48 px around its centre, as the platform's own controls do.
@@ -39,7 +40,7 @@ test.describe('touch targets', () => {
     await page.goto('/');
     const login = page.locator(`[data-route="${ScreenName.login}"]`);
     await expect(login).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     for (const control of [
       login.getByRole('button', { name: 'Show password' }),
       login.getByRole('button', { name: 'Forgot password?' }),
@@ -50,7 +51,7 @@ test.describe('touch targets', () => {
 
   test('the app-bar icons and the drawer rows take taps over 48 px', async ({ page }) => {
     await signIn(page, 'admin');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     for (const control of [
       top(page).getByTestId('menu_button'),
       top(page).getByRole('button', { name: 'Notifications' }),

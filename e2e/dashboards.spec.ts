@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The role dashboards on the home screen, against the stand-in back office.
 
@@ -65,7 +66,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await top(page).getByTestId('admin-planning-tab').click();
     await top(page).getByTestId('see-all-plannings').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
@@ -228,7 +229,7 @@ test.describe('office dashboard', () => {
 
     await panel.getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await top(page).getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -299,14 +300,14 @@ test.describe('driver dashboard', () => {
     await expect(count(page, 'driver-completed')).toHaveText('1');
     await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await top(page).getByTestId('see-all-legs').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
     // The totals are the only leg requests with a completed flag (the list and panel leave it empty).

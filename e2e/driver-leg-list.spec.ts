@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { loggedRequests, resetBackoffice, topRoute } from './account-support';
 import { openDrawer, signIn } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -89,7 +90,7 @@ test('the filter page offers no status; the list reloads with the dates, provide
   await expect.poll(async () => (await listQueries(request)).length).toBe(2);
   await topRoute(page).getByTestId('filter-button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled(page);
   // The leg query has no status criterion: the block is not offered.
   await expect(topRoute(page).getByTestId('filter-transporter')).toBeVisible();
   await expect(topRoute(page).getByTestId('filter-status')).toHaveCount(0);
@@ -99,12 +100,12 @@ test('the filter page offers no status; the list reloads with the dates, provide
   ] as const) {
     await topRoute(page).getByTestId(block).getByRole('button').first().click();
     await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.selection);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
     await page.waitForTimeout(550);
     await topRoute(page).getByTestId('selection-option').filter({ hasText: option }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await expect(topRoute(page).getByTestId(block)).toContainText(option);
   }
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { readFileSync } from 'node:fs';
 import { addSwitch, loggedRequests, resetBackoffice, topRoute } from './account-support';
 import { openDrawer, signIn } from './home-session';
+import { settled } from './support/stand-in';
 
 // The driver's leg list and leg screen against the stand-in: its real websocket, its recorded
 // track, and the page clock for the 15 s poll. The driver signs in in Indonesian.
@@ -285,7 +286,7 @@ test('a plain leg at arrival shows its QR code and no button; a completed leg sh
   expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
   await expect(statusButton(page)).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled(page);
   await topRoute(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]').click();
   await expect(card(page)).toBeVisible();
   await expect(statusButton(page)).toHaveCount(0);

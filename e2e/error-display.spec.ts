@@ -1,11 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { createServer } from 'node:net';
+import { addSwitch, harnessOrigin, settled, standInOrigin as standIn } from './support/stand-in';
 
 // The root controller's error display over real HTTP failures. The harness page
 // (e2e/harness/error-display.html, served from source) mounts the real root page and signs in
 // through the real data layer against the stand-in back office of playwright.config.ts.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
-const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
 const LOGIN = '/api/auth/login';
 /** The snack bar's own time on screen, and a little more. */
 const SNACK_BAR_TIME_MS = 4000 + 500;
@@ -25,11 +24,6 @@ async function openHarness(page: Page, language = 'en'): Promise<void> {
   const query = new URLSearchParams({ rest: standIn, unreachable: await unreachableBase() });
   await page.goto(`${harnessOrigin}/error-display.html?${query}`);
   await expect(page.getByTestId('sign-in')).toBeVisible();
-}
-
-async function addSwitch(request: APIRequestContext, spec: object): Promise<void> {
-  const answer = await request.post(`${standIn}/__backoffice/switch`, { data: spec });
-  expect(answer.status()).toBe(201);
 }
 
 const snackBar = (page: Page) => page.getByRole('alert');
@@ -165,14 +159,14 @@ test.describe('error display', () => {
     // The system back closes the panel; the next failure opens it again.
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await signInUnreachable(page).click();
     await expect(reported(page)).toHaveText('5');
     await expect(panels(page)).toHaveCount(1);
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
     // A text failure shows again too.
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await signIn(page).click();
     await expect(snackBar(page)).toHaveText('Failed: Invalid username or password');
   });
@@ -205,7 +199,7 @@ test.describe('error display', () => {
 
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await signInUnreachable(page).click();
     await expect(panels(page)).toHaveCount(1);
   });

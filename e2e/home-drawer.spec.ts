@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+import { expect, test } from './fixtures';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { DEMO, settled, top, type DemoUser } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -34,60 +34,54 @@ test.describe('home screen and main drawer', () => {
     DemoUser,
     (typeof LISTS)[DemoUser],
   ][]) {
-    test(`${username} sees who is signed in and the entries of its rights`, async ({ page }) => {
-      await signIn(page, username);
-      await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
-        language === 'en' ? 'Dashboard' : 'Dasbor',
-      );
-      await openDrawer(page);
-      const drawer = top(page).getByTestId('main-drawer');
-      await expect(drawer.getByTestId('drawer-user-name')).toHaveText(DEMO[username].name);
-      await expect(drawer.getByTestId('drawer-user-role')).toHaveText(DEMO[username].role);
-      await expect(drawer.getByTestId('drawer-entries').getByRole('button')).toHaveText([
-        ...lists,
-        ...ALWAYS[language],
-      ]);
-      await expect(drawer.getByTestId('user_guide_button')).toHaveCount(1);
-      await expect(drawer.getByTestId('about_button')).toHaveCount(1);
-      await expect(drawer.getByTestId('shipment_process_button')).toHaveCount(processButtons);
+    test(`${username} sees who is signed in and the entries of its rights`, async ({
+      signInAs,
+    }) => {
+      const home = await signInAs(username);
+      await expect(home.heading).toHaveText(language === 'en' ? 'Dashboard' : 'Dasbor');
+      await home.openDrawer();
+      await expect(home.userName).toHaveText(DEMO[username].name);
+      await expect(home.userRole).toHaveText(DEMO[username].role);
+      await expect(home.entries).toHaveText([...lists, ...ALWAYS[language]]);
+      await expect(home.userGuide).toHaveCount(1);
+      await expect(home.about).toHaveCount(1);
+      await expect(home.processEntries).toHaveCount(processButtons);
     });
   }
 
   test('report and about leave the drawer open; back closes it and stays home', async ({
     page,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
-    await openDrawer(page);
-    const drawer = top(page).getByTestId('main-drawer');
-    await drawer.getByTestId('user_guide_button').click();
-    await drawer.getByTestId('about_button').click();
-    await expect(drawer).toBeVisible();
+    const home = await signInAs('admin');
+    await home.openDrawer();
+    await home.userGuide.click();
+    await home.about.click();
+    await expect(home.drawer).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
     await page.goBack();
-    await expect(top(page).getByTestId('main-drawer')).toHaveCount(0);
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await expect(top(page).getByTestId('menu_button')).toBeVisible();
+    await expect(home.drawer).toHaveCount(0);
+    await home.expectOnTop();
+    await expect(home.menuButton).toBeVisible();
 
     // Back again on the home screen does not return to the sign-in screen.
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+    await home.expectOnTop();
     await expect(page.locator(`[data-route="${ScreenName.login}"]`)).toHaveCount(0);
   });
 
   test('the planning entry opens the planning list; back returns home with the drawer closed', async ({
     page,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
+    const home = await signInAs('admin');
+    await home.openDrawer();
+    await home.entry('Transport Planning').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+    await home.expectOnTop();
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 
@@ -100,31 +94,33 @@ test.describe('home screen and main drawer', () => {
     test(`${username}'s process entry ${index + 1} opens the list titled ${title}`, async ({
       page,
       context,
+      signInAs,
     }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
-      await signIn(page, username);
-      await openDrawer(page);
-      await top(page).getByTestId('shipment_process_button').nth(index).click();
+      const home = await signInAs(username);
+      await home.openDrawer();
+      await home.processEntries.nth(index).click();
       await expect(top(page)).toHaveAttribute('data-route', route);
       await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       await page.goBack();
-      await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+      await home.expectOnTop();
       await expect(page.getByTestId('main-drawer')).toHaveCount(0);
     });
   }
 
   test('the gear closes the drawer and opens the profile; back returns home with it closed', async ({
     page,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
-    await openDrawer(page);
-    await top(page).getByTestId('drawer-settings-button').click();
+    const home = await signInAs('admin');
+    await home.openDrawer();
+    await home.settings.click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await expect(top(page).getByTestId('profile-name')).toHaveText(DEMO.admin.name);
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
+    await home.expectOnTop();
     await expect(page.getByTestId('main-drawer')).toHaveCount(0);
   });
 });

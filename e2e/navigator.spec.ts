@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { harnessOrigin, settled, top } from './support/stand-in';
 
 // The navigator harness (e2e/harness) runs on its own dev server.
-const harness = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}/`;
+const harness = `${harnessOrigin}/`;
 
-const topHeading = (page: Page) => page.locator('[data-route-top="true"] h1');
+const topHeading = (page: Page) => top(page).locator('h1');
 
 async function open(page: Page): Promise<number> {
   await page.goto(harness);
@@ -133,7 +134,7 @@ test.describe('navigator', () => {
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     // A tap while the dialog still fades in is not taken.
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await page.mouse.click(200, 100);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('dialog-result')).toHaveText('(no result)');

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
+import { harnessOrigin } from './support/stand-in';
 
 // The notification relay on the harness page (e2e/harness/notifications.html, served from
 // source): its socket lives on the module Web Worker, against a stand-in of its own.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
 
 let bo: Backoffice;
 test.beforeAll(async () => {

@@ -3,40 +3,35 @@
 // through the real data layer against the stand-in back office of playwright.config.ts and opens
 // a planning through the real route table.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  harnessOrigin,
+  settled,
+  StandIn,
+  standInOrigin as standIn,
+  top,
+  type LoggedRequest,
+} from './support/stand-in';
 
-export const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
-export const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
+export {
+  addSwitch,
+  harnessOrigin,
+  settled,
+  standInOrigin as standIn,
+  top,
+} from './support/stand-in';
 export const MAP_HOST = 'maps.example.test';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string | null;
-  status: number | null;
-}
-
+/** No switches and an empty request log (the harness signs in again each test). */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  await request.delete(`${standIn}/__backoffice/switch`);
-  await request.delete(`${standIn}/__backoffice/requests`);
-}
-
-export async function addSwitch(request: APIRequestContext, spec: object): Promise<void> {
-  const answer = await request.post(`${standIn}/__backoffice/switch`, { data: spec });
-  expect(answer.status()).toBe(201);
+  await new StandIn(request).clear();
 }
 
 export async function requestsTo(
   request: APIRequestContext,
   path: string,
 ): Promise<LoggedRequest[]> {
-  const answer = await request.get(
-    `${standIn}/__backoffice/requests?path=${encodeURIComponent(path)}`,
-  );
-  return (await answer.json()) as LoggedRequest[];
+  return new StandIn(request).requests({ path });
 }
-
-/** The page on top of the stack. */
-export const top = (page: Page): Locator => page.locator('[data-route-top="true"]');
 
 /** Signs in on the harness in `language` and waits until it can open plannings. */
 export async function openHarness(page: Page, language: 'en' | 'id' = 'en'): Promise<void> {
@@ -62,11 +57,6 @@ export async function openPlanning(page: Page, planningId: number): Promise<Loca
   await expect(detail).toBeVisible();
   await settled(page);
   return detail;
-}
-
-/** Waits for the page stack to settle: taps made while a page slides in or out are not taken. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
 }
 
 /** The shown value of the first row with this test id inside `scope`. */

@@ -304,7 +304,7 @@ test.describe('planning detail in the built app', () => {
     await openPlanningList(page);
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await card.click();
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
@@ -315,18 +315,17 @@ test.describe('planning detail in the built app', () => {
     const posts = (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
     // A tap made while a page still slides in or out is not taken: each waits for the stack to settle.
-    const settled = () => expect(page.locator('[data-transition]')).toHaveCount(0);
-    await settled();
+    await settled(page);
     await detail.getByTestId('item-detail-link').click();
     await expect(top(page).getByTestId('resources-total')).toBeVisible();
-    await settled();
+    await settled(page);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await settled();
+    await settled(page);
     await top(page).getByTestId('route-link-button').click();
     await expect(top(page).getByTestId('delivery-row').first()).toBeVisible();
-    await settled();
+    await settled(page);
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await settled();
+    await settled(page);
     // A second tap on the same back arrow right after the first counts as a double tap; the
     // system back leaves the detail.
     await page.goBack();

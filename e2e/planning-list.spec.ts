@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
 
@@ -76,7 +77,7 @@ async function openList(page: Page, request: APIRequestContext): Promise<void> {
   await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
   await expectCalls(request, 1, 1);
   // Taps and drags made while the page still slides in are not the page's.
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled(page);
 }
 
 /** Scrolls the list to its very end, several times in a row. */
@@ -527,7 +528,7 @@ test.describe('sort-and-filter page', () => {
     await openList(page, request);
     await top(page).getByTestId('filter-button').click();
     await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await top(page).getByTestId('filter-eta').getByRole('button', { name: /Start/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await clearLog(request);
@@ -674,7 +675,7 @@ test.describe('failures', () => {
       .getByRole('button', { name: 'Transport Planning' })
       .click();
     await expectCalls(request, 1, 1);
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
   }
 
   for (const { what, failure, shown } of [

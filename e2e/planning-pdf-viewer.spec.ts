@@ -1,13 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { harnessOrigin, settled, standInOrigin as standIn } from './support/stand-in';
 
 // The documents block and the PDF viewer against the stand-in's file preview. The harness page
 // (e2e/harness/pdf-viewer.html, served from source on its own origin, so every preview request
 // is a cross-origin one as with a separate file server) shows a card with the documents block;
 // the addresses come from the data layer's converter of stored paths.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
-const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
 const PREVIEW = '/api/minio/preview';
 /** The English texts of the tab titles that the harness translates. */
 const en = JSON.parse(readFileSync(join(process.cwd(), 'assets/lang/en.json'), 'utf8')) as Record<
@@ -348,7 +347,7 @@ test.describe('documents and the PDF viewer', () => {
       await request.delete(`${standIn}/__backoffice/requests`);
       await page.goBack();
       await expect(viewer(page)).toHaveCount(0);
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       await page.getByRole('tab', { name: OTHER_TAB }).click();
       await entry(page, 'Laporan harian (300)').click();
       await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
@@ -372,7 +371,7 @@ test.describe('documents and the PDF viewer', () => {
       await expect(renderedPages(page)).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       await page.getByRole('tab').nth(1).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();

@@ -3,10 +3,10 @@ import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { harnessOrigin } from './support/stand-in';
 
 // The position task on the harness page (e2e/harness/position.html, served from source),
 // reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
 
 let bo: Backoffice;
 test.beforeAll(async () => {

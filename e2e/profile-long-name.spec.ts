@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts), with a sign-in answer
 // whose name and role are far longer than the screen is wide.
@@ -21,7 +22,7 @@ test('a very long name and role end in an ellipsis on one line each', async ({ p
   await top(page).getByTestId('drawer-settings-button').click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
   // Measured once the page has slid into place.
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled(page);
 
   for (const testId of ['profile-name', 'profile-role']) {
     const text = top(page).getByTestId(testId);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -67,7 +68,7 @@ test.describe('profile, profile data and language', () => {
     context,
   }) => {
     await signIn(page, 'threepl');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await context.setOffline(true);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
     await expect(page.getByRole('alert')).toHaveText('Failed: No internet connection');

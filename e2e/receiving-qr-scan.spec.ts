@@ -12,16 +12,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn } from './home-session';
-import { cameraFrame, screenCodePicture, type CodePicture } from './support/camera-frames.mjs';
-import { writeCameraVideo, writeQrVideo } from './support/qr-video.mjs';
+import { cameraFrame, screenCodePicture, type CodePicture } from '../scripts/lib/camera-frames.mjs';
+import { writeCameraVideo, writeQrVideo } from '../scripts/lib/qr-video.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { harnessOrigin, settled, standInOrigin as standIn, top } from './support/stand-in';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
 // of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
 // the process detail: the admin signs in, leg 503 of process 14 has arrived at its final
 // destination, and its "receive" button opens the scan.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
-const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
 const COMPLETE = '/api/shipment-process-driver/complete';
 const ROUTES = '/api/shipment-process/list-moda-routes';
 /** Screenshots for a person to look at go here when set (never into the repository). */
@@ -95,7 +94,6 @@ async function openProcess(
   return page;
 }
 
-const top = (page: Page) => page.locator('[data-route-top="true"]');
 const routeNames = (page: Page) =>
   page
     .locator('[data-navigator] > [data-route]')
@@ -110,7 +108,7 @@ async function openScan(page: Page): Promise<void> {
 async function expectReceivePage(page: Page): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive, { timeout: 10_000 });
   // Taps are dropped while the page slides in.
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await settled(page);
 }
 
 /**
@@ -132,7 +130,7 @@ async function legCardPicture(browser: Browser): Promise<CodePicture> {
     await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="503"]').click();
     const qr = top(page).locator('[data-leg-qr]');
     await expect(qr).toHaveAttribute('data-leg-qr', '503');
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     return await screenCodePicture(page, qr);
   } finally {
     await context.close();
@@ -478,7 +476,7 @@ test.describe('receiving by QR scan', () => {
         expect(x + w / 2).toBe(width / 2);
         expect(y + h / 2).toBe(height / 2 + 1);
         // The area itself spans the screen's width under the app bar, once the page has slid in.
-        await expect(page.locator('[data-transition]')).toHaveCount(0);
+        await settled(page);
         const area = await page.getByTestId('qr-scanner').boundingBox();
         expect(area).toMatchObject({ x: 0, y: 56, width });
       } finally {
@@ -790,10 +788,10 @@ test.describe('receiving by QR scan', () => {
       await openDrawer(page);
       await top(page).getByTestId('shipment_process_button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       await top(page).getByTestId('shipment-process-card-14').click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       // The route's legs are listed under its toggle.
       const legsToggle = top(page).locator('[data-route-toggle]');
       await legsToggle.click();
@@ -811,7 +809,7 @@ test.describe('receiving by QR scan', () => {
       ]);
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
-      await expect(page.locator('[data-transition]')).toHaveCount(0);
+      await settled(page);
       // Leg 503 is completed: its card no longer offers the receipt.
       if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
       await expect(top(page).locator('[data-route-legs]')).toContainText('Completed');

@@ -2,13 +2,12 @@
 // can check what it shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDrawer, signIn, top, type DemoUser } from './home-session';
+import { settled } from './support/stand-in';
 
 export type Language = 'en' | 'id';
 
 /** Called on each screen once it has settled, with the screen's name. */
 export type Visit = (screen: string) => Promise<void>;
-
-const settled = (page: Page) => expect(page.locator('[data-transition]')).toHaveCount(0);
 
 /** Taps once no page transition runs (the app drops taps made during one). */
 export async function tap(page: Page, target: Locator): Promise<void> {

@@ -8,19 +8,18 @@ import {
 } from '@zxing/library';
 import { mkdirSync } from 'node:fs';
 import { openDrawer, signIn, top } from './home-session';
+import { addSwitch, harnessOrigin, passwordOf, standInOrigin as standIn } from './support/stand-in';
 
 // The shipment process detail against the stand-in back office: loading order, tabs,
 // milestones, routes and legs, the leg actions through the confirmation dialog, the overlay and
 // the 3PL QR code. The harness page (e2e/harness/process-detail.html, served from source) signs
 // in through the real data layer and opens a process the way a process card does.
-const harnessOrigin = `http://127.0.0.1:${process.env.HARNESS_PORT ?? 4190}`;
-const standIn = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/legwidgets-shots';
 
 const USERS = {
-  threepl: { password: 'threepl123', id: 21 },
-  proyek: { password: 'proyek123', id: 52 },
-  admin: { password: 'admin123', id: 1 },
+  threepl: { id: 21 },
+  proyek: { id: 52 },
+  admin: { id: 1 },
 } as const;
 type DemoUser = keyof typeof USERS;
 
@@ -42,11 +41,6 @@ async function requests(request: APIRequestContext, path?: string): Promise<Logg
   return (await answer.json()) as Logged[];
 }
 
-async function addSwitch(request: APIRequestContext, spec: object): Promise<void> {
-  const answer = await request.post(`${standIn}/__backoffice/switch`, { data: spec });
-  expect(answer.status()).toBe(201);
-}
-
 const API = {
   detail: '/api/shipment-process/detail',
   routes: '/api/shipment-process/list-moda-routes',
@@ -64,7 +58,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openHarness(page: Page, user: DemoUser, language = 'en'): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  const query = new URLSearchParams({ rest: standIn, user, password: USERS[user].password });
+  const query = new URLSearchParams({ rest: standIn, user, password: passwordOf(user) });
   await page.goto(`${harnessOrigin}/process-detail.html?${query}`);
   await expect(page.getByTestId('open-100')).toBeEnabled({ timeout: 20_000 });
 }

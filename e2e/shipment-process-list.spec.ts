@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
 import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
 
@@ -32,14 +33,13 @@ async function filterBy(
   field: string,
   option: string,
 ): Promise<void> {
-  const settled = () => expect(page.locator('[data-transition]')).toHaveCount(0);
-  await settled();
+  await settled(page);
   await top(page).getByTestId('filter-button').click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-  await settled();
+  await settled(page);
   await top(page).getByTestId(field).getByRole('button').first().click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
-  await settled();
+  await settled(page);
   // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
   await page.waitForTimeout(550);
   await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();

@@ -14,6 +14,7 @@ import {
   topRoute,
 } from './account-support';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { passwordOf } from './support/stand-in';
 
 const signInButton = (page: Page) =>
   topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
@@ -25,14 +26,15 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test.describe('sign-in: who goes where, in which language', () => {
-  for (const [username, password, language, title, dashboard] of [
-    ['admin', 'admin123', 'en', 'Dashboard', 'admin'],
-    ['driver', 'driver123', 'id', 'Dasbor', 'driver'],
-    ['both', 'both123', 'en', 'Dashboard', 'driver'],
-    ['threepl', 'threepl123', 'en', 'Dashboard', 'threepl'],
-    ['procdriver', 'procdriver123', 'id', 'Dasbor', 'driver'],
+  for (const [username, language, title, dashboard] of [
+    ['admin', 'en', 'Dashboard', 'admin'],
+    ['driver', 'id', 'Dasbor', 'driver'],
+    ['both', 'en', 'Dashboard', 'driver'],
+    ['threepl', 'en', 'Dashboard', 'threepl'],
+    ['procdriver', 'id', 'Dasbor', 'driver'],
   ] as const) {
     test(`${username} lands on the only page, home, in "${language}"`, async ({ page }) => {
+      const password = passwordOf(username);
       await signIn(page, username, password);
       await expectTopRoute(page, ScreenName.home);
       await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();

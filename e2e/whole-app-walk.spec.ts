@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { resetBackoffice } from './account-support';
 import { openDrawer, signIn, top, type DemoUser } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { settled } from './support/stand-in';
 
 // Every demo role walks the app it may use, in both languages: dashboard, each list it has, an
 // item of each with the actions the role may take there, back home, the profile screens and
@@ -31,8 +32,6 @@ interface Walk {
 }
 
 const YES = { en: 'Yes', id: 'Ya' };
-
-const settled = (page: Page) => expect(page.locator('[data-transition]')).toHaveCount(0);
 
 /** Taps once no page transition runs (the app drops taps made during one). */
 async function tap(page: Page, target: Locator): Promise<void> {

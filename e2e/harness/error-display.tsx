@@ -5,17 +5,12 @@
 
 import { Button, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MainController } from '../../src/app/main/main-controller';
-import { MainPage } from '../../src/app/main/main-page';
 import { MyController } from '../../src/app/my-controller';
-import { ApiConfig } from '../../src/data/api/api-config';
-import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
 import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { describeError } from '../../src/domain/usecases/describe-error';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
+import { bootHarness, setServer } from './boot';
 
 const query = new URLSearchParams(location.search);
 const servers = {
@@ -36,7 +31,7 @@ class ErrorDisplayHarnessController extends MyController {
   signIn(server: Server): void {
     // The address is read when the request is built, so switching the base per run is enough.
     const base = servers[server];
-    ApiConfig.configure({ baseUrl: base, minioUrl: base, traccarLocationUri: base });
+    setServer(base);
     void this.login.execute(
       {
         onNext: () => {},
@@ -83,14 +78,4 @@ function ErrorDisplayHarnessPage(): ReactElement {
 }
 
 // As at start-up: server messages come in the active display language.
-setLanguageCodeSource(() => MainController.language.code);
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <ErrorDisplayHarnessPage />, name: 'harness' }}
-    />,
-  );
-}
+bootHarness(<ErrorDisplayHarnessPage />);

@@ -5,19 +5,16 @@
 
 import { Box, Card, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { useMainController } from '../../src/app/main/main-controller';
-import { MainPage } from '../../src/app/main/main-page';
 import {
   DocumentsWidget,
   type DocumentSection,
 } from '../../src/app/widgets/documents/documents-widget';
-import { ApiConfig } from '../../src/data/api/api-config';
 import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
+import { bootHarness, setServer } from './boot';
 
 const preview = new URLSearchParams(location.search).get('preview') ?? '';
-ApiConfig.configure({ baseUrl: preview, minioUrl: preview, traccarLocationUri: preview });
+setServer(preview);
 
 /** The preview address of a stored path, as the planning detail's decoder writes it. */
 const address = (path: string) => ParserMinioUrl.fromJson(path);
@@ -68,12 +65,4 @@ function HarnessCard(): ReactElement {
   );
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <HarnessCard />, name: 'harness' }}
-    />,
-  );
-}
+bootHarness(<HarnessCard />);

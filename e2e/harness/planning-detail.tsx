@@ -3,20 +3,16 @@
 // then opens a planning through the real route table, as a planning card does.
 //   planning-detail.html?rest=<the stand-in back office>&user=admin&password=admin123&lang=en
 
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Button, Stack, TextField, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MainController } from '../../src/app/main/main-controller';
-import { MainPage } from '../../src/app/main/main-page';
 import { MyController } from '../../src/app/my-controller';
 import { openTransportPlanningDetail } from '../../src/app/routes';
-import { ApiConfig } from '../../src/data/api/api-config';
-import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
 import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
 import { setSettings } from '../../src/platform/settings';
+import { bootHarness, setServer } from './boot';
 
 const query = new URLSearchParams(location.search);
 const rest = query.get('rest') ?? '';
@@ -32,7 +28,7 @@ setSettings({
   webMapSearchHost: query.get('mapHost') ?? 'maps.example.test',
   mapTileAddress: `${rest}/tiles/{z}/{x}/{y}.png`,
 });
-ApiConfig.configure({ baseUrl: rest, minioUrl: rest, traccarLocationUri: rest });
+setServer(rest);
 
 class PlanningDetailHarnessController extends MyController {
   state = 'signing-in';
@@ -83,14 +79,4 @@ function PlanningDetailHarnessPage(): ReactElement {
   );
 }
 
-setLanguageCodeSource(() => MainController.language.code);
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <PlanningDetailHarnessPage />, name: 'harness' }}
-    />,
-  );
-}
+bootHarness(<PlanningDetailHarnessPage />);

@@ -4,23 +4,19 @@
 // the stand-in and the user:
 //   process-detail.html?rest=<the stand-in back office>&user=<demo user>&password=<its password>
 
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Button, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MainController } from '../../src/app/main/main-controller';
-import { MainPage } from '../../src/app/main/main-page';
 import { MyController } from '../../src/app/my-controller';
 import {
   openShipmentProcessDetail,
   preloadShipmentProcessDetail,
 } from '../../src/app/routes/shipment-process-routes';
-import { ApiConfig } from '../../src/data/api/api-config';
-import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
 import { ApiUserRepository } from '../../src/data/repositories/api-user-repository';
 import type { User } from '../../src/domain/entities/user';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
+import { bootHarness, setServer } from './boot';
 
 const query = new URLSearchParams(location.search);
 const rest = query.get('rest') ?? '';
@@ -74,16 +70,6 @@ function ProcessDetailHarnessPage(): ReactElement {
   );
 }
 
-ApiConfig.configure({ baseUrl: rest, minioUrl: rest, traccarLocationUri: rest });
+setServer(rest);
 // As at start-up: server messages come in the active display language.
-setLanguageCodeSource(() => MainController.language.code);
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <ProcessDetailHarnessPage />, name: 'harness' }}
-    />,
-  );
-}
+bootHarness(<ProcessDetailHarnessPage />);

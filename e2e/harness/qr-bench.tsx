@@ -2,12 +2,10 @@
 // the real root page. Every code it reports is recorded with the time of the report in
 // `window.qrDetections`; every presented camera frame, with whether it holds a code (any dark
 // pixel), in `window.qrFrames`, with the time requestVideoFrameCallback gives for it.
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { QrCodeScannerWidget } from '../../src/app/features/receiving/qr-code-scanner-widget';
-import { MainPage } from '../../src/app/main/main-page';
+import { bootHarness } from './boot';
 
 interface BenchWindow {
   qrDetections: { text: string; at: number }[];
@@ -55,13 +53,6 @@ function BenchPage(): ReactElement {
   );
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <BenchPage />, name: 'bench' }}
-    />,
-  );
+if (bootHarness(<BenchPage />, 'bench')) {
   watchFrames();
 }

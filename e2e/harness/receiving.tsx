@@ -3,21 +3,17 @@
 // "list-moda-routes" with a "receive" button each (the leg card's action), and reloads the
 // routes when the scan returns true. The stand-in back office comes from the query:
 //   receiving.html?rest=<the stand-in back office>&user=admin&password=admin123&process=14
-import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MainController } from '../../src/app/main/main-controller';
-import { MainPage } from '../../src/app/main/main-page';
 import { MyController } from '../../src/app/my-controller';
 import { RepositoryConfig } from '../../src/app/repository-config';
 import { openReceiveByQrScan, preloadReceiving } from '../../src/app/routes';
-import { ApiConfig } from '../../src/data/api/api-config';
-import { setLanguageCodeSource } from '../../src/data/api/error-mapping';
 import type { ShipmentProcessMode } from '../../src/domain/entities/shipment-process-mode';
 import { GetShipmentProcessRoutesUseCase } from '../../src/domain/usecases/get-shipment-process-routes-use-case';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
+import { bootHarness, setServer } from './boot';
 
 const query = new URLSearchParams(location.search);
 const rest = query.get('rest') ?? '';
@@ -37,7 +33,7 @@ class ProcessHarnessController extends MyController {
   protected initListeners(): void {}
 
   protected override onInitState(): void {
-    ApiConfig.configure({ baseUrl: rest, minioUrl: rest, traccarLocationUri: rest });
+    setServer(rest);
     void this.login.execute(
       {
         onNext: (response) => {
@@ -121,14 +117,4 @@ function ProcessHarnessPage(): ReactElement {
   );
 }
 
-setLanguageCodeSource(() => MainController.language.code);
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <MainPage
-      languageRepository={DataLanguageRepository.instance}
-      initialPage={{ page: <ProcessHarnessPage />, name: 'process' }}
-    />,
-  );
-}
+bootHarness(<ProcessHarnessPage />, 'process');

@@ -6,7 +6,7 @@ import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer } from 'vite';
-import { writeQrVideo } from '../../e2e/support/qr-video.mjs';
+import { writeQrVideo } from '../lib/qr-video.mjs';
 import { median, withBenchBrowser } from './bench-browser.mjs';
 
 const samplesWanted = Number(process.env.BENCH_SAMPLES ?? 15);

@@ -18,8 +18,8 @@ import {
   outsideCodePicture,
   qrPicture,
   screenCodePicture,
-} from '../../e2e/support/camera-frames.mjs';
-import { writeCameraVideo } from '../../e2e/support/qr-video.mjs';
+} from '../lib/camera-frames.mjs';
+import { writeCameraVideo } from '../lib/qr-video.mjs';
 import {
   BENCH_BROWSER_ARGS,
   chromiumPath,

@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { ScreenName } from '../../src/app/routes/screen-names';
+
+/** The sign-in screen of the built app. */
+export class SignInScreen {
+  readonly root: Locator;
+  readonly username: Locator;
+  readonly password: Locator;
+  readonly submit: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator(`[data-route="${ScreenName.login}"]`);
+    this.username = this.root.locator('input[name="username"]');
+    this.password = this.root.locator('input[name="password"]');
+    this.submit = this.root.locator('button[type="submit"]');
+  }
+
+  /** Opens the app with nobody signed in and waits past the splash screen. */
+  async open(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.root).toBeVisible({ timeout: 10_000 });
+  }
+
+  async signIn(username: string, password: string): Promise<void> {
+    await this.username.fill(username);
+    await this.password.fill(password);
+    await this.submit.click();
+  }
+}
