@@ -11,7 +11,7 @@ import { MainPage } from '../../src/app/main/main-page';
 import {
   DocumentsWidget,
   type DocumentSection,
-} from '../../src/app/widgets/documents/documents-widget';
+} from '../../src/app/shipments/documents/documents-widget';
 import { ApiConfig } from '../../src/data/api/api-config';
 import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
 import { DataLanguageRepository } from '../../src/data/repositories/data-language-repository';
