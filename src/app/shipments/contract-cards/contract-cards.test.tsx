@@ -6,6 +6,7 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
+import type { ContractShipment } from './contract-item-details-widget';
 import { ContractResumeWidget } from './contract-resume-widget';
 import { ContractWidget } from './contract-widget';
 import { NoContractWidget } from './no-contract-widget';
@@ -23,6 +24,17 @@ beforeEach(() => {
   routes.openContractResources.mockClear();
 });
 afterEach(cleanup);
+
+/** Splits a flat test record into the card's contract and its shipment. */
+function card<C>({
+  planningId,
+  shipmentType,
+  shipmentBy,
+  shipmentNumber,
+  ...contract
+}: C & ContractShipment) {
+  return { contract, shipment: { planningId, shipmentType, shipmentBy, shipmentNumber } };
+}
 
 const value = (testId: string) =>
   screen.getByTestId(testId).querySelector('[data-value]')?.textContent;
@@ -50,7 +62,7 @@ const freightContract = {
 
 describe('ContractWidget', () => {
   it('shows the rows, the estimates, the modes in land-air-sea order and one column per count above 0', () => {
-    mountDetail(<ContractWidget {...freightContract} />);
+    mountDetail(<ContractWidget {...card(freightContract)} />);
     expect(value('seller-row')).toBe('PT Baja Cilegon');
     expect(value('value-row')).toBe('IDR 800');
     expect(value('etd-row')).toBe('2026-12-20');
@@ -71,7 +83,7 @@ describe('ContractWidget', () => {
     ['en', 'Number'],
     ['id', 'Nomor'],
   ] as const)('in %s the contract number row reads "%s"', (language, label) => {
-    mountDetail(<ContractWidget {...freightContract} />, language);
+    mountDetail(<ContractWidget {...card(freightContract)} />, language);
     expect(value('number-row')).toBe('4500078150');
     expect(screen.getByTestId('number-row')).toHaveTextContent(new RegExp(`^${label}`));
   });
@@ -79,10 +91,12 @@ describe('ContractWidget', () => {
   it('a courier contract has no estimates, contacts or route link', () => {
     mountDetail(
       <ContractWidget
-        {...freightContract}
-        shipmentType={ShipmentType.courier}
-        shipmentBy={ShipmentBy.vendor}
-        packageAmount={new GenericQuantity(18, 'package')}
+        {...card({
+          ...freightContract,
+          shipmentType: ShipmentType.courier,
+          shipmentBy: ShipmentBy.vendor,
+          packageAmount: new GenericQuantity(18, 'package'),
+        })}
       />,
     );
     expect(screen.queryByTestId('estimate-times')).toBeNull();
@@ -110,7 +124,7 @@ describe('ContractWidget', () => {
     ],
   ])('vendor-shipped contacts %s', (_, contacts, placeholder, rows) => {
     mountDetail(
-      <ContractWidget {...freightContract} shipmentBy={ShipmentBy.vendor} contacts={contacts} />,
+      <ContractWidget {...card({ ...freightContract, shipmentBy: ShipmentBy.vendor, contacts })} />,
     );
     const block = screen.getByTestId('contact-block');
     expect(within(block).getByText('Contact Info')).toBeTruthy();
@@ -127,7 +141,7 @@ describe('ContractWidget', () => {
   });
 
   it('links to the contract resources and the locations with its identifier', async () => {
-    mountDetail(<ContractWidget {...freightContract} contractId={0} />);
+    mountDetail(<ContractWidget {...card({ ...freightContract, contractId: 0 })} />);
     await userEvent.click(screen.getByTestId('item-detail-link'));
     expect(routes.openContractResources).toHaveBeenCalledWith({
       planningId: 15,
@@ -156,7 +170,7 @@ describe('NoContractWidget', () => {
   ])(
     'the route link passes the first contract identifier as received (%s); the item link none',
     async (_, contractId) => {
-      mountDetail(<NoContractWidget {...props} contractId={contractId} />);
+      mountDetail(<NoContractWidget {...card({ ...props, contractId })} />);
       await userEvent.click(screen.getByTestId('route-link-button'));
       expect(routes.openLocations).toHaveBeenCalledWith({ planningId: 4, contractId });
       await userEvent.click(screen.getByTestId('item-detail-link'));
@@ -167,7 +181,7 @@ describe('NoContractWidget', () => {
   );
 
   it('shows project, value and incoterm, and two document sections', () => {
-    mountDetail(<NoContractWidget {...props} />);
+    mountDetail(<NoContractWidget {...card(props)} />);
     expect(value('project-row')).toBe('RSUD Surabaya Timur');
     expect(value('value-row')).toBe('IDR 800.50');
     expect(value('incoterms-row')).toBe('DAP, Site');

@@ -1,3 +1,4 @@
+import type { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
@@ -13,19 +14,30 @@ import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import { estimateColumns, transportModesText } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
 
-export interface ContractItemDetailsWidgetProps {
-  /** None for the no-contract card: the resources screen then shows the first contract. */
-  contractId?: number;
-  projectName?: string;
+/** The shipment a contract card belongs to. */
+export interface ContractShipment {
   planningId: number;
   shipmentNumber?: string;
   shipmentType?: ShipmentType;
+  shipmentBy?: ShipmentBy;
+}
+
+/** What the item details of a contract card show of its contract. */
+export interface ContractItemsView {
+  /** None for the no-contract card: the resources screen then shows the first contract. */
+  contractId?: number;
+  projectName?: string;
   transportModes?: readonly TransportMode[];
   landEstimate?: number;
   seaEstimate?: number;
   airEstimate?: number;
-  weight?: GenericQuantity;
+  totalWeight?: GenericQuantity;
   packageAmount?: GenericQuantity;
+}
+
+export interface ContractItemDetailsWidgetProps {
+  contract: ContractItemsView;
+  shipment: ContractShipment;
 }
 
 /** A text button in italic brand blue ("clickToView"). */
@@ -61,12 +73,19 @@ export function ClickToViewButton({
  * The item-detail block of a contract card: the link to the contract's items, the weight, and
  * the package amount (courier) or the allowed modes with their estimated counts (freight).
  */
-export function ContractItemDetailsWidget(props: ContractItemDetailsWidgetProps): ReactElement {
+export function ContractItemDetailsWidget({
+  contract,
+  shipment,
+}: ContractItemDetailsWidgetProps): ReactElement {
   const main = useMainController();
   const t = (key: string) => main.translate(key);
-  const freight = props.shipmentType === ShipmentType.freight;
-  const courier = props.shipmentType === ShipmentType.courier;
-  const columns = estimateColumns(props.landEstimate, props.seaEstimate, props.airEstimate);
+  const freight = shipment.shipmentType === ShipmentType.freight;
+  const courier = shipment.shipmentType === ShipmentType.courier;
+  const columns = estimateColumns(
+    contract.landEstimate,
+    contract.seaEstimate,
+    contract.airEstimate,
+  );
   return (
     <Box data-testid="contract-item-details" sx={{ mt: 1 }}>
       <DottedLineDivider />
@@ -95,10 +114,10 @@ export function ContractItemDetailsWidget(props: ContractItemDetailsWidgetProps)
           testId="item-detail-link"
           onClick={() =>
             void openContractResources({
-              planningId: props.planningId,
-              contractId: props.contractId,
-              shipmentNumber: props.shipmentNumber,
-              projectName: props.projectName,
+              planningId: shipment.planningId,
+              contractId: contract.contractId,
+              shipmentNumber: shipment.shipmentNumber,
+              projectName: contract.projectName,
             })
           }
         />
@@ -106,13 +125,13 @@ export function ContractItemDetailsWidget(props: ContractItemDetailsWidgetProps)
       <DetailRow
         testId="weight-row"
         label={t('weight')}
-        value={main.formatQuantityNullable(props.weight)}
+        value={main.formatQuantityNullable(contract.totalWeight)}
       />
       {courier && (
         <DetailRow
           testId="total-package-row"
           label={t('totalPackage')}
-          value={main.formatQuantityNullable(props.packageAmount)}
+          value={main.formatQuantityNullable(contract.packageAmount)}
         />
       )}
       {freight && (
@@ -120,7 +139,7 @@ export function ContractItemDetailsWidget(props: ContractItemDetailsWidgetProps)
           <DetailRow
             testId="transport-modes-row"
             label={t('transportModes')}
-            value={transportModesText(props.transportModes, t)}
+            value={transportModesText(contract.transportModes, t)}
           />
           <Box data-testid="estimate-columns" sx={{ display: 'flex', py: 0.5 }}>
             {columns.map(({ mode, count }) => (

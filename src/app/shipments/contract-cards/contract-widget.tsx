@@ -13,10 +13,15 @@ import { PackageIcon } from '../../widgets/kit-icons/detail-icons';
 import { contactLine } from '../planning-detail-views/contract-formats';
 import type { ContactView } from '../planning-detail-views/planning-detail-views';
 import { ContractEstimateTimeWidget } from './contract-estimate-time-widget';
-import { ContractItemDetailsWidget } from './contract-item-details-widget';
+import {
+  ContractItemDetailsWidget,
+  type ContractItemsView,
+  type ContractShipment,
+} from './contract-item-details-widget';
 import { RouteLink } from './route-link';
 
-export interface ContractWidgetProps {
+/** One contract as its card shows it. */
+export interface ContractCardView extends ContractItemsView {
   contractId: number;
   number?: string;
   name?: string;
@@ -37,11 +42,12 @@ export interface ContractWidgetProps {
   filePoUrl?: string;
   packingListUrl?: string;
   anotherUrl?: string;
-  shipmentType?: ShipmentType;
-  shipmentBy?: ShipmentBy;
-  planningId: number;
-  shipmentNumber?: string;
   packageAmount?: GenericQuantity;
+}
+
+export interface ContractWidgetProps {
+  contract: ContractCardView;
+  shipment: ContractShipment;
 }
 
 function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefined }) {
@@ -89,55 +95,43 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
  * The content of a contract's card: its rows; for freight the estimates, the contact persons
  * (when the vendor ships) and the route link; the item details and the three documents.
  */
-export function ContractWidget(props: ContractWidgetProps): ReactElement {
+export function ContractWidget({ contract, shipment }: ContractWidgetProps): ReactElement {
   const main = useMainController();
   const t = (key: string) => main.translate(key);
   const text = (value: string | undefined) => main.formatStringNullable(value);
-  const freight = props.shipmentType === ShipmentType.freight;
+  const freight = shipment.shipmentType === ShipmentType.freight;
   return (
     <Box data-testid="contract-widget">
-      <DetailRow testId="seller-row" label={t('seller')} value={text(props.vendorName)} bold />
-      <DetailRow testId="number-row" label={t('contractNumber')} value={text(props.number)} />
-      <DetailRow testId="description-row" label={t('description')} value={text(props.name)} />
-      <DetailRow testId="date-row" label={t('date')} value={text(props.date)} />
+      <DetailRow testId="seller-row" label={t('seller')} value={text(contract.vendorName)} bold />
+      <DetailRow testId="number-row" label={t('contractNumber')} value={text(contract.number)} />
+      <DetailRow testId="description-row" label={t('description')} value={text(contract.name)} />
+      <DetailRow testId="date-row" label={t('date')} value={text(contract.date)} />
       <DetailRow
         testId="value-row"
         label={t('value')}
-        value={main.formatCurrencyNullable(props.value)}
+        value={main.formatCurrencyNullable(contract.value)}
         bold
         color={DetailColors.green()}
       />
-      <DetailRow testId="project-row" label={t('project')} value={text(props.projectName)} />
-      <DetailRow testId="buyer-row" label={t('buyer')} value={text(props.buyer)} />
+      <DetailRow testId="project-row" label={t('project')} value={text(contract.projectName)} />
+      <DetailRow testId="buyer-row" label={t('buyer')} value={text(contract.buyer)} />
       {freight && (
         <Box sx={{ mt: 1 }}>
           <DottedLineDivider />
-          <ContractEstimateTimeWidget etd={props.etd} eta={props.eta} />
+          <ContractEstimateTimeWidget etd={contract.etd} eta={contract.eta} />
         </Box>
       )}
-      {freight && props.shipmentBy === ShipmentBy.vendor && (
-        <ContactBlock contacts={props.contacts} />
+      {freight && shipment.shipmentBy === ShipmentBy.vendor && (
+        <ContactBlock contacts={contract.contacts} />
       )}
-      <ContractItemDetailsWidget
-        contractId={props.contractId}
-        projectName={props.projectName}
-        planningId={props.planningId}
-        shipmentNumber={props.shipmentNumber}
-        shipmentType={props.shipmentType}
-        transportModes={props.transportModes}
-        landEstimate={props.landEstimate}
-        seaEstimate={props.seaEstimate}
-        airEstimate={props.airEstimate}
-        weight={props.totalWeight}
-        packageAmount={props.packageAmount}
-      />
-      {freight && <RouteLink planningId={props.planningId} contractId={props.contractId} />}
+      <ContractItemDetailsWidget contract={contract} shipment={shipment} />
+      {freight && <RouteLink planningId={shipment.planningId} contractId={contract.contractId} />}
       <Box sx={{ mt: 1 }}>
         <DocumentsWidget
           sections={[
-            { title: `${t('file')} PO`, url: props.filePoUrl },
-            { title: t('packingList'), url: props.packingListUrl },
-            { title: t('anotherDocuments'), url: props.anotherUrl },
+            { title: `${t('file')} PO`, url: contract.filePoUrl },
+            { title: t('packingList'), url: contract.packingListUrl },
+            { title: t('anotherDocuments'), url: contract.anotherUrl },
           ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
         />
       </Box>

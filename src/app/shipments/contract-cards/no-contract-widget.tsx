@@ -9,17 +9,20 @@ import { DetailCard, DetailRow } from '../../widgets/detail-row/detail-row';
 import { DocumentsWidget } from '../documents/documents-widget';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import { ContractEstimateTimeWidget } from './contract-estimate-time-widget';
-import { ContractItemDetailsWidget } from './contract-item-details-widget';
+import {
+  ContractItemDetailsWidget,
+  type ContractItemsView,
+  type ContractShipment,
+} from './contract-item-details-widget';
 import { RouteLink } from './route-link';
 
-export interface NoContractWidgetProps {
-  planningId: number;
+/** The first contract of a planning without a real contract, as its card shows it. */
+export interface NoContractCardView extends ContractItemsView {
   /**
    * The first contract's identifier as received, for the route link (none when it has none,
    * 0 when it is 0): the locations are looked up by exactly this identifier.
    */
   contractId?: number;
-  shipmentType?: ShipmentType;
   projectName?: string;
   value?: GenericCurrencyQuantity;
   incoterm?: string;
@@ -30,61 +33,58 @@ export interface NoContractWidgetProps {
   airEstimate?: number;
   totalWeight?: GenericQuantity;
   transportModes?: readonly TransportMode[];
-  shipmentNumber?: string;
   packageAmount?: GenericQuantity;
   packingListUrl?: string;
   anotherUrl?: string;
 }
 
+export interface NoContractWidgetProps {
+  contract: NoContractCardView;
+  shipment: ContractShipment;
+}
+
 /** The card of a planning without a real contract, built from its first contract. */
-export function NoContractWidget(props: NoContractWidgetProps): ReactElement {
+export function NoContractWidget({ contract, shipment }: NoContractWidgetProps): ReactElement {
   const main = useMainController();
   const t = (key: string) => main.translate(key);
-  const freight = props.shipmentType === ShipmentType.freight;
+  const freight = shipment.shipmentType === ShipmentType.freight;
   return (
     <DetailCard testId="no-contract-widget" sx={{ backgroundColor: DetailColors.pageBackground() }}>
       <DetailRow
         testId="project-row"
         label={t('project')}
-        value={main.formatStringNullable(props.projectName)}
+        value={main.formatStringNullable(contract.projectName)}
         bold
       />
       <DetailRow
         testId="value-row"
         label={t('value')}
-        value={main.formatCurrencyNullable(props.value)}
+        value={main.formatCurrencyNullable(contract.value)}
         bold
         color={DetailColors.green()}
       />
       <DetailRow
         testId="incoterms-row"
         label={t('incoterms')}
-        value={main.formatStringNullable(props.incoterm)}
+        value={main.formatStringNullable(contract.incoterm)}
       />
       {freight && (
         <Box sx={{ mt: 1 }}>
           <DottedLineDivider />
-          <ContractEstimateTimeWidget etd={props.etd} eta={props.eta} />
+          <ContractEstimateTimeWidget etd={contract.etd} eta={contract.eta} />
         </Box>
       )}
+      {/* The item link shows the first contract: it names none. */}
       <ContractItemDetailsWidget
-        projectName={props.projectName}
-        planningId={props.planningId}
-        shipmentNumber={props.shipmentNumber}
-        shipmentType={props.shipmentType}
-        transportModes={props.transportModes}
-        landEstimate={props.landEstimate}
-        seaEstimate={props.seaEstimate}
-        airEstimate={props.airEstimate}
-        weight={props.totalWeight}
-        packageAmount={props.packageAmount}
+        contract={{ ...contract, contractId: undefined }}
+        shipment={shipment}
       />
-      {freight && <RouteLink planningId={props.planningId} contractId={props.contractId} />}
+      {freight && <RouteLink planningId={shipment.planningId} contractId={contract.contractId} />}
       <Box sx={{ mt: 1 }}>
         <DocumentsWidget
           sections={[
-            { title: t('packingList'), url: props.packingListUrl },
-            { title: t('anotherDocuments'), url: props.anotherUrl },
+            { title: t('packingList'), url: contract.packingListUrl },
+            { title: t('anotherDocuments'), url: contract.anotherUrl },
           ].map(({ title, url }) => ({ title, documents: [{ label: title, url }] }))}
         />
       </Box>

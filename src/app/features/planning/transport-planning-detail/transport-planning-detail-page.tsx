@@ -60,11 +60,13 @@ function ContractsSection({
         <DottedLineDivider />
       </Box>
       <ContractWidget
-        {...contract}
-        shipmentType={view.shipmentType}
-        shipmentBy={view.shipmentBy}
-        planningId={controller.planningId}
-        shipmentNumber={view.shipmentNumber}
+        contract={contract}
+        shipment={{
+          planningId: controller.planningId,
+          shipmentType: view.shipmentType,
+          shipmentBy: view.shipmentBy,
+          shipmentNumber: view.shipmentNumber,
+        }}
       />
     </DetailCard>
   );
@@ -120,23 +122,12 @@ function PlanningBody({
       <ContractsSection view={view} controller={controller} />
       {noContract && (
         <NoContractWidget
-          planningId={controller.planningId}
-          contractId={noContract.contractId}
-          shipmentType={view.shipmentType}
-          projectName={noContract.projectName}
-          value={noContract.value}
-          incoterm={noContract.incoterm}
-          etd={noContract.etd}
-          eta={noContract.eta}
-          landEstimate={noContract.landEstimate}
-          seaEstimate={noContract.seaEstimate}
-          airEstimate={noContract.airEstimate}
-          totalWeight={view.totalWeight}
-          transportModes={noContract.transportModes}
-          shipmentNumber={view.shipmentNumber}
-          packageAmount={noContract.packageAmount}
-          packingListUrl={noContract.packingListUrl}
-          anotherUrl={noContract.anotherUrl}
+          contract={{ ...noContract, totalWeight: view.totalWeight }}
+          shipment={{
+            planningId: controller.planningId,
+            shipmentType: view.shipmentType,
+            shipmentNumber: view.shipmentNumber,
+          }}
         />
       )}
       <ProvidersWidget

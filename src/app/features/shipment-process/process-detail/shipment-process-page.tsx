@@ -192,46 +192,23 @@ function ProcessBody({
           {view.noContract !== undefined ? (
             <Box data-no-contract-card="">
               <NoContractWidget
-                planningId={planningId}
-                shipmentType={view.shipmentType}
-                shipmentNumber={view.shipmentNumber}
-                projectName={view.noContract.projectName}
-                value={view.noContract.value}
-                incoterm={view.noContract.incoterm}
-                etd={view.noContract.etd}
-                eta={view.noContract.eta}
-                landEstimate={view.noContract.landEstimate}
-                seaEstimate={view.noContract.seaEstimate}
-                airEstimate={view.noContract.airEstimate}
-                transportModes={view.noContract.transportModes}
-                packageAmount={view.noContract.packageAmount}
+                contract={view.noContract}
+                shipment={{
+                  planningId,
+                  shipmentType: view.shipmentType,
+                  shipmentNumber: view.shipmentNumber,
+                }}
               />
             </Box>
           ) : contract !== undefined ? (
             <ContractWidget
-              contractId={contract.contractId}
-              number={contract.number}
-              name={contract.name}
-              vendorName={contract.vendorName}
-              date={contract.date}
-              value={contract.value}
-              buyer={contract.buyer}
-              etd={contract.etd}
-              eta={contract.eta}
-              totalWeight={contract.totalWeight}
-              transportModes={contract.transportModes}
-              projectName={contract.projectName}
-              landEstimate={contract.landEstimate}
-              seaEstimate={contract.seaEstimate}
-              airEstimate={contract.airEstimate}
-              filePoUrl={contract.filePoUrl}
-              packingListUrl={contract.packingListUrl}
-              anotherUrl={contract.anotherUrl}
-              packageAmount={contract.packageAmount}
-              shipmentType={view.shipmentType}
-              shipmentBy={view.shipmentBy}
-              shipmentNumber={view.shipmentNumber}
-              planningId={planningId}
+              contract={contract}
+              shipment={{
+                planningId,
+                shipmentType: view.shipmentType,
+                shipmentBy: view.shipmentBy,
+                shipmentNumber: view.shipmentNumber,
+              }}
             />
           ) : null}
         </Box>
