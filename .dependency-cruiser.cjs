@@ -11,10 +11,9 @@ module.exports = {
       severity: 'error',
       comment:
         'Import loops make module start-up order fragile. Left out: screens opening each ' +
-        "other through the route table's import() calls, and type-only imports (erased in " +
-        'the build), neither of which runs at start-up.',
+        "other through the route table's import() calls, which run only when a screen opens.",
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'frame-imports-nothing-of-ours',
@@ -42,9 +41,11 @@ module.exports = {
     {
       name: 'services-never-app',
       severity: 'error',
-      comment: 'data/, device/ and platform/ serve the app; they never reach into it.',
+      comment:
+        'data/, device/ and platform/ serve the app; they never reach into it, its theme or ' +
+        'the React half of the frame.',
       from: { path: '^src/(data|device|platform)/' },
-      to: { path: '^src/(app|theme)/' },
+      to: { path: '^src/(app|theme|frame/react)/' },
     },
     {
       name: 'device-never-data',
@@ -65,9 +66,22 @@ module.exports = {
     {
       name: 'widgets-never-features',
       severity: 'error',
-      comment: 'Shared widgets open screens through src/app/routes.',
-      from: { path: '^src/app/widgets/' },
+      comment: 'Shared widgets and the shipments wing open screens through src/app/routes.',
+      from: { path: '^src/app/(widgets|shipments)/' },
       to: { path: '^src/app/features/' },
+    },
+    {
+      name: 'widgets-are-a-kit',
+      severity: 'error',
+      comment:
+        'The widget kit knows no screen, no entity and no repository; what does belongs in ' +
+        'the shipments wing (src/app/shipments).',
+      from: { path: '^src/app/widgets/', pathNot: TESTS },
+      to: {
+        path:
+          '^src/(app/(routes|shipments)/|app/repository-config\\.ts$|' +
+          'domain/(entities|repositories)/|(data|device)/repositories/)',
+      },
     },
     {
       name: 'features-only-through-routes',

@@ -3,8 +3,6 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const ours = (names) => names.map((name) => `**/${name}/**`);
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public'] },
   {
@@ -27,62 +25,7 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node } },
   },
-  // Calls run one way: page -> controller -> presenter -> use case -> repository interface.
-  {
-    files: ['src/frame/**/*.{ts,tsx}'],
-    ignores: ['src/frame/react/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ours([
-            'domain',
-            'data',
-            'device',
-            'platform',
-            'app',
-            'theme',
-            'extensions',
-          ]).concat(['react', 'react-dom']),
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/frame/react/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ours(['domain', 'data', 'device', 'platform', 'app', 'theme', 'extensions']) },
-      ],
-    },
-  },
-  {
-    files: ['src/domain/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: ours(['data', 'device', 'platform', 'app', 'theme', 'react']).concat([
-            'react',
-            'react-dom',
-            'axios',
-            '@mui/*',
-          ]),
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/data/**/*.{ts,tsx}', 'src/device/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ours(['app']).concat(['**/frame/react/**']) }],
-    },
-  },
-  {
-    files: ['backoffice/**/*.{js,mjs,ts}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/src/**'] }] },
-  },
+  // The import rules (layers, areas, the kit, loops) live in .dependency-cruiser.cjs alone.
   // Screens take their colours and text sizes from the theme's named styles (src/theme).
   {
     files: ['src/app/**/*.{ts,tsx}'],

@@ -9,7 +9,7 @@ import { useMainController } from '../../src/app/main/main-controller';
 import {
   DocumentsWidget,
   type DocumentSection,
-} from '../../src/app/widgets/documents/documents-widget';
+} from '../../src/app/shipments/documents/documents-widget';
 import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
 import { bootHarness, setServer } from './boot';
 

@@ -3,15 +3,20 @@ import type { ReactElement } from 'react';
 import { LottieAnimation } from '../widgets/lottie-animation/lottie-animation';
 import { BottomSheetTransition } from './bottom-sheet-transition';
 import type { ErrorPanelContent } from './error-display';
-import { useMainController } from './use-main-controller';
 import { AppColors } from '../../theme/named-styles';
 
 /**
  * The common error panel: a white box at the bottom of the screen with the failure's
  * animation over its translated text. It has no buttons; the system back action closes it.
+ * The text comes translated from the opener, so the panel needs no controller of its own.
  */
-export function ErrorPanel({ content }: { content: ErrorPanelContent }): ReactElement {
-  const main = useMainController();
+export function ErrorPanel({
+  content,
+  text,
+}: {
+  content: ErrorPanelContent;
+  text: string;
+}): ReactElement {
   return (
     <BottomSheetTransition>
       <Box
@@ -30,7 +35,7 @@ export function ErrorPanel({ content }: { content: ErrorPanelContent }): ReactEl
       >
         <LottieAnimation path={content.animation} style={{ flex: '1 1 auto', minHeight: 0 }} />
         <Typography variant="body2" align="center">
-          {main.translate(content.textKey)}
+          {text}
         </Typography>
       </Box>
     </BottomSheetTransition>

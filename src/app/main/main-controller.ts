@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createContext, createElement, useContext, useSyncExternalStore } from 'react';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
 import type { User } from '../../domain/entities/user';
@@ -12,8 +12,6 @@ import { errorPanelContentOf, type ErrorPanelContent } from './error-display';
 import { ErrorPanel } from './error-panel';
 import { MainPresenter } from './main-presenter';
 import { SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
-
-export { MainControllerContext, useMainController } from './use-main-controller';
 
 /** A measured amount or a money amount (the unit is then the currency code). */
 export interface FormattableQuantity {
@@ -208,7 +206,7 @@ export class MainController extends Controller {
     }
     this.errorPanelOpen = true;
     void navigator
-      .pushDialog(createElement(ErrorPanel, { content }), {
+      .pushDialog(createElement(ErrorPanel, { content, text: this.translate(content.textKey) }), {
         barrierDismissible: false,
         name: 'error-panel',
         label: this.translate(content.textKey),
@@ -288,4 +286,27 @@ export class MainController extends Controller {
     const language = MainController._language;
     return language.timeFormat.format(value, language.code);
   }
+}
+
+/** Provides the root controller to everything below the root page. */
+export const MainControllerContext = createContext<MainController | null>(null);
+
+const noSubscription = (): (() => void) => () => {};
+
+/**
+ * The root controller provided above the calling component. With `listen` true (the default)
+ * the component re-renders whenever the root controller refreshes (a language change, the
+ * first language load); with `listen` false it only reads it.
+ *
+ * Event handlers and controllers that have no component at hand use `MainController.of()`.
+ */
+export function useMainController(listen = true): MainController {
+  const controller = useContext(MainControllerContext);
+  if (!controller) throw new Error('useMainController needs the root page (MainPage) above it');
+  useSyncExternalStore(
+    listen ? controller.subscribe : noSubscription,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  return controller;
 }

@@ -6,10 +6,13 @@ import { useController } from '../../frame/react/use-controller';
 import { createShellTheme } from '../../theme/shell-theme';
 import { SplashScreenPage } from '../features/account/splash-screen/splash-screen-page';
 import { AppLocalizationsDelegate } from './app-localizations-delegate';
-import { MainController, type AvailableLanguageRepository } from './main-controller';
+import {
+  MainController,
+  MainControllerContext,
+  type AvailableLanguageRepository,
+} from './main-controller';
 import { SnackBarHost } from './snack-bar-host';
 import { ShellLocaleContext } from './shell-locale';
-import { MainControllerContext } from './use-main-controller';
 
 export const APP_TITLE = 'ZELK';
 

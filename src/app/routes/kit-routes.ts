@@ -1,7 +1,9 @@
 import type { Selectable } from '../../domain/entities/selectable';
-import type { SelectionPageProps } from '../widgets/selection-page/selection-page';
-import type { TransportPlanningsFilter } from '../widgets/sort-and-filter/transport-plannings-filter';
-import type { TransportPlanningsFilterPageProps } from '../widgets/sort-and-filter/transport-plannings-filter-page';
+import type { SelectionPageProps } from '../shipments/selection/selection-controller';
+import type {
+  TransportPlanningsFilter,
+  TransportPlanningsFilterPageProps,
+} from '../shipments/sort-and-filter/transport-plannings-filter';
 import { open, SCREENS } from './screens';
 
 /**

@@ -104,17 +104,17 @@ export const SCREENS = {
   ),
   selection: screen(
     ScreenName.selection,
-    () => import('../widgets/selection-page/selection-page'),
+    () => import('../features/lists/selection/selection-page'),
     'SelectionPage',
   ),
   sortAndFilter: screen(
     ScreenName.sortAndFilter,
-    () => import('../widgets/sort-and-filter/transport-plannings-filter-page'),
+    () => import('../features/lists/sort-and-filter/transport-plannings-filter-page'),
     'TransportPlanningsFilterPage',
   ),
   transportPlannings: screen(
     ScreenName.transportPlannings,
-    () => import('../features/planning/transport-plannings-page'),
+    () => import('../features/planning/transport-plannings/transport-plannings-page'),
     'TransportPlanningsPage',
   ),
   transportPlanningDetail: screen(
@@ -157,22 +157,23 @@ export const SCREENS = {
   ),
   driverShipmentProcesses: screen(
     ScreenName.driverShipmentProcesses,
-    () => import('../features/driver-leg/driver-shipment-processes-page'),
+    () => import('../features/driver-leg/driver-shipment-processes/driver-shipment-processes-page'),
     'DriverShipmentProcessesPage',
   ),
   driverLeg: screen(
     ScreenName.driverLeg,
-    () => import('../features/driver-leg/driver-shipment-process-page'),
+    () => import('../features/driver-leg/driver-shipment-process/driver-shipment-process-page'),
     'DriverShipmentProcessPage',
   ),
   scanReceiving: screen(
     ScreenName.scanReceiving,
-    () => import('../features/receiving/scan-shipment-process-receiving-page'),
+    () =>
+      import('../features/receiving/scan-shipment-process-receiving/scan-shipment-process-receiving-page'),
     'ScanShipmentProcessReceivingPage',
   ),
   receive: screen(
     ScreenName.receive,
-    () => import('../features/receiving/shipment-process-receive-page'),
+    () => import('../features/receiving/shipment-process-receive/shipment-process-receive-page'),
     'ShipmentProcessReceivePage',
   ),
 };

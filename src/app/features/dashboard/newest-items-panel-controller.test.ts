@@ -8,7 +8,7 @@ import { createController } from '../../../frame/controller';
 import { createTestMainController } from '../../main/testing/main-test-kit';
 import type { MainController } from '../../main/main-controller';
 import { GetShipmentProcessUseCase } from '../../../domain/usecases/get-shipment-process-use-case';
-import { toShipmentProcessItem } from '../../widgets/shipment-process-card/shipment-process-item';
+import { toShipmentProcessItem } from '../../shipments/shipment-process-card/shipment-process-item';
 import { NewestItemsPanelController } from './newest-items-panel-controller';
 
 const option = (value: string): Selectable<string> => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShipmentProcessModeStatus } from '../../../domain/entities/enums/shipment-process-mode-status';
-import { statusButtonText } from '../../widgets/transport-leg-card/transport-mode-rules';
+import { statusButtonText } from '../../shipments/transport-leg-card/transport-mode-rules';
 import { isStatusButtonEnabled, nextDriverStatus, type DriverLegState } from './driver-leg-status';
 
 const S = ShipmentProcessModeStatus;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { TextStyles } from '../../../theme/text-styles';
-import { ChildAppBarWidget } from '../../widgets/child-app-bar/child-app-bar-widget';
-import { AppBarTitle } from '../../widgets/child-app-bar/child-page-frame';
+import { ChildAppBarWidget } from '../../shipments/child-app-bar/child-app-bar-widget';
+import { AppBarTitle } from '../../shipments/child-app-bar/child-page-frame';
 
 /** The app bar of the receiving screens: `title` in white, in the medium title style. */
 export function ReceivingAppBar({ title }: { title: string }): ReactElement {

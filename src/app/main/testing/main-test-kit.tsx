@@ -14,9 +14,12 @@ import { createController } from '../../../frame/controller';
 import type { PageNavigator } from '../../../frame/react/navigator';
 import { Navigator } from '../../../frame/react/navigator-host';
 import { createShellTheme } from '../../../theme/shell-theme';
-import { MainController, type AvailableLanguageRepository } from '../main-controller';
+import {
+  MainController,
+  MainControllerContext,
+  type AvailableLanguageRepository,
+} from '../main-controller';
 import { SnackBarHost } from '../snack-bar-host';
-import { MainControllerContext } from '../use-main-controller';
 
 /** The translation table of the assets for `code`. */
 export function readTranslationTable(code: string): Record<string, string> {

@@ -8,7 +8,7 @@ import { DashboardColors } from '../../../../theme/dashboard-colors';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openDriverLegList } from '../../../routes/driver-leg-routes';
-import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { ProfileIconWidget } from '../../../shipments/profile-icon/profile-icon-widget';
 import { CompletedOngoingRow, DashboardBackdrop, DashboardSectionHeader } from '../dashboard-parts';
 import { DriverShipmentProcessDashboardWidget } from '../driver-leg-dashboard/driver-shipment-process-dashboard-widget';
 import { IdentityCard } from '../identity-card';

@@ -8,9 +8,9 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openDriverLeg } from '../../../routes/driver-leg-routes';
-import { driverShipmentProcessItemOf } from '../../../widgets/driver-leg-card/driver-shipment-process-item';
-import { DriverShipmentProcessWidget } from '../../../widgets/driver-leg-card/driver-shipment-process-widget';
-import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
+import { driverShipmentProcessItemOf } from '../../../shipments/driver-leg-card/driver-shipment-process-item';
+import { DriverShipmentProcessWidget } from '../../../shipments/driver-leg-card/driver-shipment-process-widget';
+import { SkeletonContainer } from '../../../shipments/paged-list-view/skeleton-container';
 import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
 /**

@@ -9,10 +9,10 @@ import {
   openShipmentProcessDetail,
   openShipmentProcessRatingReview,
 } from '../../../routes/shipment-process-routes';
-import { ShipmentProcessWidget } from '../../../widgets/shipment-process-card/shipment-process-widget';
+import { ShipmentProcessWidget } from '../../../shipments/shipment-process-card/shipment-process-widget';
 import { GetShipmentProcessUseCase } from '../../../../domain/usecases/get-shipment-process-use-case';
-import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
-import { toShipmentProcessItem } from '../../../widgets/shipment-process-card/shipment-process-item';
+import { SkeletonContainer } from '../../../shipments/paged-list-view/skeleton-container';
+import { toShipmentProcessItem } from '../../../shipments/shipment-process-card/shipment-process-item';
 import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
 /** The newest shipment processes on a dashboard; loaded again when the home screen asks. */

@@ -7,7 +7,7 @@ import { DashboardColors } from '../../../../theme/dashboard-colors';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessList } from '../../../routes/shipment-process-routes';
-import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { ProfileIconWidget } from '../../../shipments/profile-icon/profile-icon-widget';
 import { RatingWidget } from '../../../widgets/rating-widget/rating-widget';
 import { CompletedOngoingRow, DashboardBackdrop, DashboardSectionHeader } from '../dashboard-parts';
 import { ShipmentProcessDashboardWidget } from '../shipment-process-dashboard/shipment-process-dashboard-widget';

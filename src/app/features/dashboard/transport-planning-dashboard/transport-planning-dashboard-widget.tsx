@@ -7,9 +7,9 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openTransportPlanningDetail } from '../../../routes/planning-detail-routes';
-import { SkeletonContainer } from '../../../widgets/paged-list-view/skeleton-container';
-import { transportPlanningItemOf } from '../../../widgets/transport-planning-card/transport-planning-item';
-import { TransportPlanningWidget } from '../../../widgets/transport-planning-card/transport-planning-widget';
+import { SkeletonContainer } from '../../../shipments/paged-list-view/skeleton-container';
+import { transportPlanningItemOf } from '../../../shipments/transport-planning-card/transport-planning-item';
+import { TransportPlanningWidget } from '../../../shipments/transport-planning-card/transport-planning-widget';
 import { NewestItemsPanelController } from '../newest-items-panel-controller';
 
 /** The three newest plannings on the office dashboard; loaded again when the home screen asks. */

@@ -14,7 +14,7 @@ import {
 } from '../../../routes';
 import { SettingsIcon } from '../../../widgets/kit-icons/profile-icons';
 import { ChevronRightIcon } from '../../../widgets/kit-icons/kit-icons';
-import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { ProfileIconWidget } from '../../../shipments/profile-icon/profile-icon-widget';
 import { MIN_TOUCH_TARGET_PX } from '../../../../theme/shell-theme';
 import { AppColors, IconSize, TextStyles } from '../../../../theme/named-styles';
 

@@ -8,7 +8,7 @@ import { ResourceType } from '../../../../domain/entities/resource-type';
 import type { GetTransportPlanningContractResourceParams } from '../../../../domain/repositories/params/get-transport-planning-contract-resource-params';
 import { Deferred } from '../../../../frame/testing/deferred';
 import { RepositoryConfig } from '../../../repository-config';
-import { mountDetail } from '../../../widgets/contract-cards/testing/detail-test-kit';
+import { mountDetail } from '../../../shipments/contract-cards/testing/detail-test-kit';
 import { TransportPlanningContractResourcesPage } from './transport-planning-contract-resources-page';
 
 class FakeResources {

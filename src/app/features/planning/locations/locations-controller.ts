@@ -17,7 +17,7 @@ import {
 } from '../../../../domain/usecases/get-transport-planning-origin-shipment-location-use-case';
 import { MyController } from '../../../my-controller';
 import { GetPresenter } from '../../../presenters/get-presenter';
-import { DirectionButtonPresenter } from '../../../widgets/direction-button/direction-button-presenter';
+import { DirectionButtonPresenter } from '../../../shipments/direction-button/direction-button-presenter';
 import {
   destinationLocationViewOf,
   pickupLocationViewOf,

@@ -12,7 +12,7 @@ import type { GetTransportPlanningOriginShipmentLocationParams } from '../../../
 import type { ShowDirectionParams } from '../../../../domain/repositories/params/show-direction-params';
 import { Deferred } from '../../../../frame/testing/deferred';
 import { RepositoryConfig } from '../../../repository-config';
-import { mountDetail } from '../../../widgets/contract-cards/testing/detail-test-kit';
+import { mountDetail } from '../../../shipments/contract-cards/testing/detail-test-kit';
 import { LocationsPage } from './locations-page';
 import { resourceViewOf } from './location-views';
 

@@ -4,7 +4,7 @@ import { useController } from '../../../../frame/react/use-controller';
 import { DetailColors, DetailIconSize, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
+import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
 import { DetailPageTitle } from '../../../widgets/detail-row/detail-row';
 import {
   CancelIcon,

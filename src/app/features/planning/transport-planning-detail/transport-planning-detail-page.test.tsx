@@ -14,7 +14,7 @@ import { TransportPlanning } from '../../../../domain/entities/transport-plannin
 import type { TransportPlanningRepository } from '../../../../domain/repositories/transport-planning-repository';
 import { Deferred } from '../../../../frame/testing/deferred';
 import { RepositoryConfig } from '../../../repository-config';
-import { mountDetail } from '../../../widgets/contract-cards/testing/detail-test-kit';
+import { mountDetail } from '../../../shipments/contract-cards/testing/detail-test-kit';
 import { TransportPlanningDetailPage } from './transport-planning-detail-page';
 import { transportPlanningViewOf } from './transport-planning-view';
 

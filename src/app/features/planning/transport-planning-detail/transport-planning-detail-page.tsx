@@ -4,10 +4,10 @@ import { useController } from '../../../../frame/react/use-controller';
 import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
-import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
-import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
-import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
+import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
+import { ContractResumeWidget } from '../../../shipments/contract-cards/contract-resume-widget';
+import { ContractWidget } from '../../../shipments/contract-cards/contract-widget';
+import { NoContractWidget } from '../../../shipments/contract-cards/no-contract-widget';
 import {
   DetailCard,
   DetailPageTitle,
@@ -18,7 +18,7 @@ import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
 import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
 import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
-import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
+import { ProvidersWidget } from '../../../shipments/providers/providers-widget';
 import { TransportPlanningController } from './transport-planning-controller';
 import type { TransportPlanningView } from './transport-planning-view';
 
@@ -60,11 +60,13 @@ function ContractsSection({
         <DottedLineDivider />
       </Box>
       <ContractWidget
-        {...contract}
-        shipmentType={view.shipmentType}
-        shipmentBy={view.shipmentBy}
-        planningId={controller.planningId}
-        shipmentNumber={view.shipmentNumber}
+        contract={contract}
+        shipment={{
+          planningId: controller.planningId,
+          shipmentType: view.shipmentType,
+          shipmentBy: view.shipmentBy,
+          shipmentNumber: view.shipmentNumber,
+        }}
       />
     </DetailCard>
   );
@@ -120,23 +122,12 @@ function PlanningBody({
       <ContractsSection view={view} controller={controller} />
       {noContract && (
         <NoContractWidget
-          planningId={controller.planningId}
-          contractId={noContract.contractId}
-          shipmentType={view.shipmentType}
-          projectName={noContract.projectName}
-          value={noContract.value}
-          incoterm={noContract.incoterm}
-          etd={noContract.etd}
-          eta={noContract.eta}
-          landEstimate={noContract.landEstimate}
-          seaEstimate={noContract.seaEstimate}
-          airEstimate={noContract.airEstimate}
-          totalWeight={view.totalWeight}
-          transportModes={noContract.transportModes}
-          shipmentNumber={view.shipmentNumber}
-          packageAmount={noContract.packageAmount}
-          packingListUrl={noContract.packingListUrl}
-          anotherUrl={noContract.anotherUrl}
+          contract={{ ...noContract, totalWeight: view.totalWeight }}
+          shipment={{
+            planningId: controller.planningId,
+            shipmentType: view.shipmentType,
+            shipmentNumber: view.shipmentNumber,
+          }}
         />
       )}
       <ProvidersWidget

@@ -14,7 +14,7 @@ import {
   type CourierView,
   type NoContractView,
   type VendorView,
-} from '../../../widgets/planning-detail-views/planning-detail-views';
+} from '../../../shipments/planning-detail-views/planning-detail-views';
 
 /** What the planning detail shows of one planning; built once per answer. */
 export interface TransportPlanningView {

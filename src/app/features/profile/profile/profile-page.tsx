@@ -8,7 +8,7 @@ import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
 import { ChevronRightIcon } from '../../../widgets/kit-icons/kit-icons';
-import { ProfileIconWidget } from '../../../widgets/profile-icon/profile-icon-widget';
+import { ProfileIconWidget } from '../../../shipments/profile-icon/profile-icon-widget';
 import { openChangeLanguage, openChangePassword, openProfileSetting } from '../../../routes';
 import { ProfileController } from './profile-controller';
 import {

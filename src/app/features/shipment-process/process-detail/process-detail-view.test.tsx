@@ -8,7 +8,7 @@ import { PageNavigator } from '../../../../frame/react/navigator';
 import type { MainController } from '../../../main/main-controller';
 import { createTestMainController, MainTestHost } from '../../../main/testing/main-test-kit';
 import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
-import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import type { TransportModeView } from '../../../shipments/transport-leg-card/transport-mode-view';
 import { connectorsOf, MilestoneWidget } from './milestone-widget';
 import { QrCodeThreePl } from './qr-code-three-pl';
 import { tabLabel } from './shipment-process-page';

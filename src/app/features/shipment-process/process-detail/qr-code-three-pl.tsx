@@ -6,12 +6,12 @@ import { MainController, useMainController } from '../../../main/main-controller
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { LegQrCode } from '../../../widgets/leg-qr-code/leg-qr-code';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../../widgets/leg-icons/leg-icons';
-import { ShipmentInformationWidget } from '../../../widgets/shipment-information-block/shipment-information-widget';
-import { DocumentsWidget } from '../../../widgets/documents/documents-widget';
+import { ShipmentInformationWidget } from '../../../shipments/shipment-information-block/shipment-information-widget';
+import { DocumentsWidget } from '../../../shipments/documents/documents-widget';
 import type {
   TransportModeRoute,
   TransportModeView,
-} from '../../../widgets/transport-leg-card/transport-mode-view';
+} from '../../../shipments/transport-leg-card/transport-mode-view';
 
 /** Side of the code as a share of the viewport's shorter side. */
 const DIALOG_QR_SHARE = 0.7;

@@ -17,8 +17,8 @@ import { flushOutcomes } from '../../../../frame/testing/recording-observer';
 import { registerMainController } from '../../../my-controller';
 import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
 import type { LoadingOverlayWidgetState } from '../../../widgets/loading-overlay/loading-overlay-widget';
-import { legOf, USERS } from '../../../widgets/transport-leg-card/testing/leg-test-data';
-import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import { legOf, USERS } from '../../../shipments/transport-leg-card/testing/leg-test-data';
+import type { TransportModeView } from '../../../shipments/transport-leg-card/transport-mode-view';
 import {
   ShipmentProcessController,
   type ShipmentProcessRepositories,

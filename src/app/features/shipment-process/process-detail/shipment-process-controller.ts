@@ -29,7 +29,7 @@ import { GetPresenter } from '../../../presenters/get-presenter';
 import { UpdatePresenter } from '../../../presenters/update-presenter';
 import type { ConfirmationDialogWidgetState } from '../../../widgets/confirmation-dialog/confirmation-dialog-widget';
 import type { LoadingOverlayWidgetState } from '../../../widgets/loading-overlay/loading-overlay-widget';
-import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
+import type { TransportModeView } from '../../../shipments/transport-leg-card/transport-mode-view';
 import { failureTextOf } from '../../../main/error-display';
 import { showQrCodeThreePl } from './qr-code-three-pl';
 import { ShipmentProcessPresenter } from './shipment-process-presenter';

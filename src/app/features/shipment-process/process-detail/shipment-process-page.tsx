@@ -7,14 +7,14 @@ import { AppColors } from '../../../../theme/named-styles';
 import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
-import { ContractResumeWidget } from '../../../widgets/contract-cards/contract-resume-widget';
-import { ContractWidget } from '../../../widgets/contract-cards/contract-widget';
-import { NoContractWidget } from '../../../widgets/contract-cards/no-contract-widget';
+import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
+import { ContractResumeWidget } from '../../../shipments/contract-cards/contract-resume-widget';
+import { ContractWidget } from '../../../shipments/contract-cards/contract-widget';
+import { NoContractWidget } from '../../../shipments/contract-cards/no-contract-widget';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { TextSnippetIcon } from '../../../widgets/leg-icons/leg-icons';
 import { LoadingOverlayWidget } from '../../../widgets/loading-overlay/loading-overlay-widget';
-import { ProvidersWidget } from '../../../widgets/providers/providers-widget';
+import { ProvidersWidget } from '../../../shipments/providers/providers-widget';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
 import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { MilestoneWidget } from './milestone-widget';
@@ -192,46 +192,23 @@ function ProcessBody({
           {view.noContract !== undefined ? (
             <Box data-no-contract-card="">
               <NoContractWidget
-                planningId={planningId}
-                shipmentType={view.shipmentType}
-                shipmentNumber={view.shipmentNumber}
-                projectName={view.noContract.projectName}
-                value={view.noContract.value}
-                incoterm={view.noContract.incoterm}
-                etd={view.noContract.etd}
-                eta={view.noContract.eta}
-                landEstimate={view.noContract.landEstimate}
-                seaEstimate={view.noContract.seaEstimate}
-                airEstimate={view.noContract.airEstimate}
-                transportModes={view.noContract.transportModes}
-                packageAmount={view.noContract.packageAmount}
+                contract={view.noContract}
+                shipment={{
+                  planningId,
+                  shipmentType: view.shipmentType,
+                  shipmentNumber: view.shipmentNumber,
+                }}
               />
             </Box>
           ) : contract !== undefined ? (
             <ContractWidget
-              contractId={contract.contractId}
-              number={contract.number}
-              name={contract.name}
-              vendorName={contract.vendorName}
-              date={contract.date}
-              value={contract.value}
-              buyer={contract.buyer}
-              etd={contract.etd}
-              eta={contract.eta}
-              totalWeight={contract.totalWeight}
-              transportModes={contract.transportModes}
-              projectName={contract.projectName}
-              landEstimate={contract.landEstimate}
-              seaEstimate={contract.seaEstimate}
-              airEstimate={contract.airEstimate}
-              filePoUrl={contract.filePoUrl}
-              packingListUrl={contract.packingListUrl}
-              anotherUrl={contract.anotherUrl}
-              packageAmount={contract.packageAmount}
-              shipmentType={view.shipmentType}
-              shipmentBy={view.shipmentBy}
-              shipmentNumber={view.shipmentNumber}
-              planningId={planningId}
+              contract={contract}
+              shipment={{
+                planningId,
+                shipmentType: view.shipmentType,
+                shipmentBy: view.shipmentBy,
+                shipmentNumber: view.shipmentNumber,
+              }}
             />
           ) : null}
         </Box>

@@ -12,9 +12,9 @@ import {
   ShipmentInformationWidget,
   type ShipmentInformationDestination,
   type ShipmentInformationResource,
-} from '../../../widgets/shipment-information-block/shipment-information-widget';
-import type { TransportModeView } from '../../../widgets/transport-leg-card/transport-mode-view';
-import { TransportModeWidget } from '../../../widgets/transport-leg-card/transport-mode-widget';
+} from '../../../shipments/shipment-information-block/shipment-information-widget';
+import type { TransportModeView } from '../../../shipments/transport-leg-card/transport-mode-view';
+import { TransportModeWidget } from '../../../shipments/transport-leg-card/transport-mode-widget';
 import { showQrCodeThreePl } from './qr-code-three-pl';
 
 type LegCallback = (leg: TransportModeView) => void;

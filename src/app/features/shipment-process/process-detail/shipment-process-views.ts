@@ -16,16 +16,16 @@ import {
   firstDocumentUrl,
   vendorViewOf,
   type VendorView,
-} from '../../../widgets/planning-detail-views/planning-detail-views';
+} from '../../../shipments/planning-detail-views/planning-detail-views';
 import type {
   ShipmentInformationDestination,
   ShipmentInformationResource,
-} from '../../../widgets/shipment-information-block/shipment-information-records';
+} from '../../../shipments/shipment-information-block/shipment-information-records';
 import {
   informationResourcesOf,
   officeTransportModeView,
   type TransportModeView,
-} from '../../../widgets/transport-leg-card/transport-mode-view';
+} from '../../../shipments/transport-leg-card/transport-mode-view';
 
 /** One contract as this screen shows it (no contacts). */
 export interface ContractView {

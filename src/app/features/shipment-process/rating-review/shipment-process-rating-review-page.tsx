@@ -8,7 +8,7 @@ import { AppTheme } from '../../../../theme/app-theme';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessDetail } from '../../../routes/shipment-process-routes';
-import { AppBarTitle, ChildPageFrame } from '../../../widgets/child-app-bar/child-page-frame';
+import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
 import { CheckCircleIcon } from '../../../widgets/kit-icons/kit-icons';
 import { RatingWidget } from '../../../widgets/rating-widget/rating-widget';
 import { ShipmentProcessRatingReviewController } from './shipment-process-rating-review-controller';

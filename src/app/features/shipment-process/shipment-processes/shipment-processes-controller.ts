@@ -10,15 +10,15 @@ import { MainController } from '../../../main/main-controller';
 import {
   PagedListController,
   type PageWindow,
-} from '../../../widgets/paged-list-view/paged-list-controller';
+} from '../../../shipments/paged-list-view/paged-list-controller';
 import {
   toShipmentProcessItem,
   type ShipmentProcessItem,
-} from '../../../widgets/shipment-process-card/shipment-process-item';
+} from '../../../shipments/shipment-process-card/shipment-process-item';
 import {
   listQueryOf,
   type FilterCriteria,
-} from '../../../widgets/sort-and-filter/transport-plannings-filter';
+} from '../../../shipments/sort-and-filter/transport-plannings-filter';
 
 /**
  * The process list: pages of processes for the search, sort and filter of its record. A total

@@ -8,9 +8,9 @@ import {
   openShipmentProcessRatingReview,
   preloadShipmentProcessDetail,
 } from '../../../routes/shipment-process-routes';
-import { PagedListPage } from '../../../widgets/paged-list-view/paged-list-page';
-import type { ShipmentProcessItem } from '../../../widgets/shipment-process-card/shipment-process-item';
-import { ShipmentProcessWidget } from '../../../widgets/shipment-process-card/shipment-process-widget';
+import { PagedListFrame } from '../../../shipments/paged-list-view/paged-list-frame';
+import type { ShipmentProcessItem } from '../../../shipments/shipment-process-card/shipment-process-item';
+import { ShipmentProcessWidget } from '../../../shipments/shipment-process-card/shipment-process-widget';
 import { ShipmentProcessesController } from './shipment-processes-controller';
 
 export interface ShipmentProcessesPageProps {
@@ -48,7 +48,7 @@ export function ShipmentProcessesPage({ user, title }: ShipmentProcessesPageProp
   };
 
   return (
-    <PagedListPage
+    <PagedListFrame
       testId="shipment-processes-page"
       title={title}
       titleWeight={600}
