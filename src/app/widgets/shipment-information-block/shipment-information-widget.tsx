@@ -13,6 +13,7 @@ import type {
   ShipmentInformationResource,
 } from './shipment-information-records';
 import { totalItemText, totalOf } from './shipment-information-totals';
+import { WRAPPED } from '../../../theme/kit-styles';
 
 export type {
   ShipmentInformationDestination,
@@ -88,10 +89,9 @@ function LocationRow({
         <Typography
           sx={{
             flex: distance === undefined ? '1 1 auto' : '0 0 75%',
-            minWidth: 0,
             fontWeight: 700,
             fontSize: ProcessTextSize.small,
-            overflowWrap: 'anywhere',
+            ...WRAPPED,
           }}
         >
           {text}
@@ -172,7 +172,7 @@ function ShipmentResources({
                 textAlign: 'start',
               }}
             >
-              <Typography sx={{ fontSize: ProcessTextSize.small, overflowWrap: 'anywhere' }}>
+              <Typography sx={{ fontSize: ProcessTextSize.small, ...WRAPPED }}>
                 {`${resource.code ?? '-'} - ${resource.name ?? '-'}`}
               </Typography>
             </Box>
