@@ -1,5 +1,6 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetBackoffice } from './account-support';
+import { openHarness, openPlanning, settled, top } from './planning-detail-support';
 import { testEveryScreen } from './screen-tour';
 
 // On a small phone (360 px wide) the cards and panels wrap their texts between words: no word is
@@ -116,6 +117,15 @@ test.describe('a 300-letter word from the server', () => {
       }
       await route.fulfill({ response, json: lengthen(body) });
     });
+  });
+
+  test('the route detail keeps it within 360 px', async ({ page }) => {
+    await openHarness(page);
+    const detail = await openPlanning(page, 61);
+    await detail.getByTestId('route-link-button').click();
+    await expect(top(page).getByTestId('point-text').first()).toContainText(LONG_WORD);
+    await settled(page);
+    expect(await textsPastTheScreen(page)).toEqual([]);
   });
 
   testEveryScreen(
