@@ -1,5 +1,6 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetBackoffice } from './account-support';
+import { openHarness, openPlanning, settled, top } from './planning-detail-support';
 import { testEveryScreen } from './screen-tour';
 
 // On a small phone (360 px wide) the cards and panels wrap their texts between words: no word is
@@ -52,3 +53,83 @@ testEveryScreen(
     return brokenTexts(page);
   },
 );
+
+/** One word longer than any screen is wide. */
+const LONG_WORD = 'W'.repeat(300);
+
+/** Server fields shown as texts of several lines: notes, addresses and place names. */
+const MULTI_LINE_FIELD =
+  /(^|_)(notes?|address|location_pickup|location_delivery|pickup_name|delivery_name|origin_name|destination_name|gps_name)$/;
+
+function lengthen(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(lengthen);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      typeof field === 'string' && field !== '' && MULTI_LINE_FIELD.test(key)
+        ? LONG_WORD
+        : lengthen(field),
+    ]),
+  );
+}
+
+/** Texts whose drawn box reaches past the screen's right or left edge, on the top page. */
+async function textsPastTheScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const root = document.querySelector('[data-route-top="true"]') ?? document.body;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if ((node.textContent ?? '').trim() === '' || element === null) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // One-line labels clip at their box, and a strip the keyboard can scroll is read by scrolling.
+      const style = getComputedStyle(element);
+      if (style.textOverflow === 'ellipsis' || style.whiteSpace === 'nowrap') continue;
+      const strip = element.closest('[tabindex="0"]');
+      if (strip !== null && getComputedStyle(strip).overflowX !== 'visible') continue;
+      range.selectNodeContents(node);
+      const drawn = range.getBoundingClientRect();
+      if (drawn.right > width + 1 || drawn.left < -1) {
+        found.push(
+          `${Math.round(drawn.right)} px: ${(node.textContent ?? '').trim().slice(0, 30)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('a 300-letter word from the server', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/api/**', async (route) => {
+      const response = await route.fetch();
+      const type = response.headers()['content-type'] ?? '';
+      if (!type.includes('json')) return route.fulfill({ response });
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch {
+        return route.fulfill({ response });
+      }
+      await route.fulfill({ response, json: lengthen(body) });
+    });
+  });
+
+  test('the route detail keeps it within 360 px', async ({ page }) => {
+    await openHarness(page);
+    const detail = await openPlanning(page, 61);
+    await detail.getByTestId('route-link-button').click();
+    await expect(top(page).getByTestId('point-text').first()).toContainText(LONG_WORD);
+    await settled(page);
+    expect(await textsPastTheScreen(page)).toEqual([]);
+  });
+
+  testEveryScreen(
+    (role, language) => `${role} screens in ${language} keep it within 360 px`,
+    async (page) => textsPastTheScreen(page),
+  );
+});

@@ -22,8 +22,11 @@ export const ONE_LINE = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** A text of several lines (notes, addresses): breaks a word only where it cannot fit. */
-export const WRAPPED = { minWidth: 0, overflowWrap: 'anywhere' } as const;
+/**
+ * A text of several lines (notes, addresses): breaks a word only where it cannot fit. It never
+ * grows past its parent, so a word longer than the line breaks instead of widening the card.
+ */
+export const WRAPPED = { minWidth: 0, maxWidth: '100%', overflowWrap: 'break-word' } as const;
 
 /** The heaviest weight the shipped font has. */
 export const HEAVIEST_WEIGHT = 700;

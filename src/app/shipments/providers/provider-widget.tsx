@@ -5,7 +5,7 @@ import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow, ExpandButtonBox } from '../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import { ChevronDownIcon, ChevronUpIcon } from '../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, WRAPPED } from '../../../theme/kit-styles';
 import type { ProviderResource } from '../planning-detail-views/planning-detail-views';
 
 export interface ProviderWidgetProps {
@@ -60,8 +60,10 @@ export function ProviderWidget(props: ProviderWidgetProps): ReactElement {
         <Typography sx={{ fontSize: DetailTextSize.body, color: DetailColors.muted() }}>
           {text(props.poNumber)}
         </Typography>
-        <Typography sx={{ fontSize: DetailTextSize.body }}>{text(props.name)}</Typography>
-        <Typography sx={{ fontSize: DetailTextSize.body, fontWeight: HEAVIEST_WEIGHT }}>
+        <Typography sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
+          {text(props.name)}
+        </Typography>
+        <Typography sx={{ fontSize: DetailTextSize.body, fontWeight: HEAVIEST_WEIGHT, ...WRAPPED }}>
           {text(props.address)}
         </Typography>
       </Box>

@@ -17,6 +17,7 @@ import type {
   ShipmentInformationResource,
 } from './shipment-information-records';
 import { totalItemText, totalOf } from './shipment-information-totals';
+import { WRAPPED } from '../../../theme/kit-styles';
 
 export type {
   ShipmentInformationDestination,
@@ -92,10 +93,9 @@ function LocationRow({
         <Typography
           sx={{
             flex: distance === undefined ? '1 1 auto' : '0 0 75%',
-            minWidth: 0,
             fontWeight: 700,
             fontSize: ProcessTextSize.small,
-            overflowWrap: 'anywhere',
+            ...WRAPPED,
           }}
         >
           {text}
@@ -176,7 +176,7 @@ function ShipmentResources({
                 textAlign: 'start',
               }}
             >
-              <Typography sx={{ fontSize: ProcessTextSize.small, overflowWrap: 'anywhere' }}>
+              <Typography sx={{ fontSize: ProcessTextSize.small, ...WRAPPED }}>
                 {`${resource.code ?? '-'} - ${resource.name ?? '-'}`}
               </Typography>
             </Box>

@@ -4,6 +4,7 @@ import { toShorten } from '../../../extensions/string-extension';
 import { AppTheme } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon, PlaceIcon } from '../../widgets/kit-icons/kit-icons';
+import { WRAPPED } from '../../../theme/kit-styles';
 
 export interface ShipmentLocationSummaryWidgetProps {
   /** Already translated. */
@@ -40,7 +41,7 @@ export function ShipmentLocationSummaryWidget({
       <Typography variant="caption">:</Typography>
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         {locations !== undefined && locations.length >= 1 && (
-          <Typography variant="caption" component="p" sx={{ overflowWrap: 'anywhere' }}>
+          <Typography variant="caption" component="p" sx={{ ...WRAPPED }}>
             {first === undefined ? '-' : toShorten(first, 20)}
           </Typography>
         )}
@@ -56,7 +57,7 @@ export function ShipmentLocationSummaryWidget({
           {dateLabel}
         </Typography>
         <Typography variant="caption">:</Typography>
-        <Typography variant="caption" sx={{ color: darkGrey, overflowWrap: 'anywhere' }}>
+        <Typography variant="caption" sx={{ color: darkGrey, ...WRAPPED }}>
           {date ?? '-'}
         </Typography>
       </Box>

@@ -5,7 +5,7 @@ import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
 import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
-import { ONE_LINE } from '../../../theme/kit-styles';
+import { ONE_LINE, WRAPPED } from '../../../theme/kit-styles';
 import { useMainController } from '../../main/main-controller';
 import { MoreVertIcon } from '../../widgets/kit-icons/kit-icons';
 import { othersText, ShipmentLocationSummaryWidget } from './shipment-location-summary-widget';
@@ -111,7 +111,7 @@ export function ShipmentProcessWidget({
               minWidth: 0,
             }}
           >
-            <Typography variant="subtitle2" sx={{ ...brandBold, overflowWrap: 'anywhere' }}>
+            <Typography variant="subtitle2" sx={{ ...brandBold, ...WRAPPED }}>
               {item.shipmentNumber ?? '-'}
             </Typography>
             <Box
@@ -154,10 +154,10 @@ export function ShipmentProcessWidget({
               </Typography>
             ) : (
               <>
-                <Typography variant="body2" sx={{ ...brandBold, overflowWrap: 'anywhere' }}>
+                <Typography variant="body2" sx={{ ...brandBold, ...WRAPPED }}>
                   {firstContract.vendorName ?? '-'}
                 </Typography>
-                <Typography variant="caption" component="p" sx={{ overflowWrap: 'anywhere' }}>
+                <Typography variant="caption" component="p" sx={{ ...WRAPPED }}>
                   {firstContract.number ?? '-'}
                 </Typography>
               </>

@@ -50,6 +50,7 @@ import {
   type LegAction,
 } from './transport-mode-rules';
 import type { TransportModeRoute, TransportModeView } from './transport-mode-view';
+import { WRAPPED } from '../../../theme/kit-styles';
 
 /** Side of the driver's leg QR code as a share of the viewport's shorter side. */
 const CARD_QR_SHARE = 0.6;
@@ -279,7 +280,9 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
               <Typography sx={{ fontSize: ProcessTextSize.small, fontWeight: 700, color }}>
                 {main.formatStringNullable(entry.statusName)}
               </Typography>
-              <Typography sx={{ fontSize: ProcessTextSize.caption, color: withAlpha(color, 100) }}>
+              <Typography
+                sx={{ fontSize: ProcessTextSize.caption, color: withAlpha(color, 100), ...WRAPPED }}
+              >
                 {main.formatStringNullable(entry.notes)}
               </Typography>
             </Box>

@@ -1,7 +1,7 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, WRAPPED } from '../../../theme/kit-styles';
 
 /** Width of the label column of every label and value row. */
 export const LABEL_COLUMN_WIDTH = 130;
@@ -62,13 +62,12 @@ export function DetailRow({
         data-value=""
         sx={{
           flex: '1 1 auto',
-          minWidth: 0,
           textAlign: 'end',
           fontSize: DetailTextSize.body,
           fontWeight: bold ? HEAVIEST_WEIGHT : undefined,
           fontStyle: italic ? 'italic' : undefined,
           color,
-          overflowWrap: 'anywhere',
+          ...WRAPPED,
         }}
       >
         {value}

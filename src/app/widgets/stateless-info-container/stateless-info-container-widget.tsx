@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
+import { KitTextSize, kitScaffoldBackground, WRAPPED } from '../../../theme/kit-styles';
 
 export interface StatelessInfoContainerWidgetProps {
   /** Shown as given. */
@@ -34,7 +34,7 @@ export function StatelessInfoContainerWidget({
           fontSize: KitTextSize.small,
           color: AppTheme.customTheme.darkGrey,
           textAlign: 'end',
-          overflowWrap: 'anywhere',
+          ...WRAPPED,
         }}
       >
         {value}

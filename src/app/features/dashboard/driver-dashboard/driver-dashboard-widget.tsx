@@ -13,6 +13,7 @@ import { CompletedOngoingRow, DashboardBackdrop, DashboardSectionHeader } from '
 import { DriverShipmentProcessDashboardWidget } from '../driver-leg-dashboard/driver-shipment-process-dashboard-widget';
 import { IdentityCard } from '../identity-card';
 import { DriverDashboardController } from './driver-dashboard-controller';
+import { WRAPPED } from '../../../../theme/kit-styles';
 
 /** A driver's dashboard: who they are, their leg totals, and their newest legs. */
 export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
@@ -33,14 +34,10 @@ export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
           icon={<ProfileIconWidget user={shown} size={60} />}
           identity={
             <>
-              <Typography variant="caption" sx={{ fontWeight: 900, overflowWrap: 'anywhere' }}>
+              <Typography variant="caption" sx={{ fontWeight: 900, ...WRAPPED }}>
                 {shown.name}
               </Typography>
-              <Typography
-                variant="caption"
-                data-testid="driver-vendor"
-                sx={{ overflowWrap: 'anywhere' }}
-              >
+              <Typography variant="caption" data-testid="driver-vendor" sx={{ ...WRAPPED }}>
                 {vendorName === undefined ? '-' : toShorten(vendorName, 30)}
               </Typography>
             </>

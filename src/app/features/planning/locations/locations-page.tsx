@@ -16,6 +16,7 @@ import {
 import { LocationsController } from './locations-controller';
 import type { LocationView } from '../../../views/location-view';
 import { pointText, type ResourceView } from './location-views';
+import { WRAPPED } from '../../../../theme/kit-styles';
 
 export interface LocationsPageProps {
   planningId: number;
@@ -126,7 +127,7 @@ function PointRow({
         {marker}
       </Box>
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <Typography data-testid="point-text" sx={{ fontSize: DetailTextSize.body }}>
+        <Typography data-testid="point-text" sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
           {pointText({
             name: main.formatStringNullable(point.name),
             address: main.formatStringNullable(point.address),

@@ -16,7 +16,7 @@ import {
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, WRAPPED } from '../../../../theme/kit-styles';
 import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { ProvidersWidget } from '../../../shipments/providers/providers-widget';
 import { TransportPlanningController } from './transport-planning-controller';
@@ -95,7 +95,7 @@ function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | 
       <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
         {main.translate('notes')}
       </Typography>
-      <Typography data-testid="remarks" sx={{ fontSize: DetailTextSize.body }}>
+      <Typography data-testid="remarks" sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
         {main.formatStringNullable(view.remarks)}
       </Typography>
     </DetailCard>

@@ -21,6 +21,7 @@ import { MilestoneWidget } from './milestone-widget';
 import { ShipmentProcessController } from './shipment-process-controller';
 import { ShipmentProcessRouteWidget } from './shipment-process-route-widget';
 import { tabCountOf, type ShipmentProcessView } from './shipment-process-views';
+import { WRAPPED } from '../../../../theme/kit-styles';
 
 export interface ShipmentProcessPageProps {
   /** The shipment process (its planning's identifier). */
@@ -251,7 +252,7 @@ function Summary({
           <Typography sx={{ fontSize: ProcessTextSize.small, color: ProcessColors.muted }}>
             {t('notes')}
           </Typography>
-          <Typography data-remarks="" sx={{ fontSize: ProcessTextSize.small }}>
+          <Typography data-remarks="" sx={{ fontSize: ProcessTextSize.small, ...WRAPPED }}>
             {main.formatStringNullable(view.remarks)}
           </Typography>
         </Box>
