@@ -106,17 +106,23 @@ async function textsPastTheScreen(page: Page): Promise<string[]> {
 test.describe('a 300-letter word from the server', () => {
   test.beforeEach(async ({ page }) => {
     await page.route('**/api/**', async (route) => {
-      const response = await route.fetch();
+      // A request the app cancels, or one still running as the test ends, has no answer to pass on.
+      const response = await route.fetch().catch(() => undefined);
+      if (response === undefined) return;
       const type = response.headers()['content-type'] ?? '';
-      if (!type.includes('json')) return route.fulfill({ response });
       let body: unknown;
       try {
-        body = await response.json();
+        body = type.includes('json') ? await response.json() : undefined;
       } catch {
-        return route.fulfill({ response });
+        body = undefined;
       }
-      await route.fulfill({ response, json: lengthen(body) });
+      const answer = body === undefined ? { response } : { response, json: lengthen(body) };
+      await route.fulfill(answer).catch(() => {});
     });
+  });
+
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('the route detail keeps it within 360 px', async ({ page }) => {
