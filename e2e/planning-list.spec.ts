@@ -730,7 +730,7 @@ test.describe('failures', () => {
     expect((await lastPage(request)).offset).toBe(0);
   });
 
-  test('a failing header list is shown; the placeholder stays and no list request is sent', async ({
+  test('a failing header list is shown, the list offers to try again and no list request is sent', async ({
     page,
     request,
   }) => {
@@ -748,7 +748,8 @@ test.describe('failures', () => {
       .getByRole('button', { name: 'Transport Planning' })
       .click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Header gagal');
-    await expect(top(page).getByTestId('list-placeholder')).toBeVisible();
+    await expect(top(page).getByTestId('list-load-failed')).toBeVisible();
+    await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
     await page.waitForTimeout(500);
     expect((await listCalls(request)).all).toHaveLength(0);
   });
