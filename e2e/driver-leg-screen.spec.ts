@@ -394,6 +394,24 @@ test('a refused change shows the server text in the dialog, which stays and can 
   expect(posted.map((r) => r.status)).toEqual([400, 200]);
 });
 
+test('leaving the screen while the map is still zooming throws nothing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openLeg(page, 501);
+  await expect(map(page).locator('img.marker-driver-501')).toHaveCount(1);
+  await page.clock.runFor(2000);
+  await expect(map(page)).toHaveAttribute('data-zoom', '19');
+  // The zoom starts on the next frame and ends on a timer of the map's own, after the map is gone.
+  await map(page).locator('.leaflet-control-zoom-out').dispatchEvent('click');
+  await page.clock.runFor(20);
+  await expect(map(page).locator('.leaflet-zoom-anim')).toHaveCount(1);
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('driver-shipment-processes-page')).toBeVisible();
+  await expect(page.getByTestId('animated-marker-map')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  expect(errors).toEqual([]);
+});
+
 test('leaving the screen ends the poll and closes the socket', async ({ page, request }) => {
   await openLeg(page, 501);
   await expect.poll(() => polls(request, 501)).toHaveLength(1);

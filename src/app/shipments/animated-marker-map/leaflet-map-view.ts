@@ -178,7 +178,27 @@ export function createLeafletMapView(
       }
       markers.clear();
       for (const type of gestures) container.removeEventListener(type, userMoved);
+      endCameraMoves(map);
       map.remove();
     },
   };
+}
+
+/** The parts of Leaflet's map that run on after a camera move was asked for. */
+interface MovingMap {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd?: () => void;
+  _sizeTimer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Ends a zoom animation and a pending "moveend" at once. Leaflet finishes both on timers of its
+ * own, and once the map is removed those timers read panes that are gone and throw.
+ */
+function endCameraMoves(map: L.Map): void {
+  const moving = map as L.Map & MovingMap;
+  map.stop();
+  if (moving._animatingZoom === true) moving._onZoomTransitionEnd?.();
+  clearTimeout(moving._sizeTimer);
+  map.off();
 }
