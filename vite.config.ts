@@ -28,7 +28,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'backoffice/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     environment: 'node',
     setupFiles: ['./src/test-setup.ts'],
     // Margins a loaded machine cannot eat; the tests themselves wait on conditions, not time.

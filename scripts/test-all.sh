@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 bash scripts/ensure-deps.sh --browser || { echo "total: 0 passed, 1 failed"; exit 1; }
 mkdir -p reports
-rm -f reports/vitest.json reports/playwright.json
+rm -f reports/vitest.json reports/playwright*.json
 status=0
 failed_steps=0
 # Test runners report their own counts; a failed check (types, lint, format, build) counts as one.
@@ -21,6 +21,6 @@ tests npx vitest run
 # lock: a demo (serving dist/) or a dev server of this checkout may run meanwhile.
 export E2E_APP_DIR=reports/app
 check npx vite build --logLevel warn --bypass-lock --outDir "$E2E_APP_DIR"
-tests npx playwright test
+tests node scripts/run-e2e.mjs
 FAILED_STEPS=$failed_steps node scripts/summarize-reports.mjs || status=1
 exit $status
