@@ -3,15 +3,18 @@ import {
   Button,
   CircularProgress,
   createSvgIcon,
+  FormControl,
+  FormHelperText,
   IconButton,
   InputAdornment,
+  InputLabel,
+  OutlinedInput,
   Stack,
-  TextField,
 } from '@mui/material';
 import {
+  useId,
   useState,
   useSyncExternalStore,
-  type ChangeEvent,
   type FormEvent,
   type ReactElement,
   type ReactNode,
@@ -39,8 +42,10 @@ export const VisibilityOffIcon = createSvgIcon(
   'VisibilityOff',
 );
 
+type FieldEvent = SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>;
+
 /** Copies what the browser's field holds (text, caret, selection) into the input controller. */
-function syncFrom(controller: TextInputController, event: SyntheticEvent<HTMLInputElement>): void {
+function syncFrom(controller: TextInputController, event: FieldEvent): void {
   const input = event.currentTarget;
   const end = input.value.length;
   controller.setValue(input.value, {
@@ -62,7 +67,11 @@ export interface AccountTextFieldProps {
   error?: string | undefined;
 }
 
-/** An outlined one-line field bound to a `TextInputController`. */
+/**
+ * An outlined one-line field bound to a `TextInputController`. Built from the form-control
+ * parts a text field is made of (label, outlined input, helper line), without the text field's
+ * select machinery that the sign-in would otherwise load before showing.
+ */
 export function AccountTextField({
   controller,
   label,
@@ -75,21 +84,24 @@ export function AccountTextField({
   const main = useMainController();
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [hidden, setHidden] = useState(true);
-  const sync = (event: SyntheticEvent<HTMLInputElement>): void => syncFrom(controller, event);
+  const id = useId();
+  const sync = (event: FieldEvent): void => syncFrom(controller, event);
+  const helperTextId = error === undefined || error === '' ? undefined : `${id}-helper-text`;
 
   return (
-    <TextField
-      fullWidth
-      variant="outlined"
-      label={label}
-      name={name}
-      type={masked && hidden ? 'password' : 'text'}
-      value={controller.text}
-      onChange={(event: ChangeEvent<HTMLInputElement>) => sync(event)}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        htmlInput: {
+    <FormControl fullWidth variant="outlined" error={error !== undefined}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        name={name}
+        type={masked && hidden ? 'password' : 'text'}
+        value={controller.text}
+        onChange={sync}
+        aria-describedby={helperTextId}
+        inputProps={{
           autoComplete,
           autoCapitalize: 'none',
           spellCheck: false,
@@ -97,10 +109,10 @@ export function AccountTextField({
           onFocus: sync,
           onClick: sync,
           onKeyUp: sync,
-        },
-        input: {
-          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-          endAdornment: masked ? (
+        }}
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+        endAdornment={
+          masked ? (
             <InputAdornment position="end">
               <IconButton
                 edge="end"
@@ -112,19 +124,24 @@ export function AccountTextField({
                 {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
               </IconButton>
             </InputAdornment>
-          ) : undefined,
-        },
-        formHelperText: {
-          sx: {
+          ) : undefined
+        }
+      />
+      {helperTextId !== undefined ? (
+        <FormHelperText
+          id={helperTextId}
+          sx={{
             mx: 0.5,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-          },
-        },
-      }}
-    />
+          }}
+        >
+          {error}
+        </FormHelperText>
+      ) : null}
+    </FormControl>
   );
 }
 

@@ -1,8 +1,9 @@
 import { Box, Button, Paper, Stack, Typography } from '@mui/material';
-import type { FormEvent, ReactElement } from 'react';
+import { useEffect, type FormEvent, type ReactElement } from 'react';
 import { usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { assetUrl } from '../../../../platform/asset-loader';
+import { whenIdle } from '../../../../platform/idle';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
@@ -25,6 +26,9 @@ export function LoginPage(): ReactElement {
       new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository, route),
   );
   const t = (key: string): string => main.translate(key);
+  // The sign-in request's code (the HTTP client) comes once the form is on screen: it never
+  // holds up the form, and is in by the time a user has typed.
+  useEffect(() => whenIdle(() => void RepositoryConfig.prepareSignIn().catch(() => undefined)), []);
 
   const submit = (event: FormEvent<HTMLFormElement>): void => {
     event.preventDefault();
