@@ -41,6 +41,8 @@ export const IconSize = {
   notice: 18,
   /** Row icons and chevrons. */
   row: 20,
+  /** A form field's icon, the toolkit's standard size. */
+  field: 24,
   /** Header actions on a picture (the drawer's gear). */
   header: 30,
 } as const;
