@@ -156,37 +156,28 @@ export function layoutReader(
 
 const plain = <T extends JsonValue>(v: T | undefined): JsonValue => v ?? null;
 
+/** A field of a kind the written-out reader checks in place; the reader method shares its name. */
+function inlined<T>(
+  key: string,
+  kind: InlineKind,
+  write: (v: T | undefined) => JsonValue,
+): WireField<T> {
+  return {
+    key,
+    inline: kind,
+    plainAbsent: true,
+    read: (r) => r[kind](key) as T | undefined,
+    write,
+  };
+}
+
 /** The field kinds. */
 export const field = {
-  text: (key: string): WireField<string> => ({
-    key,
-    inline: 'text',
-    plainAbsent: true,
-    read: (r) => r.text(key),
-    write: plain,
-  }),
-  flag: (key: string): WireField<boolean> => ({
-    key,
-    inline: 'flag',
-    plainAbsent: true,
-    read: (r) => r.flag(key),
-    write: plain,
-  }),
-  wholeNumber: (key: string): WireField<number> => ({
-    key,
-    inline: 'wholeNumber',
-    plainAbsent: true,
-    read: (r) => r.wholeNumber(key),
-    write: plain,
-  }),
+  text: (key: string) => inlined<string>(key, 'text', plain),
+  flag: (key: string) => inlined<boolean>(key, 'flag', plain),
+  wholeNumber: (key: string) => inlined<number>(key, 'wholeNumber', plain),
   /** Any JSON number, held and written as a real. */
-  number: (key: string): WireField<number> => ({
-    key,
-    inline: 'number',
-    plainAbsent: true,
-    read: (r) => r.number(key),
-    write: realJson,
-  }),
+  number: (key: string) => inlined<number>(key, 'number', realJson),
   dateTime: (key: string): WireField<DateTime> => ({
     key,
     plainAbsent: true,
