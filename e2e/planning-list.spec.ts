@@ -665,6 +665,15 @@ test.describe('failures', () => {
     failure: Record<string, unknown>,
   ): Promise<void> {
     await signIn(page, 'admin');
+    // The home dashboard's planning panel asks the same path: on a slow run its request could
+    // come after the switches and use one up.
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, { method: 'POST', path: LIST })).some(
+          (entry) => (JSON.parse(entry.body ?? '{}') as ListBody).limit === 3,
+        ),
+      )
+      .toBe(true);
     await clearLog(request);
     // One switch per request of the pair; each is used up by one of them.
     await addSwitch(request, { path: LIST, ...failure, once: true });
