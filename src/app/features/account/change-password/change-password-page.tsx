@@ -6,8 +6,12 @@ import { useController } from '../../../../frame/react/use-controller';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
-import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
-import { CentredAccountForm } from '../account-form/centred-account-form';
+import {
+  AccountSubmitButton,
+  AccountTextField,
+  CentredAccountForm,
+  LockIcon,
+} from '../account-form/account-form';
 import {
   ChangePasswordController,
   type ChangePasswordSuccessAction,
