@@ -1,17 +1,14 @@
-import type { JsonObject } from '../json/json-value';
-import { field, type NestedRecord } from '../json/wire-record';
-
-type Nested = { toJson(): JsonObject };
+import { field, type NestedRecord, type WireRecordLike } from '../json/wire-record';
 
 /**
  * The members of a contract in a planning detail and in a process detail, in wire order. Each
  * detail passes its own nested records; the planning's contract adds its own members after these.
  */
 export function detailContractFields<
-  Items extends Nested,
-  File extends Nested,
-  Pickup extends Nested,
-  Delivery extends Nested,
+  Items extends WireRecordLike,
+  File extends WireRecordLike,
+  Pickup extends WireRecordLike,
+  Delivery extends WireRecordLike,
 >(nested: {
   items: NestedRecord<Items>;
   contractFile: NestedRecord<File>;

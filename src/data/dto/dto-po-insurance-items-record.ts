@@ -1,7 +1,7 @@
 import { field, wireRecord } from '../json/wire-record';
 
-/** One item of an insurance purchase order, as planning and process details both send it. */
-export class DtoPoInsuranceItemsRecord extends wireRecord({
+/** The fields of an item of a purchase order, as planning and process details both send it. */
+export const poItemFields = {
   itemCode: field.text('item_code'),
   itemName: field.text('item_name'),
   /** Purchase-requisition number of the goods. */
@@ -20,4 +20,7 @@ export class DtoPoInsuranceItemsRecord extends wireRecord({
   totalHarga: field.number('total_harga'),
   /** Unit price; a JSON number only: text here fails the whole answer. */
   hargaSatuan: field.number('harga_satuan'),
-}) {}
+};
+
+/** One item of an insurance purchase order, as planning and process details both send it. */
+export class DtoPoInsuranceItemsRecord extends wireRecord(poItemFields) {}

@@ -2,8 +2,8 @@ import type { WireReader } from '../json/wire-reader';
 import { field, readRecord, wireRecord } from '../json/wire-record';
 import { ParserDouble } from '../parsers/parser-double';
 
-/** One item at a delivery point of a shipment process. */
-export class DtoShipmentProcessDetailDataContractLocationDeliveryItems extends wireRecord({
+/** The fields of an item at a pickup or delivery point, as the detail answers send them. */
+export const locationItemFields = {
   id: field.wholeNumber('id'),
   /** Quantity, in `uomQty`. */
   qty: field.convert('qty', ParserDouble),
@@ -29,7 +29,12 @@ export class DtoShipmentProcessDetailDataContractLocationDeliveryItems extends w
   qtyPackageTaken: field.wholeNumber('qty_package_taken'),
   /** Pickup line of the planning contract (the server spells the key "t_planing_…"). */
   tPlaningContractPickupId: field.wholeNumber('t_planing_contract_pickup_id'),
-}) {
+};
+
+/** One item at a delivery point of a shipment process. */
+export class DtoShipmentProcessDetailDataContractLocationDeliveryItems extends wireRecord(
+  locationItemFields,
+) {
   static fromJson(r: WireReader): DtoShipmentProcessDetailDataContractLocationDeliveryItems {
     return readRecord(DtoShipmentProcessDetailDataContractLocationDeliveryItems, r);
   }

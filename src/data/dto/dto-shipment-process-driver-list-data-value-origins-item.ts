@@ -1,29 +1,14 @@
 import type { WireReader } from '../json/wire-reader';
-import { field, readRecord, wireRecord } from '../json/wire-record';
-import { ParserDouble } from '../parsers/parser-double';
+import { field, insertFieldsAfter, readRecord, wireRecord } from '../json/wire-record';
 import { ParserInt } from '../parsers/parser-int';
+import { legPointItemFields } from './dto-shipment-process-driver-list-data-value-destinations-item';
 
 /** The goods of one pickup point of a leg. */
 export class DtoShipmentProcessDriverListDataValueOriginsItems extends wireRecord({
-  id: field.convert('id', ParserInt),
-  createdAt: field.dateTime('created_at'),
-  updatedAt: field.dateTime('updated_at'),
-  /** The pickup point the item belongs to. */
-  tModaRouteOriginId: field.convert('t_moda_route_origin_id', ParserInt),
-  tPlPickupItemId: field.convert('t_pl_pickup_item_id', ParserInt),
-  itemCode: field.text('item_code'),
-  itemName: field.text('item_name'),
-  qty: field.convert('qty', ParserDouble),
-  uomQty: field.text('uom_qty'),
-  qtyPackage: field.convert('qty_package', ParserDouble),
-  uomPackage: field.text('uom_package'),
-  qtyWeight: field.convert('qty_weight', ParserDouble),
-  uomQtyWeight: field.text('uom_qty_weight'),
-  package: field.flag('package'),
-  unpackage: field.flag('unpackage'),
-  qtyWeightTaken: field.convert('qty_weight_taken', ParserDouble),
-  qtyTaken: field.convert('qty_taken', ParserDouble),
-  qtyPackageTaken: field.convert('qty_package_taken', ParserDouble),
+  ...insertFieldsAfter(legPointItemFields, 'updatedAt', {
+    /** The pickup point the item belongs to. */
+    tModaRouteOriginId: field.convert('t_moda_route_origin_id', ParserInt),
+  }),
   /** The matching destination item. */
   tModaRouteDestinationItemId: field.convert('t_moda_route_destination_item_id', ParserInt),
 }) {

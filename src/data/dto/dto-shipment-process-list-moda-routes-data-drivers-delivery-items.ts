@@ -1,28 +1,10 @@
 import type { WireReader } from '../json/wire-reader';
-import { field, readRecord, wireRecord } from '../json/wire-record';
-import { ParserDouble } from '../parsers/parser-double';
-import { ParserInt } from '../parsers/parser-int';
+import { field, insertFieldsAfter, readRecord, wireRecord } from '../json/wire-record';
+import { legItemFields, takenFields } from './dto-route-leg-delivery-items-record';
 
 /** One item carried by a land leg of a route. */
 export class DtoShipmentProcessListModaRoutesDataDriversDeliveryItems extends wireRecord({
-  id: field.convert('id', ParserInt),
-  qty: field.convert('qty', ParserDouble),
-  package: field.flag('package'),
-  uomQty: field.text('uom_qty'),
-  itemCode: field.text('item_code'),
-  itemName: field.text('item_name'),
-  unpackage: field.flag('unpackage'),
-  createdAt: field.text('created_at'),
-  qtyWeight: field.convert('qty_weight', ParserDouble),
-  updatedAt: field.text('updated_at'),
-  qtyPackage: field.convert('qty_package', ParserDouble),
-  uomPackage: field.text('uom_package'),
-  uomQtyWeight: field.text('uom_qty_weight'),
-  qtyWeightTaken: field.convert('qty_weight_taken', ParserDouble),
-  qtyPackageTaken: field.convert('qty_package_taken', ParserDouble),
-  deliveryItemId: field.convert('delivery_item_id', ParserInt),
-  tModaTransportDeliveryId: field.convert('t_moda_transport_delivery_id', ParserInt),
-  tModaRouteDestinationItemId: field.convert('t_moda_route_destination_item_id', ParserInt),
+  ...insertFieldsAfter(legItemFields, 'uomQtyWeight', takenFields),
   planningEta: field.text('planning_eta'),
   planningEtd: field.text('planning_etd'),
 }) {

@@ -1,29 +1,12 @@
 import type { WireReader } from '../json/wire-reader';
 import { field, readRecord, wireRecord } from '../json/wire-record';
-import { ParserDouble } from '../parsers/parser-double';
 import { ParserInt } from '../parsers/parser-int';
+import { routePointItemFields } from './dto-shipment-process-list-moda-routes-data-route-origin-origin-items';
 
 /** One item delivered at a destination point of a route. */
 export class DtoShipmentProcessListModaRoutesDataRouteDestinationDestinationItems extends wireRecord(
   {
-    id: field.convert('id', ParserInt),
-    qty: field.convert('qty', ParserDouble),
-    package: field.flag('package'),
-    uomQty: field.text('uom_qty'),
-    itemCode: field.text('item_code'),
-    itemName: field.text('item_name'),
-    qtyTaken: field.convert('qty_taken', ParserDouble),
-    unpackage: field.flag('unpackage'),
-    createdAt: field.text('created_at'),
-    qtyWeight: field.convert('qty_weight', ParserDouble),
-    updatedAt: field.text('updated_at'),
-    qtyPackage: field.convert('qty_package', ParserDouble),
-    uomPackage: field.text('uom_package'),
-    uomQtyWeight: field.text('uom_qty_weight'),
-    qtyWeightTaken: field.convert('qty_weight_taken', ParserDouble),
-    qtyPackageTaken: field.convert('qty_package_taken', ParserDouble),
-    tPlPickupItemId: field.convert('t_pl_pickup_item_id', ParserInt),
-    tModaRouteOriginId: field.convert('t_moda_route_origin_id', ParserInt),
+    ...routePointItemFields,
     tModaRouteDestinationId: field.convert('t_moda_route_destination_id', ParserInt),
     planningEta: field.text('planning_eta'),
     planningEtd: field.text('planning_etd'),

@@ -50,7 +50,9 @@ export {
 export { decodeWire, decodeWireObject, WireReader, type RecordDecoder } from './wire-reader';
 export {
   field,
+  insertFieldsAfter,
   readRecord,
+  replaceFields,
   wireRecord,
   type FieldTable,
   type RecordInput,

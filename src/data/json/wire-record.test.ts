@@ -6,7 +6,14 @@ import { WireFormatError, WireTypeError } from './wire-error';
 import type { JsonObject } from './json-value';
 import { parseWireJson, stringifyWireJson } from './wire-json';
 import { decodeWire, type WireReader } from './wire-reader';
-import { field, layoutReader, readRecord, wireRecord } from './wire-record';
+import {
+  field,
+  insertFieldsAfter,
+  layoutReader,
+  readRecord,
+  replaceFields,
+  wireRecord,
+} from './wire-record';
 
 class Item extends wireRecord({
   id: field.wholeNumber('id'),
@@ -212,5 +219,60 @@ describe('the written-out reader and the loop', () => {
     expect(outcome(() => readRecord(WrittenStop, parseWireJson(text) as JsonObject))).toEqual(
       outcome(() => readRecord(LoopStop, parseWireJson(text) as JsonObject)),
     );
+  });
+});
+
+describe('tables derived from another', () => {
+  /** The twin of `Stop` that reads its count strictly and has two members more. */
+  class StrictStop extends wireRecord(
+    insertFieldsAfter(replaceFields(Stop.fields, { count: field.wholeNumber('count') }), 'isSite', {
+      lane: field.text('lane'),
+      bay: field.wholeNumber('bay'),
+    }),
+  ) {
+    static fromJson(r: WireReader): StrictStop {
+      return readRecord(StrictStop, r);
+    }
+  }
+
+  it('keeps every member in its place: a replaced one where it was, added ones after theirs', () => {
+    expect(Object.keys(StrictStop.fields)).toEqual([
+      'name',
+      'items',
+      'isSite',
+      'lane',
+      'bay',
+      'at',
+      'count',
+      'extra',
+      'first',
+    ]);
+    const text = '{"first": {"id": 3}, "count": 7, "bay": 2, "lane": "B", "name": "Gudang"}';
+    expect(stringifyWireJson(decodeWire(text, StrictStop.fromJson).toJson())).toBe(
+      '{"name":"Gudang","items":null,"is_site":null,"lane":"B","bay":2,"at":null,' +
+        '"count":7,"extra":null,"first":{"id":3,"weight":null}}',
+    );
+    expect(Object.keys(Stop.fields)).not.toContain('lane');
+  });
+
+  it.each([
+    ['{"count": 7}', 7, 7],
+    ['{"count": "7"}', 7, 'count: expected a whole number, got text'],
+    ['{"items": [{}], "bay": "2"}', undefined, 'bay: expected a whole number, got text'],
+  ])('reads %s with the derived fields', (text, count, strict) => {
+    expect(decodeStop(text).count).toBe(count);
+    const read = () => decodeWire(text, StrictStop.fromJson).count;
+    if (typeof strict === 'string') expect(read).toThrow(strict);
+    else expect(read()).toBe(strict);
+  });
+
+  it('refuses a member the base lacks, or one it has already', () => {
+    const fields = Item.fields;
+    // @ts-expect-error weight2 is no member of the table
+    expect(() => replaceFields(fields, { weight2: field.number('w') })).toThrow('weight2');
+    // @ts-expect-error weight is a member already
+    expect(() => insertFieldsAfter(fields, 'id', { weight: field.number('w') })).toThrow('weight');
+    // @ts-expect-error size is no member of the table
+    expect(() => insertFieldsAfter(fields, 'size', { at: field.text('at') })).toThrow('size');
   });
 });

@@ -15,7 +15,8 @@
  * ```
  *
  * A missing value is undefined in the record; `toJson` writes every key in table order, null for
- * no value. Records that share fields spread one table into another.
+ * no value. Records that share fields spread one table into another, or derive theirs from it
+ * with `replaceFields` (a member read another way, in its place) and `insertFieldsAfter`.
  */
 import type { JsonConverter } from './converter';
 import type { DateTime } from '../../domain/entities/date-time';
@@ -42,8 +43,13 @@ export interface WireField<T> {
   write(value: T | undefined): JsonValue;
 }
 
+/** Any record, as a nested kind holds it. */
+export interface WireRecordLike {
+  toJson(): JsonObject;
+}
+
 /** A record class as the nested kinds need it. */
-export interface NestedRecord<R extends { toJson(): JsonObject }> {
+export interface NestedRecord<R extends WireRecordLike> {
   fromJson(r: WireReader): R;
 }
 
@@ -197,19 +203,13 @@ export const field = {
     read: (r) => r.convert(key, converter),
     write: (v) => converter.toJson(v),
   }),
-  objectOf: <R extends { toJson(): JsonObject }>(
-    key: string,
-    record: NestedRecord<R>,
-  ): WireField<R> => ({
+  objectOf: <R extends WireRecordLike>(key: string, record: NestedRecord<R>): WireField<R> => ({
     key,
     plainAbsent: true,
     read: (r) => r.objectOf(key, record.fromJson),
     write: (v) => v?.toJson() ?? null,
   }),
-  listOf: <R extends { toJson(): JsonObject }>(
-    key: string,
-    record: NestedRecord<R>,
-  ): WireField<R[]> => ({
+  listOf: <R extends WireRecordLike>(key: string, record: NestedRecord<R>): WireField<R[]> => ({
     key,
     plainAbsent: true,
     read: (r) => r.listOf(key, record.fromJson),
@@ -229,6 +229,47 @@ export const field = {
     write: (v) => v?.map((e) => e.toJson()) ?? null,
   }),
 };
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/**
+ * `base` with some of its members read (or written) another way. Each keeps its place, so the
+ * key order `toJson` writes is the base's; naming a member `base` lacks is an error.
+ */
+export function replaceFields<
+  B extends FieldTable,
+  C extends { readonly [K in keyof B]?: WireField<unknown> },
+>(
+  base: B,
+  changes: C & Readonly<Record<Exclude<keyof C, keyof B>, never>>,
+): Flat<{ [K in keyof B]: K extends keyof C ? C[K] : B[K] }> {
+  for (const m of Object.keys(changes)) {
+    if (!Object.hasOwn(base, m)) throw new Error(`${m} is not a member to replace`);
+  }
+  return { ...base, ...changes } as never;
+}
+
+/**
+ * `base` with the members of `added` put in right after its member `after`, in their own order;
+ * a member `base` already has is an error (replace it instead).
+ */
+export function insertFieldsAfter<B extends FieldTable, A extends FieldTable>(
+  base: B,
+  after: keyof B & string,
+  added: A & Readonly<Record<Extract<keyof A, keyof B>, never>>,
+): Flat<B & A> {
+  if (!Object.hasOwn(base, after)) throw new Error(`${after} is not a member of the table`);
+  const out: Record<string, WireField<unknown>> = {};
+  for (const [m, f] of Object.entries(base)) {
+    out[m] = f;
+    if (m !== after) continue;
+    for (const [n, g] of Object.entries(added)) {
+      if (Object.hasOwn(base, n)) throw new Error(`${n} is already a member of the table`);
+      out[n] = g;
+    }
+  }
+  return out as never;
+}
 
 /** The base class of a record described by `table`. */
 export function wireRecord<T extends FieldTable>(table: T): WireRecordClass<T> {

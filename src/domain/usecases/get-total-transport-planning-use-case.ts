@@ -1,10 +1,7 @@
 import type { TransportPlanning } from '../entities/transport-planning';
 import type { GetTransportPlanningParams } from '../repositories/params/get-transport-planning-params';
 import { GetTotalUseCase } from './get-total-use-case';
-import {
-  transportPlanningQuery,
-  type GetTransportPlanningsUseCaseParams,
-} from './get-transport-plannings-use-case';
+import { transportPlanningQuery } from './get-transport-plannings-use-case';
 
 /**
  * The number of plannings matching the list's criteria. The count is asked as the first page of
@@ -12,10 +9,10 @@ import {
  */
 export class GetTotalTransportPlanningUseCase extends GetTotalUseCase<
   TransportPlanning,
-  GetTransportPlanningsUseCaseParams,
+  GetTransportPlanningParams,
   GetTransportPlanningParams
 > {
-  override map(params: GetTransportPlanningsUseCaseParams): GetTransportPlanningParams {
+  override map(params: GetTransportPlanningParams): GetTransportPlanningParams {
     return transportPlanningQuery(params, 1, 0);
   }
 }

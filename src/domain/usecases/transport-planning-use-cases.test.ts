@@ -4,6 +4,7 @@ import { DateTime } from '../entities/date-time';
 import { SortOrder } from '../entities/enums/sort-order';
 import { TransportPlanning } from '../entities/transport-planning';
 import type { GetParams } from '../interfaces/getable-repository';
+import type { GetTransportPlanningParams } from '../repositories/params/get-transport-planning-params';
 import type { TransportPlanningRepository } from '../repositories/transport-planning-repository';
 import type { DomainCancelToken } from './domain-cancel-token';
 import { FindTransportPlanningUseCase } from './find-transport-planning-use-case';
@@ -12,10 +13,7 @@ import { GetTotalTransportPlanningUseCase } from './get-total-transport-planning
 import { GetTransportPlanningContractResourceUseCase } from './get-transport-planning-contract-resource-use-case';
 import { GetTransportPlanningDestinationShipmentLocationUseCase } from './get-transport-planning-destination-shipment-location-use-case';
 import { GetTransportPlanningOriginShipmentLocationUseCase } from './get-transport-planning-origin-shipment-location-use-case';
-import {
-  GetTransportPlanningsUseCase,
-  type GetTransportPlanningsUseCaseParams,
-} from './get-transport-plannings-use-case';
+import { GetTransportPlanningsUseCase } from './get-transport-plannings-use-case';
 
 /** Records what reaches the repository and answers with `answer`. */
 class RecordingRepository {
@@ -53,7 +51,7 @@ const filters = {
   vendor: 12,
   createdBy: 'Budi Santoso',
   status: 'ST02',
-} satisfies GetTransportPlanningsUseCaseParams;
+} satisfies GetTransportPlanningParams;
 
 async function run(
   make: (repository: RecordingRepository) => {

@@ -28,6 +28,6 @@ export interface GetShipmentProcessModeParams extends GetParams {
   transporter?: number;
   /** "created_by": the creator's label. */
   createdBy?: string;
-  /** "is_completed". */
+  /** "is_completed": finished legs (true) or legs in progress (false). */
   completed?: boolean;
 }

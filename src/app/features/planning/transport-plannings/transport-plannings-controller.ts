@@ -1,12 +1,10 @@
 import type { TransportPlanning } from '../../../../domain/entities/transport-planning';
 import type { User } from '../../../../domain/entities/user';
+import type { GetTransportPlanningParams } from '../../../../domain/repositories/params/get-transport-planning-params';
 import type { TransportPlanningRepository } from '../../../../domain/repositories/transport-planning-repository';
 import type { SelectionSource } from '../../../../domain/usecases/get-selections-use-case';
 import { GetTotalTransportPlanningUseCase } from '../../../../domain/usecases/get-total-transport-planning-use-case';
-import {
-  GetTransportPlanningsUseCase,
-  type GetTransportPlanningsUseCaseParams,
-} from '../../../../domain/usecases/get-transport-plannings-use-case';
+import { GetTransportPlanningsUseCase } from '../../../../domain/usecases/get-transport-plannings-use-case';
 import {
   PagedListController,
   type PageWindow,
@@ -27,7 +25,7 @@ import {
 export class TransportPlanningsController extends PagedListController<
   TransportPlanning,
   TransportPlanningItem,
-  GetTransportPlanningsUseCaseParams
+  GetTransportPlanningParams
 > {
   constructor(
     readonly user: User,
@@ -50,10 +48,7 @@ export class TransportPlanningsController extends PagedListController<
     return transportPlanningItemOf(row);
   }
 
-  protected buildParams(
-    criteria: FilterCriteria,
-    window: PageWindow,
-  ): GetTransportPlanningsUseCaseParams {
+  protected buildParams(criteria: FilterCriteria, window: PageWindow): GetTransportPlanningParams {
     return listQueryOf(criteria, window);
   }
 }
