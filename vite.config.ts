@@ -34,6 +34,8 @@ export default defineConfig({
     // Margins a loaded machine cannot eat; the tests themselves wait on conditions, not time.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    // `expect.poll` gives up after one second by default; a busy machine needs longer.
+    expect: { poll: { timeout: 20_000 } },
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },
