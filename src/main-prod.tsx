@@ -25,6 +25,11 @@ async function main(): Promise<void> {
   // The translation table loads while the settings are read (the asset loader keeps it for the
   // root page's own read); a failure here is the root page's to report.
   DataLanguageRepository.instance.get().catch(() => undefined);
+  // The registry and the user repository load while the settings are read: the splash reads
+  // the stored user through them, and its 3 s count from that answer. The HTTP client comes
+  // later, with the sign-in form; every other repository when a screen first calls it.
+  import('./app/repository-config').catch(() => undefined);
+  import('./data/repositories/api-user-repository').catch(() => undefined);
   try {
     const settings = await loadSettings();
     ApiConfig.configure({
@@ -38,11 +43,6 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
-  // The registry and the user repository (with the HTTP client the sign-in needs) load while
-  // the root page starts: the splash reads the stored user through them, and the 3 s of the
-  // splash count from that answer. Every other repository loads when a screen first calls it.
-  import('./app/repository-config').catch(() => undefined);
-  import('./data/repositories/api-user-repository').catch(() => undefined);
   root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 

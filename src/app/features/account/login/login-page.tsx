@@ -1,12 +1,17 @@
-import { Box, Button, Paper, Stack, Typography } from '@mui/material';
-import type { FormEvent, ReactElement } from 'react';
+import { Box, Button, Paper, Typography } from '@mui/material';
+import { useEffect, type FormEvent, type ReactElement } from 'react';
 import { usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { assetUrl } from '../../../../platform/asset-loader';
+import { whenIdle } from '../../../../platform/idle';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
-import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
+import {
+  AccountSubmitButton,
+  AccountTextField,
+  LockIcon,
+  PersonIcon,
+} from '../account-form/account-form';
 import { LOGO_IMAGE } from '../account-form/account-logo';
 import { LoginController } from './login-controller';
 import { TextStyles } from '../../../../theme/named-styles';
@@ -25,6 +30,15 @@ export function LoginPage(): ReactElement {
       new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository, route),
   );
   const t = (key: string): string => main.translate(key);
+  // The sign-in request's code (the HTTP client) comes once the form is on screen: it never
+  // holds up the form, and is in by the time a user has typed.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void RepositoryConfig.prepareSignIn().catch(() => undefined);
+      }),
+    [],
+  );
 
   const submit = (event: FormEvent<HTMLFormElement>): void => {
     event.preventDefault();
@@ -89,7 +103,7 @@ export function LoginPage(): ReactElement {
         >
           {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
         </Typography>
-        <Stack spacing={2.5}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
           <AccountTextField
             controller={controller.usernameController}
             label={t('username')}
@@ -106,7 +120,7 @@ export function LoginPage(): ReactElement {
             icon={<LockIcon />}
             masked
           />
-        </Stack>
+        </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mb: 2 }}>
           <Button
             variant="text"
