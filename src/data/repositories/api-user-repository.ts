@@ -4,6 +4,7 @@ import { DateTime } from '../../domain/entities/date-time';
 import { User } from '../../domain/entities/user';
 import type { ChangePasswordParams } from '../../domain/repositories/params/change-password-params';
 import type { UserRepository } from '../../domain/repositories/user-repository';
+import { fetchCode } from '../../platform/code-fetch';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { getSecureStore, type SecureStore } from '../../platform/secure-store';
 import type { SignInState } from '../api/api-authorized-interceptor';
@@ -18,12 +19,13 @@ type UserRequests = typeof import('./api-user-requests');
 let requests: Promise<UserRequests> | undefined;
 
 /**
- * The requests' code (HTTP client, sign-in wire records), fetched once on first need; after a
- * failed fetch (the phone is offline) the next need tries again.
+ * The requests' code (HTTP client, sign-in wire records), fetched once on first need. A fetch
+ * that fails (the phone is offline) fails the request as one without an answer would, and the
+ * next need tries again.
  */
 function userRequests(): Promise<UserRequests> {
   if (requests === undefined) {
-    const attempt = import('./api-user-requests');
+    const attempt = fetchCode(() => import('./api-user-requests'));
     requests = attempt;
     attempt.catch(() => {
       if (requests === attempt) requests = undefined;
