@@ -1,6 +1,6 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, type FormEvent, type ReactElement } from 'react';
-import { usePageRoute } from '../../../../frame/react/navigator-host';
+import { useIsTopRoute, usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { assetUrl } from '../../../../platform/asset-loader';
 import { whenIdle } from '../../../../platform/idle';
@@ -21,6 +21,23 @@ export const LOGIN_BACKGROUND_IMAGE = 'assets/images/bg-dashboard.png';
 /** Height of the background picture at the top of the sign-in screen. */
 const BACKGROUND_HEIGHT = 410;
 
+/**
+ * Fetches the sign-in request's code (the HTTP client) once the form is on screen, not while
+ * it is rendered ahead beneath the splash: it never holds up the form, and is in by the time a
+ * user has typed. Its own component, so the page itself does not render again when it comes
+ * on top.
+ */
+function SignInCodeOnceShown(): null {
+  const onScreen = useIsTopRoute();
+  useEffect(() => {
+    if (!onScreen) return undefined;
+    return whenIdle(() => {
+      void RepositoryConfig.prepareSignIn().catch(() => undefined);
+    });
+  }, [onScreen]);
+  return null;
+}
+
 /** The sign-in screen: user name and password; a failure is shown above the fields. */
 export function LoginPage(): ReactElement {
   const main = useMainController();
@@ -30,15 +47,6 @@ export function LoginPage(): ReactElement {
       new LoginController(RepositoryConfig.userRepository, RepositoryConfig.logRepository, route),
   );
   const t = (key: string): string => main.translate(key);
-  // The sign-in request's code (the HTTP client) comes once the form is on screen: it never
-  // holds up the form, and is in by the time a user has typed.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void RepositoryConfig.prepareSignIn().catch(() => undefined);
-      }),
-    [],
-  );
 
   const submit = (event: FormEvent<HTMLFormElement>): void => {
     event.preventDefault();
@@ -58,6 +66,7 @@ export function LoginPage(): ReactElement {
         bgcolor: 'background.default',
       }}
     >
+      <SignInCodeOnceShown />
       <Box
         component="img"
         src={assetUrl(LOGIN_BACKGROUND_IMAGE)}
