@@ -134,6 +134,30 @@ test.describe('error display', () => {
     await context.setOffline(false);
   });
 
+  test('offline before the sign-in code arrived: the no-connection panel, then online a sign-in goes through', async ({
+    page,
+    context,
+  }) => {
+    await openHarness(page, 'id');
+    await context.setOffline(true);
+    await signIn(page).click();
+    await expect(reported(page)).toHaveText('1');
+    await expect(lastError(page)).toContainText('CodeFetchError: code ERR_NETWORK');
+    const dialog = page.getByRole('dialog', { name: 'Tidak ada koneksi internet' });
+    await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
+      'data-error-panel',
+      'noInternetConnection',
+    );
+
+    await context.setOffline(false);
+    await page.goBack();
+    await expect(panels(page)).toHaveCount(0);
+    await settled(page);
+    await page.getByTestId('sign-in-right-password').click();
+    await expect(page.getByTestId('signed-in')).toHaveText('driver');
+    await expect(reported(page)).toHaveText('1');
+  });
+
   test('while the panel is open further failures show nothing; once closed, the next opens it', async ({
     page,
     request,

@@ -6,7 +6,9 @@ import {
   loggedRequests,
   logIndexWrites,
   openSignIn,
+  passSplash,
   resetBackoffice,
+  restartApp,
   routeNames,
   signIn,
   storedKeys,
@@ -150,6 +152,31 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await expect(signInButton(page)).toBeDisabled();
     await expect(signInButton(page).getByRole('progressbar')).toBeVisible();
     await field(page, 'Password').press('Enter');
+    await expectTopRoute(page, ScreenName.home);
+    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
+  });
+
+  test('offline before the sign-in code arrived: the failure shows in place with the fields kept; online the next tap signs in', async ({
+    page,
+    context,
+    request,
+  }) => {
+    // The code of the sign-in request cannot arrive until the network is back.
+    const requestsCode = '**/static/api-user-requests-*.js';
+    await page.route(requestsCode, (route) => route.abort('internetdisconnected'));
+    await restartApp(page);
+    await passSplash(page, ScreenName.login);
+    await context.setOffline(true);
+    await signIn(page, 'admin', 'admin123');
+    await expect(errorLine(page)).toHaveText('Internal server error');
+    await expect(field(page, 'Username')).toHaveValue('admin');
+    await expect(field(page, 'Password')).toHaveValue('admin123');
+    await expect(signInButton(page)).toBeEnabled();
+    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(0);
+
+    await page.unroute(requestsCode);
+    await context.setOffline(false);
+    await signInButton(page).click();
     await expectTopRoute(page, ScreenName.home);
     expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
   });

@@ -1,3 +1,5 @@
+// First, so that its requests go out before the page code is evaluated.
+import { settingsRequest } from './start-up-requests';
 import { createRoot } from 'react-dom/client';
 import { MainController } from './app/main/main-controller';
 import { MainPage } from './app/main/main-page';
@@ -5,7 +7,6 @@ import { StartupFailure } from './app/main/startup-failure';
 import { ApiConfig } from './data/api/api-config';
 import { setLanguageCodeSource } from './data/api/language-code-source';
 import { DataLanguageRepository } from './data/repositories/data-language-repository';
-import { loadSettings } from './platform/settings';
 
 /**
  * Start-up: read the deployment's settings, set the server base addresses, and show the root
@@ -22,11 +23,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  // The translation table loads while the settings are read (the asset loader keeps it for the
-  // root page's own read); a failure here is the root page's to report.
-  DataLanguageRepository.instance.get().catch(() => undefined);
   try {
-    const settings = await loadSettings();
+    const settings = await settingsRequest;
     ApiConfig.configure({
       baseUrl: settings.restBase,
       minioUrl: settings.filePreviewBase,
@@ -38,11 +36,6 @@ async function main(): Promise<void> {
   }
   // Server messages come in the active display language.
   setLanguageCodeSource(() => MainController.language.code);
-  // The registry and the user repository (with the HTTP client the sign-in needs) load while
-  // the root page starts: the splash reads the stored user through them, and the 3 s of the
-  // splash count from that answer. Every other repository loads when a screen first calls it.
-  import('./app/repository-config').catch(() => undefined);
-  import('./data/repositories/api-user-repository').catch(() => undefined);
   root.render(<MainPage languageRepository={DataLanguageRepository.instance} />);
 }
 

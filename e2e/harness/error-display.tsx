@@ -28,13 +28,19 @@ class ErrorDisplayHarnessController extends MyController {
 
   protected initListeners(): void {}
 
-  signIn(server: Server): void {
+  /** The user name of the last sign-in that succeeded. */
+  signedIn = '';
+
+  signIn(server: Server, password = 'not-the-password'): void {
     // The address is read when the request is built, so switching the base per run is enough.
     const base = servers[server];
     setServer(base);
     void this.login.execute(
       {
-        onNext: () => {},
+        onNext: ({ user }) => {
+          this.signedIn = user.username;
+          this.refresh();
+        },
         onError: (error) => {
           this.reported++;
           this.lastError = describeError(error);
@@ -43,7 +49,7 @@ class ErrorDisplayHarnessController extends MyController {
         },
         onComplete: () => {},
       },
-      { username: 'driver', password: 'not-the-password' },
+      { username: 'driver', password },
     );
   }
 }
@@ -67,6 +73,16 @@ function ErrorDisplayHarnessPage(): ReactElement {
       >
         Sign in to the unreachable server
       </Button>
+      <Button
+        variant="outlined"
+        data-testid="sign-in-right-password"
+        onClick={() => controller.signIn('standIn', 'driver123')}
+      >
+        Sign in with the right password
+      </Button>
+      <Typography variant="body2">
+        Signed in: <output data-testid="signed-in">{controller.signedIn}</output>
+      </Typography>
       <Typography variant="body2">
         Reported: <output data-testid="reported">{controller.reported}</output>
       </Typography>

@@ -1,3 +1,5 @@
+import { fetchCode } from '../platform/code-fetch';
+
 /**
  * How a stand-in passes on each method of `T`: "call" for a method that answers a promise (the
  * caller gets the implementation's answer, or the load failure), "send" for one that answers
@@ -18,8 +20,8 @@ type Method = (...args: unknown[]) => unknown;
 /**
  * A stand-in for an implementation of `T` whose code is fetched on the first method call, so
  * that a screen can hold its repositories before their code (HTTP client, wire records) has
- * been loaded. `load` runs once; after a failed load (the phone is offline) the next call
- * tries again. Calls made while loading reach the implementation in the order they were made.
+ * been loaded. `load` runs once; a load that could not fetch the code fails the call as a
+ * request without an answer would (see `fetchCode`), and the next call tries again. Calls made while loading reach the implementation in the order they were made.
  */
 export function lazyImplementation<T extends object>(
   load: () => Promise<T>,
@@ -28,7 +30,7 @@ export function lazyImplementation<T extends object>(
   let loading: Promise<T> | undefined;
   const implementation = (): Promise<T> => {
     if (loading === undefined) {
-      const attempt = load();
+      const attempt = fetchCode(load);
       loading = attempt;
       attempt.catch(() => {
         if (loading === attempt) loading = undefined;

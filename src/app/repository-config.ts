@@ -276,6 +276,14 @@ export class RepositoryConfig {
     return entries.userRepository();
   }
 
+  /**
+   * Fetches what the user repository's sign-in request needs (its HTTP client and wire records)
+   * ahead of the first sign-in; the stored user is read without it.
+   */
+  static async prepareSignIn(): Promise<void> {
+    await (await import('../data/repositories/api-user-repository')).prepareSignInRequests();
+  }
+
   static get logRepository(): LogRepository {
     return entries.logRepository();
   }

@@ -108,6 +108,8 @@ export const IconSize = {
   medium: 18,
   /** Row icons and chevrons. */
   row: 20,
+  /** A form field's icon, the toolkit's standard size. */
+  field: 24,
   /** The pickup pin of the locations. */
   pin: 24,
   /** Header actions on a picture (the drawer's gear). */

@@ -1,7 +1,12 @@
-import '@fontsource/quicksand/300.css';
-import '@fontsource/quicksand/400.css';
-import '@fontsource/quicksand/500.css';
-import '@fontsource/quicksand/700.css';
+// The Latin subsets only: English and Indonesian need no other script's faces.
+import '@fontsource/quicksand/latin-300.css';
+import '@fontsource/quicksand/latin-ext-300.css';
+import '@fontsource/quicksand/latin-400.css';
+import '@fontsource/quicksand/latin-ext-400.css';
+import '@fontsource/quicksand/latin-500.css';
+import '@fontsource/quicksand/latin-ext-500.css';
+import '@fontsource/quicksand/latin-700.css';
+import '@fontsource/quicksand/latin-ext-700.css';
 import { blue } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { FontStacks } from './named-styles';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { codeFetchFailure } from '../../platform/code-fetch';
 import { markConnectivity } from '../../platform/connectivity';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
@@ -35,6 +36,16 @@ afterEach(() => {
 /** The error of a request that failed while the browser said it was offline. */
 function offline(error: AxiosError): AxiosError {
   return markConnectivity(error, false) as AxiosError;
+}
+
+/** A module fetch that failed while the browser was online or not. */
+function codeFetchFailureWhile(online: boolean): unknown {
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  try {
+    return codeFetchFailure(new TypeError('Failed to fetch dynamically imported module'));
+  } finally {
+    onLine.mockRestore();
+  }
 }
 
 function axiosError(code: string, status?: number): AxiosError {
@@ -101,6 +112,17 @@ describe('showErrorDialog: what each failure shows', () => {
     // Online, a request without an answer was refused (CORS, certificate, mixed content, a
     // closed port): the server's side, not the phone's connection.
     ['a request refused while online', 'internalServerError', axiosError('ERR_NETWORK')],
+    // Code of the app that could not be fetched reads as a request without an answer.
+    [
+      'code that could not be fetched while offline',
+      'noInternetConnection',
+      codeFetchFailureWhile(false),
+    ],
+    [
+      'code that could not be fetched while online',
+      'internalServerError',
+      codeFetchFailureWhile(true),
+    ],
     ['an error answer', 'internalServerError', axiosError('ERR_BAD_RESPONSE', 500)],
     ['a network code with an answer', 'internalServerError', axiosError('ERR_NETWORK', 502)],
     ['a time-out', 'internalServerError', axiosError('ECONNABORTED')],

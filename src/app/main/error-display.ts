@@ -1,3 +1,4 @@
+import { CodeFetchError } from '../../platform/code-fetch';
 import { offlineAtFailure } from '../../platform/connectivity';
 
 /** The animation and text of the error panel for one kind of failure. */
@@ -25,9 +26,11 @@ export const internalServerErrorPanel: ErrorPanelContent = {
  * refused connection, a failed name lookup and a device without network all reach axios as
  * an error without response whose code is "ERR_NETWORK"; so do a CORS refusal, a certificate
  * failure and blocked mixed content. Every other error of the HTTP client (a time-out, a cancellation, an
- * answer with an error status) is not a socket failure.
+ * answer with an error status) is not a socket failure. Code of the app that could not be
+ * fetched fails the same way.
  */
 export function isNetworkSocketError(error: unknown): boolean {
+  if (error instanceof CodeFetchError) return true;
   // The HTTP client's own mark of its errors, read here so the shell does not load the client.
   if (typeof error !== 'object' || error === null) return false;
   const failure = error as { isAxiosError?: unknown; response?: unknown; code?: unknown };

@@ -1,8 +1,9 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import type { Page } from '../../frame/react/navigator';
+import { rootNavigator, type Page } from '../../frame/react/navigator';
 import { Navigator } from '../../frame/react/navigator-host';
 import { useController } from '../../frame/react/use-controller';
+import { whenIdle } from '../../platform/idle';
 import { createShellTheme } from '../../theme/shell-theme';
 import { SplashScreenPage } from '../features/account/splash-screen/splash-screen-page';
 import { AppLocalizationsDelegate } from './app-localizations-delegate';
@@ -11,7 +12,7 @@ import {
   MainControllerContext,
   type AvailableLanguageRepository,
 } from './main-controller';
-import { SnackBarHost } from './snack-bar-host';
+import { LazySnackBarHost, loadSnackBarHost } from './lazy-snack-bar-host';
 import { ShellLocaleContext } from './shell-locale';
 
 export const APP_TITLE = 'ZELK';
@@ -50,6 +51,22 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
     document.documentElement.lang = locale;
   }, [locale]);
 
+  // The snack bar's code comes once the first page after the splash is up and the browser is
+  // idle: out of the way of that page, and in before a message needs it.
+  const stackShown = controller.languageLoaded;
+  useEffect(() => {
+    if (!stackShown) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const stop = rootNavigator().observe(() => {
+      stop();
+      cancelIdle = whenIdle(() => void loadSnackBarHost().catch(() => undefined));
+    });
+    return () => {
+      stop();
+      cancelIdle?.();
+    };
+  }, [stackShown]);
+
   return (
     <MainControllerContext.Provider value={controller}>
       <ThemeProvider theme={theme}>
@@ -64,7 +81,7 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
           ) : (
             <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />
           )}
-          <SnackBarHost queue={controller.snackBars} />
+          <LazySnackBarHost queue={controller.snackBars} />
         </ShellLocaleContext.Provider>
       </ThemeProvider>
     </MainControllerContext.Provider>

@@ -1,6 +1,5 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { CustomTheme } from '../../theme/app-theme';
 import { AppColors } from '../../theme/named-styles';
 import type { SnackBarQueue } from './snack-bar-queue';
 
@@ -31,10 +30,7 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }): ReactElement 
       }}
       slotProps={{
         transition: { onExited: () => queue.closed(id) },
-        content:
-          current.tone === 'error'
-            ? { sx: { bgcolor: CustomTheme.lightCustomTheme.red } }
-            : undefined,
+        content: current.tone === 'error' ? { sx: { bgcolor: AppColors.red } } : undefined,
       }}
       message={
         <Typography

@@ -1,6 +1,16 @@
 import type { PageRoute } from '../../frame/react/navigator';
 import type { ChangePasswordPageProps } from '../features/account/change-password/change-password-page';
-import { open, preload, replaceWith, SCREENS, showAsOnlyPage } from './screens';
+import {
+  open,
+  prepareReplacementWith,
+  preload,
+  replaceWith,
+  SCREENS,
+  showAsOnlyPage,
+  type PreparedScreen,
+} from './screens';
+
+export type { PreparedScreen } from './screens';
 
 /** Starts loading the sign-in screen, so opening it later costs no visible delay. */
 export const preloadLogin = (): Promise<void> => preload(SCREENS.login);
@@ -18,6 +28,13 @@ export const showLoginAsOnlyPage = (): Promise<undefined> =>
 /** Puts the sign-in screen in the place of `route`. */
 export const replaceWithLogin = (route: PageRoute): Promise<undefined> =>
   replaceWith<undefined, unknown>(SCREENS.login, route, {});
+
+/**
+ * Makes the sign-in screen ready to take the place of `route`: fetched and rendered hidden
+ * beneath the stack now, put in place by `show`.
+ */
+export const prepareLoginReplacement = (route: PageRoute): PreparedScreen<undefined> =>
+  prepareReplacementWith<undefined, unknown>(SCREENS.login, route, {});
 
 /** Opens the forgotten-password form over the current page. */
 export const openForgotPassword = (): Promise<undefined> =>

@@ -1,6 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { loadDatePatternFormatting } from '../../domain/entities/date-pattern';
-import { rootNavigator, type PageRoute } from '../../frame/react/navigator';
+import {
+  rootNavigator,
+  type PageRoute,
+  type PreparedReplacement,
+} from '../../frame/react/navigator';
 import { browserOffline } from '../../platform/connectivity';
 import { MainController } from '../main/main-controller';
 import { showMainErrorDialog } from '../my-controller';
@@ -250,6 +254,51 @@ export async function replaceWith<R, P>(
   return withPage(target, async (page) =>
     route.navigator.replaceRoute<R>(route, pageElement(page, props), { name: target.name }),
   );
+}
+
+/** A screen made ready to take the place of a page; see `prepareReplacementWith`. */
+export interface PreparedScreen<R> {
+  /** Puts the screen in the place of the page, as `replaceWith` does. */
+  show(): Promise<R | undefined>;
+  /** Drops what was made ready; nothing once shown. */
+  discard(): void;
+}
+
+/**
+ * Makes `target` ready to take the place of `route` (a page that hands over to it by itself
+ * after a delay): its code is fetched at once and its page rendered, hidden beneath the stack,
+ * so that `show` puts a page in place that has done its first render. When the code has not
+ * arrived by then, `show` waits for it (and reports a failure) as `replaceWith` does.
+ */
+export function prepareReplacementWith<R, P>(
+  target: Screen<P>,
+  route: PageRoute,
+  props: P,
+): PreparedScreen<R> {
+  let settled = false;
+  let prepared: PreparedReplacement<R> | undefined;
+  const ready = target.load().then(
+    (page) => {
+      if (settled || !route.isActive) return;
+      prepared = route.navigator.prepareReplacement<R>(route, pageElement(page, props), {
+        name: target.name,
+      });
+    },
+    // Left to `show`, which tries again and reports it.
+    () => {},
+  );
+  return {
+    show: async () => {
+      if (settled) return undefined;
+      await ready;
+      settled = true;
+      return prepared ? prepared.show() : replaceWith<R, P>(target, route, props);
+    },
+    discard: () => {
+      settled = true;
+      prepared?.discard();
+    },
+  };
 }
 
 /**

@@ -1,35 +1,46 @@
 import type { SignedInState, SignedOutListener } from '../../domain/interfaces/signed-in-state';
 import type { AxiosInstance } from 'axios';
 import { DateTime } from '../../domain/entities/date-time';
-import { Division } from '../../domain/entities/division';
-import { AuthorizationType } from '../../domain/entities/enums/authorization-type';
-import { Menu, menuFromCode } from '../../domain/entities/enums/menu';
-import { Project } from '../../domain/entities/project';
-import { User, type MenuRights } from '../../domain/entities/user';
-import { Vendor } from '../../domain/entities/vendor';
+import { User } from '../../domain/entities/user';
 import type { ChangePasswordParams } from '../../domain/repositories/params/change-password-params';
 import type { UserRepository } from '../../domain/repositories/user-repository';
+import { fetchCode } from '../../platform/code-fetch';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { getSecureStore, type SecureStore } from '../../platform/secure-store';
-import { ApiConfig } from '../api/api-config';
 import type { SignInState } from '../api/api-authorized-interceptor';
-import { ApiRepository } from '../api/api-repository';
-import { sendApiRequest } from '../api/api-request';
 import { currentTime, type Clock } from '../api/clock';
-import {
-  ApiErrorBodyError,
-  errorAnswerOf,
-  mapApiError,
-  pickErrorDetail,
-  pickMessage,
-} from '../api/error-mapping';
-import { DtoAuthLogin } from '../dto/dto-auth-login';
-import type { DtoAuthLoginMenu } from '../dto/dto-auth-login-menu';
 import { UserJsonMapper } from '../mappers/user-json-mapper';
 import { describeJson, isJsonObject } from '../json/json-value';
 import { WireTypeError } from '../json/wire-error';
 import { parseWireJson, stringifyWireJson } from '../json/wire-json';
-import { decodeWireObject } from '../json/wire-reader';
+
+type UserRequests = typeof import('./api-user-requests');
+
+let requests: Promise<UserRequests> | undefined;
+
+/**
+ * The requests' code (HTTP client, sign-in wire records), fetched once on first need. A fetch
+ * that fails (the phone is offline) fails the request as one without an answer would, and the
+ * next need tries again.
+ */
+function userRequests(): Promise<UserRequests> {
+  if (requests === undefined) {
+    const attempt = fetchCode(() => import('./api-user-requests'));
+    requests = attempt;
+    attempt.catch(() => {
+      if (requests === attempt) requests = undefined;
+    });
+  }
+  return requests;
+}
+
+/**
+ * Fetches the code a sign-in request needs ahead of the first one, so that the tap sends at
+ * once. A failure is left for the request itself to meet (and retry).
+ */
+export async function prepareSignInRequests(): Promise<void> {
+  await userRequests().catch(() => undefined);
+}
 
 /** Preferences key of the stored user record (JSON text). */
 export const USER_KEY = 'user';
@@ -52,51 +63,6 @@ export interface ApiUserRepositoryOptions {
   client?: () => AxiosInstance;
   clock?: Clock;
   userJsonMapper?: UserJsonMapper;
-}
-
-/** The rights of one menu element, in the order comment, process, view, add, edit, delete. */
-function rightsOf(menu: DtoAuthLoginMenu): MenuRights {
-  return new Map<AuthorizationType, boolean>([
-    [AuthorizationType.comment, menu.canComment ?? false],
-    [AuthorizationType.process, menu.canProcess ?? false],
-    [AuthorizationType.view, menu.canView ?? false],
-    [AuthorizationType.add, menu.canAdd ?? false],
-    [AuthorizationType.edit, menu.canEdit ?? false],
-    [AuthorizationType.delete, menu.canDelete ?? false],
-  ]);
-}
-
-/** The signed-in user described by a sign-in answer. */
-export function userFromSignIn(answer: DtoAuthLogin): User {
-  const authorizations = new Map<Menu, MenuRights>();
-  for (const menu of answer.menus ?? []) {
-    const member = menu.kdMenu === undefined ? Menu.none : menuFromCode(menu.kdMenu);
-    if (member !== Menu.none) authorizations.set(member, rightsOf(menu));
-  }
-  const data = answer.userData;
-  const facePhoto = answer.driver?.facePhoto ?? null;
-  return new User({
-    id: data?.userId ?? 0,
-    username: data?.username ?? '',
-    name: data?.fullname ?? '',
-    email: data?.email ?? '',
-    role: data?.nmRole ?? '',
-    phoneNumber: data?.phoneNumber ?? '',
-    updateLocationFrequency: data?.frequencyUpdateLocation ?? 0,
-    authorizations,
-    hasChangePassword: !(data?.changePwdOnFirstLogon ?? false),
-    profileImageUrl: facePhoto === null ? undefined : ApiRepository.parseMinioPath(facePhoto),
-    driverId: answer.driver?.driverId ?? undefined,
-    vendor: data?.vendorName == null ? undefined : new Vendor(0, data.vendorName),
-    division:
-      data?.idDivisi == null || data.nmDivisi == null
-        ? undefined
-        : new Division(data.idDivisi, data.nmDivisi),
-    project:
-      data?.idProyek == null || data.nmProyek == null
-        ? undefined
-        : new Project({ projectId: '', projectName: data.nmProyek }),
-  });
 }
 
 /** The same user, marked as having changed the first password. */
@@ -125,10 +91,7 @@ function withPasswordChanged(user: User): User {
  * for renewals in the secure store), changes the password and signs out. One shared instance
  * also serves the authorised client, which renews a stale sign-in through `relogin`.
  */
-export class ApiUserRepository
-  extends ApiRepository
-  implements UserRepository, SignInState, SignedInState
-{
+export class ApiUserRepository implements UserRepository, SignInState, SignedInState {
   private static shared: ApiUserRepository | undefined;
 
   /** Time of the last sign-in of this run, or as loaded from "last_login". */
@@ -144,7 +107,6 @@ export class ApiUserRepository
   readonly userJsonMapper: UserJsonMapper;
 
   constructor(private readonly options: ApiUserRepositoryOptions = {}) {
-    super();
     this.userJsonMapper = options.userJsonMapper ?? new UserJsonMapper();
   }
 
@@ -167,8 +129,9 @@ export class ApiUserRepository
     return this.options.secureStore ?? getSecureStore();
   }
 
-  private get client(): AxiosInstance {
-    return this.options.client?.() ?? ApiRepository.client;
+  /** The client given in the options; none means the shared plain client. */
+  private get client(): AxiosInstance | undefined {
+    return this.options.client?.();
   }
 
   private now(): number {
@@ -182,23 +145,14 @@ export class ApiUserRepository
    */
   async login(username: string, password: string): Promise<User> {
     const session = this.session;
-    let answer: DtoAuthLogin;
-    try {
-      const body = await sendApiRequest(this.client, {
-        method: 'POST',
-        url: ApiConfig.uri('api/auth/login'),
-        body: { username, password },
-      });
-      answer = decodeWireObject(body.json(), DtoAuthLogin.fromJson);
-    } catch (error) {
-      throw mapApiError(error, pickMessage);
-    }
-    const user = userFromSignIn(answer);
+    const { user, token } = await (
+      await userRequests()
+    ).requestSignIn(this.client, username, password);
     if (user.username === '') throw USER_NOT_FOUND;
     await this.exclusive(async () => {
       if (session !== this.session) throw USER_NOT_FOUND;
       this.lastLogin = DateTime.fromEpochMs(this.now());
-      await this.secureStore.write(API_KEY_KEY, answer.keyTokenAccessApi ?? '');
+      await this.secureStore.write(API_KEY_KEY, token);
       await this.secureStore.write(PASSWORD_KEY, password);
       await this.preferences.setString(
         USER_KEY,
@@ -226,35 +180,14 @@ export class ApiUserRepository
    * an answer without a body) with "error".
    */
   async changePassword(params: ChangePasswordParams): Promise<void> {
+    let send: UserRequests['requestPasswordChange'];
     try {
-      await sendApiRequest(this.client, {
-        method: 'POST',
-        url: ApiConfig.uri('api/auth/change-password'),
-        body: {
-          user_id: params.userId,
-          old_password: params.oldPassword,
-          new_password: params.newPassword,
-        },
-      });
-    } catch (error) {
-      const answer = errorAnswerOf(error);
-      if (answer === undefined) throw 'error';
-      let body;
-      try {
-        body = answer.body.json();
-      } catch {
-        throw new ApiErrorBodyError('the error body is not JSON', answer.status, { cause: error });
-      }
-      let message: string;
-      try {
-        // Here the detail must be an object; a bare text detail is no usable message.
-        message = this.getMessage(pickErrorDetail(body));
-      } catch (failure) {
-        if (!(failure instanceof ApiErrorBodyError)) throw failure;
-        throw new ApiErrorBodyError(failure.reason, answer.status, { cause: error });
-      }
-      throw message;
+      send = (await userRequests()).requestPasswordChange;
+    } catch {
+      // The request's code could not be fetched: as a request without an answer.
+      throw 'error';
     }
+    await send(this.client, params);
     await this.exclusive(async () => {
       await this.secureStore.write(PASSWORD_KEY, params.newPassword);
       await this.markPasswordChanged();

@@ -63,6 +63,14 @@ describe('DataLanguageRepository', () => {
     expect(language.translate('failed')).toBe(failed);
   });
 
+  it('fetches every table at once on request, before the chosen code is known', () => {
+    const { repo, assets } = setup({ 'assets/lang/en.json': '{}' });
+    repo.prefetchTables();
+    // Asked for in the same turn, without waiting for the stored choice; a missing one is
+    // left to the read that needs it.
+    expect(assets.reads).toEqual(['assets/lang/en.json', 'assets/lang/id.json']);
+  });
+
   it('turns every table value into text, numbers as written', async () => {
     const { repo } = setup();
     const strings = await repo.getLocalizationStrings('en');

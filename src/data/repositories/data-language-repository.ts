@@ -29,6 +29,10 @@ function language(name: string, code: string, image: string): Language {
   );
 }
 
+function tablePath(code: string): string {
+  return `assets/lang/${code}.json`;
+}
+
 /** A table value as text: texts as they are, numbers as written in the file, flags and the rest as JSON. */
 function textOf(value: JsonValue): string {
   return typeof value === 'string' ? value : stringifyWireJson(value);
@@ -97,9 +101,21 @@ export class DataLanguageRepository implements LanguageRepository {
     return true;
   }
 
+  /**
+   * Starts fetching the translation table of every language; the asset loader keeps them for
+   * the reads that follow. Start-up calls it before the page code has run, when the chosen
+   * code cannot be read yet (and a driver's sign-in switches to Indonesian at once). A failure
+   * is left to those reads.
+   */
+  prefetchTables(): void {
+    for (const { code } of this.languages) {
+      this.assets.loadString(tablePath(code)).catch(() => undefined);
+    }
+  }
+
   /** The translation table "assets/lang/<code>.json", every value as text. */
   async getLocalizationStrings(code: string): Promise<Map<string, string>> {
-    const path = `assets/lang/${code}.json`;
+    const path = tablePath(code);
     const table = parseWireJson(await this.assets.loadString(path));
     if (!isJsonObject(table)) {
       throw new WireTypeError(`expected an object, got ${describeJson(table)}`, path);

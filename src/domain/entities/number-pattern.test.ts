@@ -81,6 +81,26 @@ describe('NumberPattern', () => {
     expect(new NumberPattern(pattern, 'en').format(value)).toBe(expected);
   });
 
+  it('asks Intl for the symbols on the first format, not when compiled', () => {
+    const Original = Intl.NumberFormat;
+    let made = 0;
+    Intl.NumberFormat = class extends Original {
+      constructor(...args: ConstructorParameters<typeof Original>) {
+        super(...args);
+        made++;
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      // A locale no other case uses, so its symbols are not known yet.
+      const pattern = new NumberPattern('#,##0', 'de-CH');
+      expect(made).toBe(0);
+      expect(pattern.format(1234)).toBe(new Original('de-CH').format(1234));
+      expect(made).toBeGreaterThan(0);
+    } finally {
+      Intl.NumberFormat = Original;
+    }
+  });
+
   it('uses the digits of the locale', () => {
     expect(new NumberPattern('#,##0.00', 'ar-EG').format(1234.5)).toBe('١٬٢٣٤٫٥٠');
   });

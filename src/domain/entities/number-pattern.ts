@@ -25,7 +25,7 @@ export class NumberPattern {
   /** Digits in the group nearest to the decimal separator; 0 when the pattern does not group. */
   private readonly primaryGrouping: number;
   private readonly secondaryGrouping: number;
-  private readonly symbols: LocaleNumberSymbols;
+  private symbolsRead: LocaleNumberSymbols | undefined;
 
   constructor(pattern: string, locale: string) {
     this.pattern = pattern;
@@ -38,7 +38,15 @@ export class NumberPattern {
     this.maxFraction = parsed.maxFraction;
     this.primaryGrouping = parsed.primaryGrouping;
     this.secondaryGrouping = parsed.secondaryGrouping;
-    this.symbols = localeNumberSymbols(locale);
+  }
+
+  /**
+   * The locale's symbols, read on the first format: the first Intl formatter of a run costs
+   * a slow phone tens of milliseconds, and start-up builds patterns before it shows anything.
+   */
+  private get symbols(): LocaleNumberSymbols {
+    this.symbolsRead ??= localeNumberSymbols(this.locale);
+    return this.symbolsRead;
   }
 
   format(value: number): string {

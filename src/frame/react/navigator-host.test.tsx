@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageNavigator, rootNavigator } from './navigator';
+import { PageNavigator, rootNavigator, type PreparedReplacement } from './navigator';
 import {
   Navigator,
   useBackHandler,
@@ -113,6 +113,65 @@ describe('Navigator host: pages beneath', () => {
     expect(screen.getByTestId('made')).toHaveTextContent('made');
   });
 });
+
+describe('Navigator host: a page rendered ahead of its replacement', () => {
+  it('renders it hidden, inert and off the stack, and shows that same render when due', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp(<p data-testid="splash" />);
+    const unmounted = vi.fn();
+    let prepared!: PreparedReplacement;
+    act(() => {
+      prepared = navigator.prepareReplacement(
+        navigator.top,
+        <Field testId="login" onUnmount={unmounted} />,
+        { name: 'login' },
+      );
+    });
+    const box = screen.getByTestId('login').closest<HTMLElement>('[data-prepared-route]')!;
+    expect(box).toHaveAttribute('data-prepared-route', 'login');
+    expect(box).not.toHaveAttribute('data-route');
+    expect(box.style.visibility).toBe('hidden');
+    expect(box).toHaveAttribute('inert');
+    expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    // State the page holds while beneath (set from code: the user cannot reach it) stays.
+    fireTyping(screen.getByTestId('login'), 'ready');
+
+    await act(async () => void prepared.show());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    const shown = routeBox('login');
+    // The same element, never mounted again: what it rendered (and holds) stays.
+    expect(shown).toBe(box);
+    expect(screen.getByTestId('login')).toHaveValue('ready');
+    expect(unmounted).not.toHaveBeenCalled();
+    expect(shown).toHaveAttribute('data-route-top', 'true');
+    expect(shown.style.visibility).toBe('visible');
+    expect(shown).not.toHaveAttribute('inert');
+    await user.type(screen.getByTestId('login'), '!');
+    expect(screen.getByTestId('login')).toHaveValue('ready!');
+  });
+
+  it('renders a page that only asks for its route once, however the stack moves over it', () => {
+    const renders = vi.fn();
+    function Quiet() {
+      renders(usePageRoute().name);
+      return <p />;
+    }
+    const navigator = setUp(<Quiet />);
+    act(() => void navigator.push(<p />));
+    act(() => void navigator.pop());
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Puts a text in a React-bound input from code. */
+function fireTyping(input: HTMLElement, text: string): void {
+  act(() => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setter?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
 
 describe('Navigator host: dialogs', () => {
   function Sheet() {

@@ -7,7 +7,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -30,12 +29,10 @@ import {
 
 const NavigatorContext = createContext<PageNavigator | null>(null);
 
-interface RouteState {
-  route: PageRoute;
-  isTop: boolean;
-}
-
-const RouteContext = createContext<RouteState | null>(null);
+// Two contexts: the route never changes for a mounted page, so a page that only asks for it
+// is not rendered again when it gains or loses the top (a costly render on a slow phone).
+const RouteContext = createContext<PageRoute | null>(null);
+const TopContext = createContext<boolean | null>(null);
 
 export type NavigatorProps = {
   /**
@@ -74,6 +71,11 @@ export function Navigator(props: NavigatorProps): ReactElement {
     navigator.subscribe,
     navigator.getRoutes,
     navigator.getRoutes,
+  );
+  const prepared = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getPrepared,
+    navigator.getPrepared,
   );
   const hostBox = useRef<HTMLDivElement>(null);
   const [guard] = useState(() => new TapGuard());
@@ -120,16 +122,30 @@ export function Navigator(props: NavigatorProps): ReactElement {
         style: props.style ?? hostStyle,
         'data-navigator': '',
       },
-      routes.map((route, index) =>
-        createElement(RouteSlot, {
-          key: route.id,
-          route,
-          index,
-          isTop: index === routes.length - 1,
-          isVisible: index >= lowestVisible,
-          guard,
-        }),
-      ),
+      // One list, keyed by route: a prepared page that takes its place keeps what it rendered.
+      [
+        ...routes.map((route, index) =>
+          createElement(RouteSlot, {
+            key: route.id,
+            route,
+            index,
+            isTop: index === routes.length - 1,
+            isVisible: index >= lowestVisible,
+            guard,
+          }),
+        ),
+        ...prepared.map((route) =>
+          createElement(RouteSlot, {
+            key: route.id,
+            route,
+            index: -1,
+            isTop: false,
+            isVisible: false,
+            isPrepared: true,
+            guard,
+          }),
+        ),
+      ],
     ),
   );
 }
@@ -139,6 +155,8 @@ interface RouteSlotProps {
   index: number;
   isTop: boolean;
   isVisible: boolean;
+  /** Rendered ahead of its place on the stack: hidden, inert and unnamed until then. */
+  isPrepared?: boolean;
   /** Tells whether routes that arrive or come back now run a transition. */
   guard: TapGuard;
 }
@@ -148,15 +166,17 @@ const RouteSlot = memo(function RouteSlot({
   index,
   isTop,
   isVisible,
+  isPrepared = false,
   guard,
 }: RouteSlotProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const state = useMemo<RouteState>(() => ({ route, isTop }), [route, isTop]);
   const seen = useRef<{ isTop: boolean; isVisible: boolean } | undefined>(undefined);
 
   // A pushed route slides (a dialog fades) in; a page uncovered by a pop slides back.
+  // A prepared page has not arrived yet: its arrival on the stack is its entry.
   useLayoutEffect(() => {
+    if (isPrepared) return;
     const before = seen.current;
     seen.current = { isTop, isVisible };
     const element = box.current;
@@ -169,7 +189,7 @@ const RouteSlot = memo(function RouteSlot({
         ? 'return-page'
         : undefined;
     if (kind && runTransition(element, kind)) guard.transitionStarted(eventClockNow());
-  }, [isTop, isVisible, route.kind, guard]);
+  }, [isTop, isVisible, isPrepared, route.kind, guard]);
 
   // Focus follows the top route: back on top, the route gets back the element that had focus
   // when it was covered; a new top takes focus so keys do not reach the inert pages beneath.
@@ -197,11 +217,17 @@ const RouteSlot = memo(function RouteSlot({
     tabIndex: -1,
     inert: !isTop,
     'aria-hidden': isTop ? undefined : true,
-    'data-route': route.name ?? '',
-    'data-route-top': isTop ? 'true' : 'false',
+    // Stack readers (tests, tours) see only the stack; a prepared page is named apart.
+    ...(isPrepared
+      ? { 'data-prepared-route': route.name ?? '' }
+      : { 'data-route': route.name ?? '', 'data-route-top': isTop ? 'true' : 'false' }),
     onFocus,
   };
-  const content: ReactNode = createElement(RouteContext.Provider, { value: state }, route.render());
+  const content: ReactNode = createElement(
+    RouteContext.Provider,
+    { value: route },
+    createElement(TopContext.Provider, { value: isTop }, route.render()),
+  );
   const visibility = isVisible ? 'visible' : 'hidden';
 
   if (route.kind === 'page') {
@@ -264,20 +290,20 @@ export function useNavigator(): PageNavigator {
   return navigator;
 }
 
-function useRouteState(): RouteState {
-  const state = useContext(RouteContext);
-  if (!state) throw new Error('This hook works only inside a page of a <Navigator>');
-  return state;
-}
+const OUTSIDE_A_PAGE = 'This hook works only inside a page of a <Navigator>';
 
 /** The route of the calling page. */
 export function usePageRoute(): PageRoute {
-  return useRouteState().route;
+  const route = useContext(RouteContext);
+  if (!route) throw new Error(OUTSIDE_A_PAGE);
+  return route;
 }
 
 /** Whether the calling page is the top route (re-renders when that changes). */
 export function useIsTopRoute(): boolean {
-  return useRouteState().isTop;
+  const isTop = useContext(TopContext);
+  if (isTop === null) throw new Error(OUTSIDE_A_PAGE);
+  return isTop;
 }
 
 export interface RouteAwareHandlers {

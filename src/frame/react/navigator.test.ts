@@ -146,6 +146,62 @@ describe('PageNavigator stack moves', () => {
   });
 });
 
+describe('PageNavigator prepared replacement', () => {
+  it('keeps a prepared page off the stack until shown, then swaps it in like a replace', async () => {
+    const navigator = new PageNavigator('splash', { name: 'splash' });
+    const log = record(navigator);
+    const splash = navigator.top;
+    const splashDone = navigator.getRoutes()[0]!;
+    const prepared = navigator.prepareReplacement<string>(splash, 'login', {
+      name: 'login',
+      result: 'replaced',
+    });
+    const [login] = navigator.getPrepared();
+    expect(names(navigator)).toEqual(['splash']);
+    expect(navigator.top).toBe(splash);
+    expect(navigator.canPop()).toBe(false);
+    expect(login?.name).toBe('login');
+    expect(login?.isActive).toBe(false);
+    expect(login?.isPrepared).toBe(true);
+    expect(log).toEqual([]);
+
+    const shown = prepared.show();
+    expect(shown).toBeInstanceOf(Promise);
+    expect(navigator.getPrepared()).toEqual([]);
+    expect(navigator.top).toBe(login);
+    expect(login?.isActive).toBe(true);
+    expect(splashDone.isActive).toBe(false);
+    expect(log).toEqual(['replace:splash->login top=login']);
+    // Shown once: later calls do nothing.
+    expect(prepared.show()).toBeUndefined();
+    prepared.discard();
+    expect(navigator.top).toBe(login);
+  });
+
+  it.each([
+    ['dropped', (prepared: { discard(): void }) => prepared.discard()],
+    [
+      'shown after its route left the stack',
+      (prepared: { show(): unknown }, navigator?: PageNavigator) => {
+        navigator?.replace('home', { name: 'home' });
+        expect(prepared.show()).toBeUndefined();
+      },
+    ],
+  ])('when %s, the prepared page goes and the stack stays as it is', async (_k, end) => {
+    const navigator = new PageNavigator('splash', { name: 'splash' });
+    const prepared = navigator.prepareReplacement(navigator.top, 'login', { name: 'login' });
+    const [login] = navigator.getPrepared();
+    const rendered = vi.fn();
+    navigator.subscribe(rendered);
+    end(prepared, navigator);
+    expect(navigator.getPrepared()).toEqual([]);
+    expect(rendered).toHaveBeenCalled();
+    expect(login?.isActive).toBe(false);
+    expect(login?.isPrepared).toBe(false);
+    expect(names(navigator)).not.toContain('login');
+  });
+});
+
 describe('PageNavigator system back', () => {
   it('asks the newest back handler of the top route instead of popping', async () => {
     const navigator = new PageNavigator('list');

@@ -45,6 +45,18 @@ export interface ReplaceOptions extends PageOptions {
   result?: unknown;
 }
 
+/** A page rendered ahead of replacing a route; see `PageNavigator.prepareReplacement`. */
+export interface PreparedReplacement<T = unknown> {
+  /**
+   * Puts the prepared page in the place of the route, as `replaceRoute` does, keeping what it
+   * has rendered. Undefined (and the page is dropped) when that route has left the stack or
+   * the page was shown or dropped before.
+   */
+  show(): Promise<T | undefined> | undefined;
+  /** Drops the prepared page; nothing when it was shown already. */
+  discard(): void;
+}
+
 /**
  * Stack changes, told to observers after the stack has changed. `top` is the route on top
  * afterwards, so a page learns that it is on top again by comparing `top` with its own route.
@@ -66,7 +78,8 @@ export class RouteEntry implements PageRoute {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly label: string | undefined;
-  private active = true;
+  /** Prepared: rendered ahead, hidden, until it takes its place on the stack. */
+  private state: 'prepared' | 'active' | 'finished';
   private readonly backHandlers: (() => void)[] = [];
 
   constructor(
@@ -75,7 +88,9 @@ export class RouteEntry implements PageRoute {
     readonly page: Page,
     options: DialogOptions,
     private readonly settle: (result: unknown) => void,
+    prepared = false,
   ) {
+    this.state = prepared ? 'prepared' : 'active';
     this.name = options.name;
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.barrierColor = options.barrierColor ?? DEFAULT_BARRIER_COLOR;
@@ -83,7 +98,17 @@ export class RouteEntry implements PageRoute {
   }
 
   get isActive(): boolean {
-    return this.active;
+    return this.state === 'active';
+  }
+
+  /** Whether the route is rendered ahead of its place on the stack (see `prepareReplacement`). */
+  get isPrepared(): boolean {
+    return this.state === 'prepared';
+  }
+
+  /** A prepared route takes its place on the stack. */
+  activate(): void {
+    if (this.state === 'prepared') this.state = 'active';
   }
 
   get backHandler(): (() => void) | undefined {
@@ -101,8 +126,8 @@ export class RouteEntry implements PageRoute {
 
   /** Leaves the stack and resolves the push promise; only the first call counts. */
   finish(result: unknown): void {
-    if (!this.active) return;
-    this.active = false;
+    if (this.state === 'finished') return;
+    this.state = 'finished';
     this.settle(result);
   }
 
@@ -138,6 +163,7 @@ export function registerRootNavigator(navigator: PageNavigator): () => void {
  */
 export class PageNavigator {
   private routes: readonly RouteEntry[];
+  private prepared: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<(event: RouteEvent) => void>();
 
@@ -147,6 +173,9 @@ export class PageNavigator {
 
   /** The routes, bottom first. A new array after every change (for `useSyncExternalStore`). */
   readonly getRoutes = (): readonly RouteEntry[] => this.routes;
+
+  /** Pages rendered ahead of their place on the stack; never on it, never told to observers. */
+  readonly getPrepared = (): readonly RouteEntry[] => this.prepared;
 
   /** Re-render subscription for the host. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -232,14 +261,56 @@ export class PageNavigator {
     page: Page,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> | undefined {
-    const at = this.routes.findIndex((entry) => entry === route);
-    const replaced = this.routes[at];
-    if (replaced === undefined) return undefined;
+    if (!this.routes.includes(route as RouteEntry)) return undefined;
     const { route: added, done } = this.entry<T>('page', page, options);
-    this.routes = this.routes.map((entry, index) => (index === at ? added : entry));
+    this.swap(route as RouteEntry, added, options);
+    return done;
+  }
+
+  /**
+   * Renders `page` now, hidden and inert beneath the stack, to put it in the place of `route`
+   * later: a page that hands over after a delay (the splash) lets the next page do its first,
+   * slow render while it still shows, so the hand-over shows a page that is ready. The page is
+   * not on the stack until `show`: it is neither `top` nor told to observers, and screen
+   * readers, focus and taps do not reach it.
+   */
+  prepareReplacement<T = unknown>(
+    route: PageRoute,
+    page: Page,
+    options: ReplaceOptions = {},
+  ): PreparedReplacement<T> {
+    const { route: added, done } = this.entry<T>('page', page, options, true);
+    this.prepared = [...this.prepared, added];
+    this.notifyRender();
+    const drop = (): boolean => {
+      if (!this.prepared.includes(added)) return false;
+      this.prepared = this.prepared.filter((entry) => entry !== added);
+      return true;
+    };
+    return {
+      show: () => {
+        if (!drop()) return undefined;
+        if (!this.routes.includes(route as RouteEntry)) {
+          added.finish(undefined);
+          this.notifyRender();
+          return undefined;
+        }
+        added.activate();
+        this.swap(route as RouteEntry, added, options);
+        return done;
+      },
+      discard: () => {
+        if (!drop()) return;
+        added.finish(undefined);
+        this.notifyRender();
+      },
+    };
+  }
+
+  private swap(replaced: RouteEntry, added: RouteEntry, options: ReplaceOptions): void {
+    this.routes = this.routes.map((entry) => (entry === replaced ? added : entry));
     replaced.finish(options.result);
     this.changed({ type: 'replace', route: added, replaced, top: this.topEntry });
-    return done;
   }
 
   /**
@@ -277,12 +348,13 @@ export class PageNavigator {
     kind: RouteKind,
     page: Page,
     options: DialogOptions,
+    prepared = false,
   ): { route: RouteEntry; done: Promise<T | undefined> } {
     let settle!: (result: unknown) => void;
     const done = new Promise<T | undefined>((resolve) => {
       settle = (result) => resolve(result as T | undefined);
     });
-    return { route: new RouteEntry(this, kind, page, options, settle), done };
+    return { route: new RouteEntry(this, kind, page, options, settle, prepared), done };
   }
 
   private changed(event: RouteEvent): void {

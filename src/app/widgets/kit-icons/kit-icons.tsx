@@ -1,4 +1,5 @@
 import { createSvgIcon } from '@mui/material';
+import { PERSON_ICON_PATH } from './icon-paths';
 
 // The few Material icons the shared components use, drawn from their standard paths.
 
@@ -12,10 +13,7 @@ export const NotificationsIcon = createSvgIcon(
   'Notifications',
 );
 
-export const PersonIcon = createSvgIcon(
-  <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />,
-  'Person',
-);
+export const PersonIcon = createSvgIcon(<path d={PERSON_ICON_PATH} />, 'Person');
 
 export const CalendarIcon = createSvgIcon(
   <path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z" />,

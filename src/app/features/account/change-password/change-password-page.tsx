@@ -6,12 +6,8 @@ import { useController } from '../../../../frame/react/use-controller';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
-import {
-  AccountSubmitButton,
-  AccountTextField,
-  CentredAccountForm,
-  LockIcon,
-} from '../account-form/account-form';
+import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
+import { CentredAccountForm } from '../account-form/centred-account-form';
 import {
   ChangePasswordController,
   type ChangePasswordSuccessAction,

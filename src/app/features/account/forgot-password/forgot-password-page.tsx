@@ -3,11 +3,8 @@ import { useController } from '../../../../frame/react/use-controller';
 import { useMainController } from '../../../main/main-controller';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
 import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
-import {
-  AccountSubmitButton,
-  AccountTextField,
-  CentredAccountForm,
-} from '../account-form/account-form';
+import { AccountSubmitButton, AccountTextField } from '../account-form/account-form';
+import { CentredAccountForm } from '../account-form/centred-account-form';
 import { ForgotPasswordController } from './forgot-password-controller';
 
 /** The form behind the sign-in screen's "forgot password" link. */

@@ -16,12 +16,15 @@ import {
 
 let users: FakeUserRepository;
 let logs: FakeLogRepository;
+let prepareSignIn: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 beforeEach(() => {
   users = new FakeUserRepository();
   logs = new FakeLogRepository();
   vi.spyOn(RepositoryConfig, 'userRepository', 'get').mockReturnValue(users);
   vi.spyOn(RepositoryConfig, 'logRepository', 'get').mockReturnValue(logs);
+  prepareSignIn = vi.fn(() => Promise.resolve());
+  vi.spyOn(RepositoryConfig, 'prepareSignIn').mockImplementation(prepareSignIn);
 });
 
 afterEach(() => {
@@ -82,6 +85,21 @@ describe('LoginPage: a failed sign-in', () => {
       expect(document.querySelectorAll('[data-error-panel]')).toHaveLength(0);
     },
   );
+
+  it('fetches the sign-in request code once shown, and a tap does not wait for it', async () => {
+    const code = new Deferred<void>();
+    prepareSignIn.mockReturnValue(code.promise);
+    mountScreen(<LoginPage />, 'login');
+    // Not while the form is being put on screen: after it has been painted.
+    expect(prepareSignIn).not.toHaveBeenCalled();
+    await waitFor(() => expect(prepareSignIn).toHaveBeenCalledTimes(1));
+
+    users.loginAnswer = () => Promise.reject('Invalid username or password');
+    await signIn('budi', 'rahasia1');
+    expect(users.logins).toEqual([{ username: 'budi', password: 'rahasia1' }]);
+    await waitFor(() => expect(errorLine()).toHaveTextContent('Invalid username or password'));
+    expect(prepareSignIn).toHaveBeenCalledTimes(1);
+  });
 
   it('sends the texts exactly as typed, and empty fields as empty texts', async () => {
     users.loginAnswer = () => Promise.reject('Invalid username or password');

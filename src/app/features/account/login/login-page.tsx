@@ -1,12 +1,17 @@
-import { Box, Button, Paper, Stack, Typography } from '@mui/material';
-import type { FormEvent, ReactElement } from 'react';
-import { usePageRoute } from '../../../../frame/react/navigator-host';
+import { Box, Button, Paper, Typography } from '@mui/material';
+import { useEffect, type FormEvent, type ReactElement } from 'react';
+import { useIsTopRoute, usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { assetUrl } from '../../../../platform/asset-loader';
+import { whenIdle } from '../../../../platform/idle';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
-import { PersonIcon } from '../../../widgets/kit-icons/kit-icons';
-import { AccountSubmitButton, AccountTextField, LockIcon } from '../account-form/account-form';
+import {
+  AccountSubmitButton,
+  AccountTextField,
+  LockIcon,
+  PersonIcon,
+} from '../account-form/account-form';
 import { LOGO_IMAGE } from '../account-form/account-logo';
 import { LoginController } from './login-controller';
 import { TextStyles } from '../../../../theme/named-styles';
@@ -15,6 +20,23 @@ export const LOGIN_BACKGROUND_IMAGE = 'assets/images/bg-dashboard.png';
 
 /** Height of the background picture at the top of the sign-in screen. */
 const BACKGROUND_HEIGHT = 410;
+
+/**
+ * Fetches the sign-in request's code (the HTTP client) once the form is on screen, not while
+ * it is rendered ahead beneath the splash: it never holds up the form, and is in by the time a
+ * user has typed. Its own component, so the page itself does not render again when it comes
+ * on top.
+ */
+function SignInCodeOnceShown(): null {
+  const onScreen = useIsTopRoute();
+  useEffect(() => {
+    if (!onScreen) return undefined;
+    return whenIdle(() => {
+      void RepositoryConfig.prepareSignIn().catch(() => undefined);
+    });
+  }, [onScreen]);
+  return null;
+}
 
 /** The sign-in screen: user name and password; a failure is shown above the fields. */
 export function LoginPage(): ReactElement {
@@ -44,6 +66,7 @@ export function LoginPage(): ReactElement {
         bgcolor: 'background.default',
       }}
     >
+      <SignInCodeOnceShown />
       <Box
         component="img"
         src={assetUrl(LOGIN_BACKGROUND_IMAGE)}
@@ -89,7 +112,7 @@ export function LoginPage(): ReactElement {
         >
           {controller.errorMessage === '' ? '' : t(controller.errorMessage)}
         </Typography>
-        <Stack spacing={2.5}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
           <AccountTextField
             controller={controller.usernameController}
             label={t('username')}
@@ -106,7 +129,7 @@ export function LoginPage(): ReactElement {
             icon={<LockIcon />}
             masked
           />
-        </Stack>
+        </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1, mb: 2 }}>
           <Button
             variant="text"

@@ -4,13 +4,13 @@ import type { PageRoute } from '../../../../frame/react/navigator';
 import { MainController } from '../../../main/main-controller';
 import { MyController } from '../../../my-controller';
 import {
+  prepareLoginReplacement,
   preloadChangePassword,
   preloadHome,
-  preloadLogin,
   replaceWithChangePassword,
   replaceWithHome,
-  replaceWithLogin,
   showHomeAsOnlyPage,
+  type PreparedScreen,
 } from '../../../routes';
 import { applyKitTextDefaults } from '../../../../theme/kit-text-defaults';
 import { SplashScreenPresenter } from './splash-screen-presenter';
@@ -22,6 +22,8 @@ export const SPLASH_DELAY_MS = 3000;
 export class SplashScreenController extends MyController {
   readonly presenter: SplashScreenPresenter;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The sign-in, rendered beneath while the delay runs. */
+  private login: PreparedScreen<undefined> | undefined;
 
   /** `route` is the splash page's own route: the one its exit replaces. */
   constructor(
@@ -46,6 +48,7 @@ export class SplashScreenController extends MyController {
     // The page is only left through the timer; one left otherwise must not navigate later.
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.login?.discard();
   }
 
   onGetUserNext(response: GetUserUseCaseResponse): void {
@@ -67,9 +70,13 @@ export class SplashScreenController extends MyController {
 
   /** Whatever went wrong (nothing stored, an unreadable record): silently to the sign-in. */
   onGetUserError(_error: unknown): void {
-    void preloadLogin();
+    if (this.isDisposed || this.timer !== undefined) return;
+    // The sign-in does its first render under the splash, so the hand-over shows a ready form
+    // (on a slow phone that render takes longer than a second).
+    const login = prepareLoginReplacement(this.route);
+    this.login = login;
     this.after(() => {
-      void replaceWithLogin(this.route);
+      void login.show();
     });
   }
 

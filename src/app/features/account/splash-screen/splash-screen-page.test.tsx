@@ -70,6 +70,29 @@ describe('SplashScreenPage', () => {
     ).toHaveLength(0);
   });
 
+  it('renders the sign-in hidden beneath while the delay runs, and then shows that same render', async () => {
+    const prepareSignIn = vi.spyOn(RepositoryConfig, 'prepareSignIn').mockResolvedValue();
+    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    await advance(0);
+    // The sign-in's code is in and its page rendered ahead (beneath the splash, out of reach).
+    await vi.waitFor(() => expect(document.querySelector('[data-prepared-route]')).not.toBeNull());
+    const beneath = document.querySelector<HTMLElement>('[data-prepared-route="login"]')!;
+    expect(beneath).toHaveAttribute('inert');
+    expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    expect(beneath.style.visibility).toBe('hidden');
+    expect(beneath.querySelector('input[name="username"]')).not.toBeNull();
+    expect(routeNames()).toEqual(['splash']);
+    await advance(2000);
+    // The request code waits for the form to be on screen.
+    expect(prepareSignIn).not.toHaveBeenCalled();
+
+    await advance(1000);
+    expect(routeNames()).toEqual(['login']);
+    expect(document.querySelector('[data-route="login"]')).toBe(beneath);
+    expect(beneath).not.toHaveAttribute('inert');
+    await vi.waitFor(() => expect(prepareSignIn).toHaveBeenCalledTimes(1));
+  });
+
   it.each<[string, boolean, string]>([
     ['no stored user', false, 'login'],
     ['a stored user', true, 'home'],
