@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { appAssets } from './scripts/vite/app-assets-plugin.ts';
 import { pdfjsAssets } from './scripts/vite/pdfjs-assets-plugin.ts';
+import { plainMuiTheme } from './scripts/vite/plain-mui-theme-plugin.ts';
 import { precompress } from './scripts/vite/precompress-plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,6 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    plainMuiTheme(import.meta.dirname),
     // The splash logo.
     appAssets(import.meta.dirname, { preloadImages: ['assets/images/logo-xl.png'] }),
     pdfjsAssets(import.meta.dirname),
