@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cameraFrame, qrPicture } from '../../../../e2e/support/camera-frames.mjs';
+import { cameraFrame, qrPicture } from '../../../../scripts/lib/camera-frames.mjs';
 import { createQrFrameDecoder } from './qr-frame-decoder';
 
 afterEach(() => {

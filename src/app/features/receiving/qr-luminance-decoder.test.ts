@@ -6,7 +6,7 @@ import {
   outsideCodePicture,
   qrPicture,
   type LumaPicture,
-} from '../../../../e2e/support/camera-frames.mjs';
+} from '../../../../scripts/lib/camera-frames.mjs';
 import { createLuminanceDecoder } from './qr-luminance-decoder';
 
 // Camera frames of 720 by 1280 as a phone's camera takes a code: at three sizes, straight and
