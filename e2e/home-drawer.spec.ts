@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { DEMO, settled, top, type DemoUser } from './support/stand-in';
+import { top, settled, DEMO, type DemoUser } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
 

@@ -1,5 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { resetBackoffice } from './account-support';
+import { test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { testEveryScreen } from './screen-tour';
 
 // Every text the screens show is set in one of the app's own fonts, never in a browser default
@@ -31,8 +31,8 @@ async function foreignFonts(page: Page): Promise<string[]> {
   }, APP_FONTS);
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
+test.beforeEach(async ({ standIn }) => {
+  await standIn.reset();
 });
 
 testEveryScreen(

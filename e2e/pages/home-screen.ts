@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { settled, top } from '../support/stand-in';
+import { top, settled, tap } from '../support/stand-in';
 
 /** The home screen (the dashboard) with its main drawer. */
 export class HomeScreen {
@@ -49,5 +49,11 @@ export class HomeScreen {
   /** The drawer entry titled `title` (a list the user's rights give). */
   entry(title: string): Locator {
     return this.drawer.getByRole('button', { name: title });
+  }
+
+  /** Opens the drawer and taps `target` in it. */
+  async openFromDrawer(target: Locator): Promise<void> {
+    await this.openDrawer();
+    await tap(this.page, target);
   }
 }
