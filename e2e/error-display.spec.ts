@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import { settled, harnessOrigin, standInOrigin } from './support/stand-in';
+import { settled, standInOrigin, harnessAddress, startInLanguage } from './support/stand-in';
 
 // The root controller's error display over real HTTP failures. The harness page
 // (e2e/harness/error-display.html, served from source) mounts the real root page and signs in
@@ -21,9 +21,10 @@ async function unreachableBase(): Promise<string> {
 }
 
 async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  const query = new URLSearchParams({ rest: standInOrigin, unreachable: await unreachableBase() });
-  await page.goto(`${harnessOrigin}/error-display.html?${query}`);
+  await startInLanguage(page, language);
+  await page.goto(
+    harnessAddress('error-display', { rest: standInOrigin, unreachable: await unreachableBase() }),
+  );
   await expect(page.getByTestId('sign-in')).toBeVisible();
 }
 

@@ -4,6 +4,8 @@ import {
   settled,
   harnessOrigin,
   standInOrigin,
+  harnessAddress,
+  startInLanguage,
   recordOrigins,
   type StandIn,
   type LoggedRequest,
@@ -35,8 +37,8 @@ function storedPath(entry: LoggedRequest): string | null {
 }
 
 async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  await page.goto(`${harnessOrigin}/pdf-viewer.html?preview=${encodeURIComponent(standInOrigin)}`);
+  await startInLanguage(page, language);
+  await page.goto(harnessAddress('pdf-viewer', { preview: standInOrigin }));
   await expect(page.getByTestId('documents')).toBeVisible();
 }
 

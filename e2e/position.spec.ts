@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { top, harnessOrigin, type StandIn } from './support/stand-in';
+import { top, harnessOrigin, harnessAddress, type StandIn } from './support/stand-in';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
 
@@ -24,7 +24,7 @@ async function open(page: Page): Promise<void> {
     phoneNumber: '+6281234567',
     intervalMs: 0,
   });
-  await page.goto(`${harnessOrigin}/position.html`);
+  await page.goto(harnessAddress('position'));
 }
 
 test.describe('position reporting', () => {

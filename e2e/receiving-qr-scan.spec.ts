@@ -2,7 +2,15 @@ import { expect, test } from './fixtures';
 import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import { top, settled, harnessOrigin, standInOrigin, type StandIn } from './support/stand-in';
+import {
+  top,
+  settled,
+  standInOrigin,
+  passwordOf,
+  harnessAddress,
+  startInLanguage,
+  type StandIn,
+} from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,12 +82,15 @@ async function openProcess(
     viewport: options.viewport ?? { width: 412, height: 915 },
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    (code) => localStorage.setItem('lang_code', code),
-    options.language ?? 'en',
+  await startInLanguage(page, options.language ?? 'en');
+  await page.goto(
+    harnessAddress('receiving', {
+      rest: standInOrigin,
+      user: 'admin',
+      password: passwordOf('admin'),
+      process: '14',
+    }),
   );
-  const query = new URLSearchParams({ rest: standInOrigin, process: '14' });
-  await page.goto(`${harnessOrigin}/receiving.html?${query}`);
   await expect(page.getByTestId('loads')).toHaveText('1', { timeout: 15_000 });
   await expect(page.getByTestId('leg-503-status')).toHaveText(
     options.language === 'id' ? 'Tiba di Tujuan' : 'Arrived At Destination',

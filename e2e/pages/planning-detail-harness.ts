@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { harnessAddress, settled, standInOrigin, tap, top } from '../support/stand-in';
+import { harnessAddress, passwordOf, settled, standInOrigin, tap, top } from '../support/stand-in';
 
 /** The host of the web map search the harness names in its settings. */
 export const MAP_HOST = 'maps.example.test';
@@ -33,7 +33,13 @@ export class PlanningDetailHarness {
       };
     });
     await this.page.goto(
-      harnessAddress('planning-detail', { rest: standInOrigin, lang: language, mapHost: MAP_HOST }),
+      harnessAddress('planning-detail', {
+        rest: standInOrigin,
+        user: 'admin',
+        password: passwordOf('admin'),
+        lang: language,
+        mapHost: MAP_HOST,
+      }),
     );
     await expect(this.page.getByTestId('harness-state')).toHaveText('ready', { timeout: 20_000 });
   }
