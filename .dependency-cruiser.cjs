@@ -108,6 +108,15 @@ module.exports = {
       to: { path: '^src/(data|device)/repositories/' },
     },
     {
+      name: 'screens-take-named-colours',
+      severity: 'error',
+      comment:
+        "Screens take their colours from src/theme/named-styles.ts, not from the toolkit's " +
+        'colour swatches, so each colour has one name.',
+      from: { path: '^src/app/' },
+      to: { path: '^node_modules/@mui/material/colors' },
+    },
+    {
       name: 'backoffice-never-src',
       severity: 'error',
       comment: 'The stand-in back office is a separate program.',

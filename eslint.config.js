@@ -26,7 +26,7 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node } },
   },
   // The import rules (layers, areas, the kit, loops) live in .dependency-cruiser.cjs alone.
-  // Screens take their colours and text sizes from the theme's named styles (src/theme).
+  // Screens take their colours and text sizes from the one style module, src/theme/named-styles.ts.
   {
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['src/app/**/*.test.{ts,tsx}', 'src/app/**/testing/**'],
@@ -35,17 +35,17 @@ export default tseslint.config(
         'error',
         {
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Use a named colour of the theme (src/theme) instead of a hex value.',
+          message: 'Use a named colour of src/theme/named-styles.ts instead of a hex value.',
         },
         {
           selector: 'Literal[value=/^rgba?\\(/]',
-          message: 'Use a named colour of the theme (src/theme) instead of a colour value.',
+          message: 'Use a named colour of src/theme/named-styles.ts instead of a colour value.',
         },
         {
           // Text sizes; an icon's size is its own affair.
           selector:
             'Property[key.name="fontSize"][value.type="Literal"]:not(JSXOpeningElement[name.name=/Icon$/] *, Property[key.value="& svg"] *)',
-          message: 'Use a named text style of the theme (src/theme).',
+          message: 'Use a named text size or style of src/theme/named-styles.ts.',
         },
       ],
     },

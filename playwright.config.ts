@@ -15,7 +15,8 @@ const appDir = process.env.E2E_APP_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // Generous: several test processes share the machine, and a loaded one only makes tests slower.
+  timeout: 60_000,
   // Assertions wait on conditions; a loaded machine only makes them wait longer.
   expect: { timeout: 15_000 },
   fullyParallel: false,

@@ -32,10 +32,11 @@ function readJson(path) {
   }
 }
 
-// Two cores a process: its browser and its servers keep more than one busy.
+// Two to three cores a process: its browser and its servers keep more than one busy, and tests
+// that wait on frames and timers stay steady with some room left.
 const shardCount = Math.max(
   1,
-  Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(availableParallelism() / 2))),
+  Number(process.env.E2E_SHARDS ?? Math.min(3, Math.floor(availableParallelism() / 2.5))),
 );
 const shards = planShards(specFiles('e2e').sort(), readJson(TIMINGS) ?? {}, shardCount);
 const appPort = Number(process.env.E2E_PORT ?? 4179);

@@ -3,8 +3,7 @@ import { Card, Checkbox, Fab, Slider, Switch, Tab, Tabs } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './app-theme';
-import { CustomTheme } from './custom-theme';
+import { AppTheme, CustomTheme } from './app-theme';
 import { createShellTheme } from './shell-theme';
 
 const styleOf = (element: Element) => getComputedStyle(element);

@@ -3,8 +3,7 @@ import '@fontsource/abel/400.css';
 import { SvgIcon } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ThemeType } from '../domain/entities/enums/theme-type';
-import { CustomTheme } from './custom-theme';
-import { QUICKSAND } from './shell-theme';
+import { AppColors, FontStacks, Gradients, withAlpha } from './named-styles';
 
 declare module '@mui/material/styles' {
   // Roles of our light theme that MUI's palette has no slot for.
@@ -26,18 +25,6 @@ declare module '@mui/material/styles' {
   }
 }
 
-const PRIMARY = '#3C4EC5';
-const ACCENT = '#3D63FF';
-const ICON = '#495057';
-const LIGHT = '#EEEEEE';
-
-/** A colour with an alpha of 0 to 255, as CSS. */
-function withAlpha(hex: string, alpha: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  const a = Math.round((alpha / 255) * 1000) / 1000;
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
-}
-
 /** Ripples painted at the given colour as it is, not dimmed by MUI's own ripple opacity. */
 function ripple(color: string) {
   return {
@@ -54,7 +41,7 @@ function CheckedBoxIcon() {
         fill="currentColor"
         d="M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2z"
       />
-      <path fill={LIGHT} d="M10 17l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+      <path fill={AppColors.grey} d="M10 17l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
     </SvgIcon>
   );
 }
@@ -63,88 +50,121 @@ function createLightTheme(): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: PRIMARY },
-      error: { main: '#F0323C' },
-      background: { default: '#FFFFFF' },
-      divider: '#E8E8E8',
+      primary: { main: AppColors.primary },
+      error: { main: AppColors.red },
+      background: { default: AppColors.white },
+      divider: AppColors.divider,
       canvas: 'transparent',
-      splash: withAlpha('#FFFFFF', 100),
-      highlight: LIGHT,
-      indicator: LIGHT,
+      splash: withAlpha(AppColors.white, 100),
+      highlight: AppColors.grey,
+      indicator: AppColors.grey,
     },
     typography: {
-      fontFamily: QUICKSAND,
-      h6: { fontFamily: '"ABeeZee", "Roboto", "Helvetica", "Arial", sans-serif' },
-      body1: { fontFamily: '"Abel", "Roboto", "Helvetica", "Arial", sans-serif' },
+      fontFamily: FontStacks.text,
+      h6: { fontFamily: FontStacks.heading },
+      body1: { fontFamily: FontStacks.body },
     },
     components: {
       MuiButtonBase: {
         styleOverrides: {
           // The browser gives buttons its own system font; the card and chip texts inside
           // clickable areas take the theme's text font.
-          root: { fontFamily: QUICKSAND, ...ripple(withAlpha('#FFFFFF', 100)) },
+          root: { fontFamily: FontStacks.text, ...ripple(withAlpha(AppColors.white, 100)) },
         },
       },
       MuiAppBar: {
         styleOverrides: {
           root: {
-            backgroundColor: '#FFFFFF',
-            color: ICON,
-            '& .MuiIconButton-root': { color: ICON },
+            backgroundColor: AppColors.white,
+            color: AppColors.icon,
+            '& .MuiIconButton-root': { color: AppColors.icon },
           },
         },
       },
-      MuiCard: { styleOverrides: { root: { backgroundColor: '#F0F0F0' } } },
-      MuiDivider: { styleOverrides: { root: { borderColor: '#E8E8E8' } } },
+      MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.card } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: AppColors.divider } } },
       MuiBottomNavigation: {
         styleOverrides: {
-          root: ({ theme }) => ({ backgroundColor: LIGHT, boxShadow: theme.shadows[2] }),
+          root: ({ theme }) => ({ backgroundColor: AppColors.grey, boxShadow: theme.shadows[2] }),
         },
       },
       MuiFab: {
         styleOverrides: {
           root: ({ theme }) => ({
-            backgroundColor: PRIMARY,
-            color: LIGHT,
+            backgroundColor: AppColors.primary,
+            color: AppColors.grey,
             boxShadow: theme.shadows[4],
-            '&:hover, &.Mui-focusVisible': { backgroundColor: PRIMARY },
+            '&:hover, &.Mui-focusVisible': { backgroundColor: AppColors.primary },
             '&:active': { boxShadow: theme.shadows[8] },
-            ...ripple(withAlpha(LIGHT, 100)),
+            ...ripple(withAlpha(AppColors.grey, 100)),
           }),
         },
       },
-      MuiTabs: { styleOverrides: { indicator: { backgroundColor: ACCENT, height: 2 } } },
+      MuiTabs: { styleOverrides: { indicator: { backgroundColor: AppColors.accent, height: 2 } } },
       MuiTab: {
-        styleOverrides: { root: { color: ICON, '&.Mui-selected': { color: ACCENT } } },
+        styleOverrides: {
+          root: { color: AppColors.icon, '&.Mui-selected': { color: AppColors.accent } },
+        },
       },
       MuiCheckbox: {
         defaultProps: { checkedIcon: <CheckedBoxIcon /> },
-        styleOverrides: { root: { '&.Mui-checked': { color: PRIMARY } } },
+        styleOverrides: { root: { '&.Mui-checked': { color: AppColors.primary } } },
       },
-      MuiRadio: { styleOverrides: { root: { '&.Mui-checked': { color: PRIMARY } } } },
+      MuiRadio: { styleOverrides: { root: { '&.Mui-checked': { color: AppColors.primary } } } },
       MuiSwitch: {
         styleOverrides: {
           switchBase: {
             '&:hover, &:active, &.Mui-focusVisible, &.Mui-checked': {
-              color: PRIMARY,
-              '& + .MuiSwitch-track': { backgroundColor: '#ABB3EA', opacity: 1 },
+              color: AppColors.primary,
+              '& + .MuiSwitch-track': { backgroundColor: AppColors.switchTrack, opacity: 1 },
             },
           },
         },
       },
       MuiSlider: {
         styleOverrides: {
-          root: { color: ACCENT, height: 4 },
+          root: { color: AppColors.accent, height: 4 },
           track: { height: 4 },
-          rail: { height: 4, backgroundColor: withAlpha(ACCENT, 140), opacity: 1 },
-          mark: { backgroundColor: '#FFCDD2' },
+          rail: { height: 4, backgroundColor: withAlpha(AppColors.accent, 140), opacity: 1 },
+          mark: { backgroundColor: AppColors.sliderMark },
           // Ticks under the active track keep MUI's own colour.
           markActive: ({ theme }) => ({ backgroundColor: theme.palette.background.paper }),
-          valueLabel: { color: LIGHT },
+          valueLabel: { color: AppColors.grey },
         },
       },
     },
   });
+}
+
+/** The application's colours beyond the toolkit theme's roles. */
+export class CustomTheme {
+  constructor(
+    /** Fill of the search field; background of a selected radio option. */
+    readonly lightGrey: string,
+    /** Border of radio options. */
+    readonly grey: string,
+    /** Disabled and secondary marks. */
+    readonly darkGrey: string,
+    /** The arrival side: ETA rows and destination points. */
+    readonly green: string,
+    /** The departure side: ETD rows and origin points. */
+    readonly red: string,
+    /** The brand blue. */
+    readonly brand: string,
+    readonly white: string,
+    /** Fill of the light chips on cards (the shipper chip). */
+    readonly lightBlue: string = AppColors.lightBlue,
+  ) {}
+
+  static readonly lightCustomTheme = new CustomTheme(
+    AppColors.lightGrey,
+    AppColors.grey,
+    AppColors.darkGrey,
+    AppColors.green,
+    AppColors.red,
+    AppColors.brand,
+    AppColors.white,
+  );
 }
 
 /**
@@ -182,4 +202,39 @@ export class AppTheme {
   static getCustomTheme(): CustomTheme {
     return CustomTheme.lightCustomTheme;
   }
+}
+
+/** Named colours of the detail screens, read from the application theme. */
+export const DetailColors = {
+  brand: (): string => AppTheme.customTheme.brand,
+  green: (): string => AppTheme.customTheme.green,
+  red: (): string => AppTheme.customTheme.red,
+  white: (): string => AppTheme.customTheme.white,
+  /** Labels, secondary texts and greyed entries. */
+  muted: (): string => AppTheme.customTheme.darkGrey,
+  /** Borders of cards and outlined tabs. */
+  border: (): string => AppTheme.customTheme.grey,
+  /** Fill of the rounded cards. */
+  cardBackground: (): string => AppTheme.theme.palette.background.default,
+  /** The page behind the cards. */
+  pageBackground: (): string => AppTheme.customTheme.lightGrey,
+  /** The brand blue at about 15 %: the phone-call button's box. */
+  lightBlue: (): string => `${AppTheme.customTheme.brand}26`,
+  /** The vertical band under the app bar and the resources header. */
+  headerGradient: (): string =>
+    `linear-gradient(180deg, ${AppTheme.customTheme.brand} 0%, ${AppColors.brandLight} 100%)`,
+  /** The highlighted contract tab. */
+  tabGradient: (): string => Gradients.detailTab,
+  /** Tabs that are not chosen in the documents block. */
+  disabled: (): string => AppTheme.theme.palette.action.disabled,
+} as const;
+
+/** The screens' primary colour (buttons, radio marks), from the application theme. */
+export function kitPrimary(): string {
+  return AppTheme.theme.palette.primary.main;
+}
+
+/** The scaffold background of sheets, rows and strips, from the application theme. */
+export function kitScaffoldBackground(): string {
+  return AppTheme.theme.palette.background.default;
 }

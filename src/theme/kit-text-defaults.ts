@@ -8,9 +8,7 @@ import latinExt400 from '@fontsource/quicksand/files/quicksand-latin-ext-400-nor
 import latinExt500 from '@fontsource/quicksand/files/quicksand-latin-ext-500-normal.woff2?url';
 import latinExt600 from '@fontsource/quicksand/files/quicksand-latin-ext-600-normal.woff2?url';
 import latinExt700 from '@fontsource/quicksand/files/quicksand-latin-ext-700-normal.woff2?url';
-
-/** The text font of the whole application (the theme names it first in every text style). */
-export const KIT_FONT_FAMILY = 'Quicksand';
+import { TEXT_FONT } from './named-styles';
 
 /** Every nominal weight is drawn one step heavier; 900 has no heavier step. */
 export const KIT_WEIGHT_TABLE: ReadonlyMap<number, number> = new Map([
@@ -66,7 +64,7 @@ export function kitFontFaceCss(): string {
     const drawn = shippedWeight(kitFontWeight(nominal));
     for (const subset of ['latin', 'latinExt'] as const) {
       rules.push(
-        `@font-face{font-family:'${KIT_FONT_FAMILY}';font-style:normal;font-display:swap;` +
+        `@font-face{font-family:'${TEXT_FONT}';font-style:normal;font-display:swap;` +
           `font-weight:${nominal};src:url(${SHIPPED[subset][drawn]}) format('woff2');` +
           `unicode-range:${UNICODE_RANGES[subset]};}`,
       );

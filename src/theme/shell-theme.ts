@@ -4,8 +4,7 @@ import '@fontsource/quicksand/500.css';
 import '@fontsource/quicksand/700.css';
 import { blue } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
-
-export const QUICKSAND = '"Quicksand", "Roboto", "Helvetica", "Arial", sans-serif';
+import { FontStacks } from './named-styles';
 
 /** The smallest hit area of a control, as the platform's own controls have it. */
 export const MIN_TOUCH_TARGET_PX = 48;
@@ -36,10 +35,10 @@ export const APP_BAR_COLOR = blue[500];
 export function createShellTheme(): Theme {
   return createTheme({
     palette: { mode: 'light', primary: blue },
-    typography: { fontFamily: QUICKSAND },
+    typography: { fontFamily: FontStacks.text },
     components: {
       // The browser gives buttons its own system font; every control takes the theme's text font.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily: QUICKSAND } } },
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: FontStacks.text } } },
       MuiIconButton: { styleOverrides: { root: minimumHitArea } },
       MuiButton: { styleOverrides: { root: minimumHitArea } },
     },

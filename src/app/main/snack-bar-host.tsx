@@ -1,8 +1,8 @@
 import { Snackbar, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { CustomTheme } from '../../theme/custom-theme';
-import type { SnackBarQueue } from './snack-bar-queue';
+import { CustomTheme } from '../../theme/app-theme';
 import { AppColors } from '../../theme/named-styles';
+import type { SnackBarQueue } from './snack-bar-queue';
 
 /** How long a snack bar stays before it closes by itself, as the toolkit's default. */
 export const SNACK_BAR_DURATION_MS = 4000;

@@ -3,8 +3,8 @@ import { field, readRecord, wireRecord } from '../json/wire-record';
 import { ParserDouble } from '../parsers/parser-double';
 import { ParserInt } from '../parsers/parser-int';
 
-/** One item of a planning contract. Several numbers come through the tolerant converters. */
-export class DtoShipmentPlanningListDataValueContractItem extends wireRecord({
+/** The fields of a contract item as both list answers send them. */
+export const listContractItemFields = {
   /** Unit price; a real sent here gives no value. */
   price: field.convert('price', ParserInt),
   itemId: field.wholeNumber('item_id'),
@@ -27,7 +27,12 @@ export class DtoShipmentPlanningListDataValueContractItem extends wireRecord({
   isEntrustment: field.flag('is_entrustment'),
   delivDateEcat: field.text('deliv_date_ecat'),
   planningContractItem: field.wholeNumber('planning_contract_item'),
-}) {
+};
+
+/** One item of a planning contract. Several numbers come through the tolerant converters. */
+export class DtoShipmentPlanningListDataValueContractItem extends wireRecord(
+  listContractItemFields,
+) {
   static fromJson(r: WireReader): DtoShipmentPlanningListDataValueContractItem {
     return readRecord(DtoShipmentPlanningListDataValueContractItem, r);
   }

@@ -1,8 +1,8 @@
 import type { WireReader } from '../json/wire-reader';
 import { field, readRecord, wireRecord } from '../json/wire-record';
 
-/** One item of a contract of a shipment process. */
-export class DtoShipmentProcessDetailDataContractItems extends wireRecord({
+/** The fields of a contract item as both detail answers send them. */
+export const detailContractItemFields = {
   /** Unit price, in the contract's currency. */
   price: field.number('price'),
   itemId: field.wholeNumber('item_id'),
@@ -30,7 +30,12 @@ export class DtoShipmentProcessDetailDataContractItems extends wireRecord({
   isEntrustment: field.flag('is_entrustment'),
   delivDateEcat: field.text('deliv_date_ecat'),
   planningContractItem: field.wholeNumber('planning_contract_item'),
-}) {
+};
+
+/** One item of a contract of a shipment process. */
+export class DtoShipmentProcessDetailDataContractItems extends wireRecord(
+  detailContractItemFields,
+) {
   static fromJson(r: WireReader): DtoShipmentProcessDetailDataContractItems {
     return readRecord(DtoShipmentProcessDetailDataContractItems, r);
   }

@@ -1,32 +1,13 @@
 import type { WireReader } from '../json/wire-reader';
 import { field, readRecord, wireRecord } from '../json/wire-record';
-import { ParserDouble } from '../parsers/parser-double';
+import { listContractItemFields } from './dto-shipment-planning-list-data-value-contract-item';
 import { ParserInt } from '../parsers/parser-int';
 
 /** One item of a process contract. Only its code and name are read; the rest is carried. */
 export class DtoShipmentProcessListDataValueContractItem extends wireRecord({
-  /** Unit price; a real sent here gives no value. */
-  price: field.convert('price', ParserInt),
+  ...listContractItemFields,
+  /** A JSON integer or integer text here. */
   itemId: field.convert('item_id', ParserInt),
-  subtotal: field.convert('subtotal', ParserDouble),
-  /** Unit conversion value exactly as sent (text, number, object). */
-  uomConv: field.any('uom_conv'),
-  volConv: field.wholeNumber('vol_conv'),
-  itemCode: field.text('item_code'),
-  itemName: field.text('item_name'),
-  prBarang: field.text('pr_barang'),
-  qtyWeight: field.number('qty_weight'),
-  uomBarang: field.text('uom_barang'),
-  uomWeight: field.text('uom_weight'),
-  volBarang: field.number('vol_barang'),
-  sisaBarang: field.number('sisa_barang'),
-  reqDateSap: field.text('req_date_sap'),
-  totalBarang: field.convert('total_barang', ParserDouble),
-  reqDateEcat: field.text('req_date_ecat'),
-  delivDateSap: field.text('deliv_date_sap'),
-  isEntrustment: field.flag('is_entrustment'),
-  delivDateEcat: field.text('deliv_date_ecat'),
-  planningContractItem: field.wholeNumber('planning_contract_item'),
 }) {
   static fromJson(r: WireReader): DtoShipmentProcessListDataValueContractItem {
     return readRecord(DtoShipmentProcessListDataValueContractItem, r);

@@ -7,6 +7,11 @@ import type { JsonValue } from './json-value';
  */
 export interface JsonDecoder<T> {
   fromJson(value: JsonValue | undefined): T | undefined;
+  /**
+   * True when a whole number the native parser read exactly (at most 15 digits) may be handed
+   * over as a plain JS number: the converter gives for it what it gives for its `LosslessNumber`.
+   */
+  readonly plainWholeNumbers?: boolean;
 }
 
 /** The writing side of a value converter; no value is written as null. Never throws. */

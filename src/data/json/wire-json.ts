@@ -35,6 +35,20 @@ export class WireTree {
  * goes through lossless-json instead, so no server text can pass for a number.
  */
 export function parseWireTree(text: string): WireTree {
+  if (text.indexOf(NUMBER_MARK) >= 0 || ESCAPED_MARK.test(text)) {
+    return new WireTree(parseLossless(text), false);
+  }
+  if (CONTAINER_START.test(text)) {
+    const quick =
+      EXPONENT.test(text) || LONG_DIGITS.test(text)
+        ? text.replace(BLURRED_NUMBER, MARKED)
+        : markDecimals(text);
+    try {
+      return new WireTree(JSON.parse(quick) as JsonValue, true);
+    } catch {
+      // Invalid JSON, or a server text that only looked like a number: the scan below tells.
+    }
+  }
   const marked = markNumbers(text);
   if (marked === undefined) return new WireTree(parseLossless(text), false);
   try {
@@ -42,6 +56,61 @@ export function parseWireTree(text: string): WireTree {
   } catch {
     return new WireTree(parseLossless(text), false); // its error names the position
   }
+}
+
+/**
+ * The quick form of the number marking, one native regular expression over the text. Every value
+ * inside an object or list follows a ":", "," or "[" (and white space), so it finds every number
+ * token to mark. It cannot tell when such a sequence stands inside a string, but a mark written
+ * there always breaks the JSON: the inserted quote ends the string and DEL may not follow one.
+ * Such a text fails to parse and goes through the careful scan instead; valid text never passes
+ * for something else. Malformed tokens ("01.5", "1.", "1e") are left as they are, for the native
+ * parser to refuse.
+ */
+const BLURRED_NUMBER =
+  /([:,[][ \t\n\r]*)(-?(?:(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|[1-9]\d{15,}))(?![\d.eE+-])/g;
+const MARKED = '$1"\u007f$2"';
+/** The top-level value is an object or a list: a number there follows none of those marks. */
+const CONTAINER_START = /^[ \t\n\r]*[{[]/;
+/**
+ * Anywhere in the text, also inside strings: a digit before an exponent, or 16 digits in a row.
+ * Without either, every number token to mark has a decimal point. Fixed-length patterns let the
+ * native matcher skip ahead.
+ */
+const EXPONENT = /\d[eE][-+\d]/;
+const LONG_DIGITS = /\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d\d/;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isBlank = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
+
+/**
+ * The number marking for a text whose only tokens to mark are decimals: it visits the decimal
+ * points alone and marks each one that ends a well-formed token in value position (after ":", ","
+ * or "["). Like the quick expression, a point inside a string may be marked by mistake, which
+ * breaks the JSON; a malformed token is left for the native parser to refuse.
+ */
+function markDecimals(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    let end = dot + 1;
+    while (isDigit(text.charCodeAt(end))) end++;
+    if (end === dot + 1) continue;
+    let start = dot - 1;
+    while (isDigit(text.charCodeAt(start))) start--;
+    // One digit at least, and no leading zero before another digit.
+    if (start === dot - 1 || (text.charCodeAt(start + 1) === 48 && start + 2 < dot)) continue;
+    const c = text.charCodeAt(end);
+    if (c === 46 || c === 101 || c === 69 || c === 43 || c === 45) continue;
+    if (text.charCodeAt(start) === 45 /* - */) start--;
+    let before = start;
+    while (isBlank(text.charCodeAt(before))) before--;
+    const b = text.charCodeAt(before);
+    if (b !== 58 /* : */ && b !== 44 /* , */ && b !== 91 /* [ */) continue;
+    out += text.slice(copied, start + 1) + '"' + NUMBER_MARK + text.slice(start + 1, end) + '"';
+    copied = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 function parseLossless(text: string): JsonValue {
@@ -88,7 +157,6 @@ function markedLossless(value: string): LosslessNumber {
  * starting with the marker. Undefined when the fast path cannot be trusted for this text.
  */
 function markNumbers(text: string): string | undefined {
-  if (text.indexOf(NUMBER_MARK) >= 0 || ESCAPED_MARK.test(text)) return undefined;
   const n = text.length;
   let out = '';
   let copied = 0;

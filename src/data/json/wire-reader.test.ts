@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../domain/entities/date-time';
 import { ParserInt } from '../parsers/parser-int';
 import { ParserIntString } from '../parsers/parser-int-string';
-import { LosslessNumber } from './json-value';
+import { LosslessNumber, type JsonValue } from './json-value';
 import { WireFormatError, WireTypeError } from './wire-error';
 import { parseWireJson } from './wire-json';
 import { decodeWire, decodeWireObject, type WireReader } from './wire-reader';
@@ -97,6 +97,15 @@ describe('the native parse and the lossless reader', () => {
     ['native', (json, decode) => decodeWire(json, decode)],
     ['lossless', (json, decode) => decodeWireObject(parseWireJson(json), decode)],
     ['fallback', (json, decode) => decodeWire(json.replace('{', '{"del": "\u007f", '), decode)],
+    // A digit before an exponent anywhere sends the text through the quick expression.
+    ['exponent', (json, decode) => decodeWire(json.replace('{', '{"e": "1e+", '), decode)],
+    // Text that looks like a number in value position makes the quick marking fail on purpose:
+    // the careful scan reads it, with decimals and with an exponent alike.
+    ['look-alike', (json, decode) => decodeWire(json.replace('{', '{"s": "a, 1.5", '), decode)],
+    [
+      'look-alike exponent',
+      (json, decode) => decodeWire(json.replace('{', '{"s": "a:[1e5", '), decode),
+    ],
   ];
   const outcome = (run: () => unknown) => {
     try {
@@ -141,6 +150,21 @@ describe('the native parse and the lossless reader', () => {
       outcome(() => run(`{"v": ${value}}`, decode)),
     );
     for (const other of others) expect(other).toEqual(first);
+  });
+
+  const n = (text: string) => new LosslessNumber(text);
+  it.each<[string, string, JsonValue[]]>([
+    ['{"a": "x, 1.5", "b": [1.5, ":2.0"], "c": "[3e2"}', 'x, 1.5', [n('1.5'), ':2.0']],
+    [
+      '{"a": "Jl. Sudirman, 12.5 km", "b": [-0.5, 7, 1.0]}',
+      'Jl. Sudirman, 12.5 km',
+      [n('-0.5'), n('7'), n('1.0')],
+    ],
+    ['{"a": "\\\\", "b": [ 1.5 ,\n2.0]}', '\\', [n('1.5'), n('2.0')]],
+  ])('keeps text that looks like numbers as text: %s', (text, a, b) => {
+    for (const [, run] of paths) {
+      expect(run(text, (r) => [r.text('a'), r.any('b')])).toEqual([a, b]);
+    }
   });
 
   it('keeps the last of duplicate keys and a list of records on every path', () => {

@@ -60,7 +60,7 @@ export class WireReader {
     private readonly key: string,
     private readonly index: number,
     /** True when `json` belongs to a marked tree (see `parseWireTree`). */
-    private readonly marked: boolean,
+    readonly marked: boolean,
   ) {}
 
   /** The reader of a top-level JSON object (an answer body, a stored record). */
@@ -217,7 +217,13 @@ export class WireReader {
 
   /** The value through a converter (`ParserInt`, `ParserMinioUrl`, …). */
   convert<T>(key: string, converter: JsonDecoder<T>): T | undefined {
-    const v = this.value(key);
+    const raw = this.raw(key);
+    // A marked tree's JS numbers are exact whole numbers: a converter that takes them as they
+    // are is spared the lossless copy.
+    const v =
+      raw === undefined || !this.marked || (typeof raw === 'number' && converter.plainWholeNumbers)
+        ? raw
+        : toLossless(raw);
     try {
       return converter.fromJson(v);
     } catch (e) {

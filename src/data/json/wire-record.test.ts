@@ -3,7 +3,8 @@ import { DateTime } from '../../domain/entities/date-time';
 import { ParserInt } from '../parsers/parser-int';
 import { LosslessNumber } from './json-value';
 import { WireFormatError, WireTypeError } from './wire-error';
-import { stringifyWireJson } from './wire-json';
+import type { JsonObject } from './json-value';
+import { parseWireJson, stringifyWireJson } from './wire-json';
 import { decodeWire, type WireReader } from './wire-reader';
 import { field, layoutReader, readRecord, wireRecord } from './wire-record';
 
@@ -129,5 +130,87 @@ describe('the reader of a table', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+/** A record holding records of its own class, to any depth. */
+class Node extends wireRecord({
+  id: field.wholeNumber('id'),
+  children: field.listOfOwn('children'),
+}) {
+  static fromJson(r: WireReader): Node {
+    return readRecord(Node, r);
+  }
+}
+
+describe('records that hold records of their own class', () => {
+  const text = '{"id":1,"children":[{"id":2,"children":[{"id":3,"children":null}]},{"id":4}]}';
+
+  it('reads every level as the class itself and writes it back as read', () => {
+    const root = decodeWire(text, Node.fromJson);
+    const deepest = root.children?.[0]?.children?.[0];
+    expect(deepest).toBeInstanceOf(Node);
+    expect(deepest?.id).toBe(3);
+    expect(root.children?.map((c) => c.id)).toEqual([2, 4]);
+    expect(stringifyWireJson(root.toJson())).toBe(
+      text.replace('{"id":4}', '{"id":4,"children":null}'),
+    );
+    expect(new Node({ children: [new Node({ id: 5 })] }).toJson()).toEqual({
+      id: null,
+      children: [{ id: 5, children: null }],
+    });
+  });
+
+  it('names the key path at any depth', () => {
+    expect(() =>
+      decodeWire('{"children":[{"children":[{"id":1},{"id":"2"}]}]}', Node.fromJson),
+    ).toThrow('children[0].children[1].id: expected a whole number, got text');
+  });
+});
+
+describe('the written-out reader and the loop', () => {
+  // Built while code from strings is refused, the same table reads by the loop.
+  const refused = () => {
+    throw new EvalError('Refused to evaluate a string as JavaScript');
+  };
+  vi.stubGlobal('Function', refused);
+  class LoopStop extends wireRecord({ ...Stop.fields, tree: field.listOfOwn('tree') }) {
+    static fromJson(r: WireReader): LoopStop {
+      return readRecord(LoopStop, r);
+    }
+  }
+  vi.unstubAllGlobals();
+  class WrittenStop extends wireRecord(LoopStop.fields) {
+    static fromJson(r: WireReader): WrittenStop {
+      return readRecord(WrittenStop, r);
+    }
+  }
+  const outcome = (run: () => { toJson(): JsonObject }) => {
+    try {
+      return { json: stringifyWireJson(run().toJson()) };
+    } catch (e) {
+      return { error: `${(e as Error).name}: ${(e as Error).message}` };
+    }
+  };
+
+  it.each([
+    '{"name": "Gudang", "is_site": true, "count": 7, "extra": [1.50, 12345678901234567890]}',
+    '{"name": "\u007fnot a number", "count": null, "tree": [{"name": "a", "tree": [{}]}]}',
+    '{"items": [{"id": -0, "weight": 12.0}, {"id": 12345678901234}], "first": {"weight": 1e2}}',
+    '{"constructor": "x", "toString": 1, "items": [{"id": 9007199254740993}]}',
+    '{"name": 12.5}',
+    '{"name": 12}',
+    '{"is_site": "true"}',
+    '{"items": [{"id": 1.0}]}',
+    '{"items": [{"weight": "1"}]}',
+    '{"tree": [{"tree": [{"at": "yesterday"}]}]}',
+    '{"first": [], "tree": {}}',
+  ])('read %s alike', (text) => {
+    expect(outcome(() => decodeWire(text, WrittenStop.fromJson))).toEqual(
+      outcome(() => decodeWire(text, LoopStop.fromJson)),
+    );
+    expect(outcome(() => readRecord(WrittenStop, parseWireJson(text) as JsonObject))).toEqual(
+      outcome(() => readRecord(LoopStop, parseWireJson(text) as JsonObject)),
+    );
   });
 });

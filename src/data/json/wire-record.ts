@@ -24,10 +24,21 @@ import { realJson } from './wire-json';
 import { WireReader } from './wire-reader';
 import { ParserIsoDateTime } from '../parsers/parser-iso-date-time';
 
+/**
+ * The kinds whose usual values the written-out reader checks in place, without a call: a string,
+ * a flag, a whole number or a real the native parser read exactly. Anything else (no value, a
+ * marked number, a wrong type) goes through the field's own `read`.
+ */
+type InlineKind = 'text' | 'flag' | 'wholeNumber' | 'number';
+
 /** One member of a wire record: its key on the wire, how it is read and how it is written. */
 export interface WireField<T> {
   readonly key: string;
-  read(r: WireReader): T | undefined;
+  readonly inline?: InlineKind;
+  /** True when no value reads as undefined without asking `read` (every kind but converters). */
+  readonly plainAbsent?: boolean;
+  /** `own` is the class of the record being read, for the fields that hold records of it. */
+  read(r: WireReader, own?: NestedRecord<OwnRecord>): T | undefined;
   write(value: T | undefined): JsonValue;
 }
 
@@ -36,19 +47,37 @@ export interface NestedRecord<R extends { toJson(): JsonObject }> {
   fromJson(r: WireReader): R;
 }
 
+declare const OWN: unique symbol;
+/**
+ * Stands in a table for the record's own class, which its table cannot name: the class is not
+ * defined while its base is built. The members read as records of the class itself.
+ */
+export interface OwnRecord {
+  readonly [OWN]: true;
+  toJson(): JsonObject;
+}
+
 // Methods (not function members) keep `WireField<string>` assignable to `WireField<unknown>`.
 export type FieldTable = Readonly<Record<string, WireField<unknown>>>;
 
 type ValueOf<F> = F extends WireField<infer T> ? T : never;
+type Member<V, Self> = V extends OwnRecord[] ? Self[] : V;
+
+/** A record of a table, as code outside its class sees it. */
+export type WireRecordOf<T extends FieldTable> = RecordMembers<T> & { toJson(): JsonObject };
 
 /** The members a table gives a record. */
-export type RecordMembers<T extends FieldTable> = { readonly [K in keyof T]?: ValueOf<T[K]> };
+export type RecordMembers<T extends FieldTable> = {
+  readonly [K in keyof T]?: Member<ValueOf<T[K]>, WireRecordOf<T>>;
+};
 
 /** What a record's constructor takes: any member may be left out; null is no value too. */
-export type RecordInput<T extends FieldTable> = { [K in keyof T]?: ValueOf<T[K]> | null };
+export type RecordInput<T extends FieldTable> = {
+  [K in keyof T]?: Member<ValueOf<T[K]>, WireRecordOf<T>> | null;
+};
 
 export interface WireRecordClass<T extends FieldTable> {
-  new (fields?: RecordInput<T>): RecordMembers<T> & { toJson(): JsonObject };
+  new (fields?: RecordInput<T>): WireRecordOf<T>;
   /** The table the class was made from. */
   readonly fields: T;
 }
@@ -69,28 +98,55 @@ export function loopReader(
 ): Layout['read'] {
   return (proto, r) => {
     const o = Object.create(proto) as Record<string, unknown>;
-    for (let i = 0; i < members.length; i++) o[members[i]!] = fields[i]!.read(r);
+    const own = (proto as { constructor: NestedRecord<OwnRecord> }).constructor;
+    for (let i = 0; i < members.length; i++) o[members[i]!] = fields[i]!.read(r, own);
     return o;
   };
 }
 
+/** The expression reading `v` (the value under the field's key) for one field of the table. */
+function inlineRead(f: WireField<unknown>, i: number): string {
+  const slow = `f[${String(i)}].read(r, proto.constructor)`;
+  const rest = f.plainAbsent ? `v === undefined || v === null ? undefined : ${slow}` : slow;
+  switch (f.inline) {
+    case 'text':
+      return `typeof v === "string" && (v.charCodeAt(0) !== 127 || !m) ? v : ${rest}`;
+    case 'flag':
+      return `typeof v === "boolean" ? v : ${rest}`;
+    case 'wholeNumber':
+      // In a marked tree a JS number is a whole number of at most 15 digits; + 0 turns -0 into 0.
+      return `typeof v === "number" && m ? v + 0 : ${rest}`;
+    case 'number':
+      return `typeof v === "number" ? v : ${rest}`;
+    default:
+      return rest;
+  }
+}
+
 /**
- * A reader written out for one table: each member is its own store and its own call, so the
- * engine sees one fixed shape and one field per site instead of a loop over all tables. A page
- * served with a content policy that refuses code from strings gets the loop instead.
+ * A reader written out for one table: each member is its own constant-key load and its own
+ * store, with the usual values of the plain kinds checked in place, so the engine sees one fixed
+ * shape per site instead of a loop over all tables. Only primitives are taken in place, which no
+ * prototype lends; everything else asks the field. A page served with a content policy that
+ * refuses code from strings gets the loop instead.
  */
 export function layoutReader(
   members: readonly string[],
   fields: readonly WireField<unknown>[],
 ): Layout['read'] {
   const stores = members
-    .map((m, i) => `o[${JSON.stringify(m)}] = f[${String(i)}].read(r);`)
+    .map(
+      (m, i) =>
+        `v = j[${JSON.stringify(fields[i]!.key)}]; ` +
+        `o[${JSON.stringify(m)}] = ${inlineRead(fields[i]!, i)};`,
+    )
     .join('\n');
   try {
-    // Built from the table's own member names only, never from answer data.
+    // Built from the table's own member names and keys only, never from answer data.
     const make = new Function(
       'f',
-      `return (proto, r) => { const o = Object.create(proto); ${stores} return o; };`,
+      `return (proto, r) => { const j = r.json, m = r.marked, o = Object.create(proto); let v;\n` +
+        `${stores}\nreturn o; };`,
     ) as (f: readonly WireField<unknown>[]) => Layout['read'];
     return make(fields);
   } catch {
@@ -100,28 +156,42 @@ export function layoutReader(
 
 const plain = <T extends JsonValue>(v: T | undefined): JsonValue => v ?? null;
 
+/** A field of a kind the written-out reader checks in place; the reader method shares its name. */
+function inlined<T>(
+  key: string,
+  kind: InlineKind,
+  write: (v: T | undefined) => JsonValue,
+): WireField<T> {
+  return {
+    key,
+    inline: kind,
+    plainAbsent: true,
+    read: (r) => r[kind](key) as T | undefined,
+    write,
+  };
+}
+
 /** The field kinds. */
 export const field = {
-  text: (key: string): WireField<string> => ({ key, read: (r) => r.text(key), write: plain }),
-  flag: (key: string): WireField<boolean> => ({ key, read: (r) => r.flag(key), write: plain }),
-  wholeNumber: (key: string): WireField<number> => ({
-    key,
-    read: (r) => r.wholeNumber(key),
-    write: plain,
-  }),
+  text: (key: string) => inlined<string>(key, 'text', plain),
+  flag: (key: string) => inlined<boolean>(key, 'flag', plain),
+  wholeNumber: (key: string) => inlined<number>(key, 'wholeNumber', plain),
   /** Any JSON number, held and written as a real. */
-  number: (key: string): WireField<number> => ({
-    key,
-    read: (r) => r.number(key),
-    write: realJson,
-  }),
+  number: (key: string) => inlined<number>(key, 'number', realJson),
   dateTime: (key: string): WireField<DateTime> => ({
     key,
+    plainAbsent: true,
     read: (r) => r.dateTime(key),
     write: (v) => ParserIsoDateTime.toJson(v),
   }),
   /** Any JSON value, held and written as read. */
-  any: (key: string): WireField<JsonValue> => ({ key, read: (r) => r.any(key), write: plain }),
+  any: (key: string): WireField<JsonValue> => ({
+    key,
+    plainAbsent: true,
+    read: (r) => r.any(key),
+    write: plain,
+  }),
+  /** A converter sees no value too: it decides what a missing key gives. */
   convert: <T>(key: string, converter: JsonConverter<T>): WireField<T> => ({
     key,
     read: (r) => r.convert(key, converter),
@@ -132,6 +202,7 @@ export const field = {
     record: NestedRecord<R>,
   ): WireField<R> => ({
     key,
+    plainAbsent: true,
     read: (r) => r.objectOf(key, record.fromJson),
     write: (v) => v?.toJson() ?? null,
   }),
@@ -140,7 +211,21 @@ export const field = {
     record: NestedRecord<R>,
   ): WireField<R[]> => ({
     key,
+    plainAbsent: true,
     read: (r) => r.listOf(key, record.fromJson),
+    write: (v) => v?.map((e) => e.toJson()) ?? null,
+  }),
+  /**
+   * A list of records of the table's own class (a menu's sub-menus), to any depth. The class is
+   * looked up when a record is read, from the record being read.
+   */
+  listOfOwn: (key: string): WireField<OwnRecord[]> => ({
+    key,
+    plainAbsent: true,
+    read: (r, own) => {
+      if (!own) throw new Error(`${key} is read with its record only`);
+      return r.listOf(key, own.fromJson);
+    },
     write: (v) => v?.map((e) => e.toJson()) ?? null,
   }),
 };

@@ -8,6 +8,7 @@ import { realJson } from '../json/wire-json';
  * gives no value; other text must be a number ("2,5" fails).
  */
 export const ParserDouble = {
+  plainWholeNumbers: true,
   fromJson(value: JsonValue | undefined): number | undefined {
     if (typeof value === 'string') return value === 'NaN' ? undefined : parseRealText(value);
     if (value instanceof LosslessNumber) return Number(value.value);

@@ -7,6 +7,7 @@ import { parseIntegerText } from '../json/number-text';
  * as 12.0, a flag, an object, a list) give no value; other text must be an integer.
  */
 export const ParserInt = {
+  plainWholeNumbers: true,
   fromJson(value: JsonValue | undefined): number | undefined {
     if (typeof value === 'string') return value === 'NaN' ? undefined : parseIntegerText(value);
     return value === undefined || value === null ? undefined : jsonWholeNumber(value);

@@ -70,7 +70,7 @@ function rightsOf(menu: DtoAuthLoginMenu): MenuRights {
 export function userFromSignIn(answer: DtoAuthLogin): User {
   const authorizations = new Map<Menu, MenuRights>();
   for (const menu of answer.menus ?? []) {
-    const member = menu.kdMenu === null ? Menu.none : menuFromCode(menu.kdMenu);
+    const member = menu.kdMenu === undefined ? Menu.none : menuFromCode(menu.kdMenu);
     if (member !== Menu.none) authorizations.set(member, rightsOf(menu));
   }
   const data = answer.userData;

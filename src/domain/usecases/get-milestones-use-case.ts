@@ -1,20 +1,15 @@
 import type { Milestone } from '../entities/milestone';
 import type { GetMilestonesParams } from '../repositories/params/get-milestones-params';
-import { GetUseCase, type GetUseCaseParams } from './get-use-case';
-
-export interface GetMilestonesUseCaseParams extends GetUseCaseParams {
-  planningId?: number;
-  /** The transport mode whose milestones are wanted. */
-  type: string;
-}
+import { GetUseCase } from './get-use-case';
 
 /** The milestones of one shipment process for one transport mode; the list is not paged. */
 export class GetMilestonesUseCase extends GetUseCase<
   Milestone,
-  GetMilestonesUseCaseParams,
+  GetMilestonesParams,
   GetMilestonesParams
 > {
-  override map(params: GetMilestonesUseCaseParams): GetMilestonesParams {
+  override map(params: GetMilestonesParams): GetMilestonesParams {
+    // The lookup is never paged: the page fields stay behind.
     return { planningId: params.planningId, type: params.type };
   }
 }

@@ -1,22 +1,17 @@
 import type { ContractResource } from '../entities/contract-resource';
 import type { GetTransportPlanningContractResourceParams } from '../repositories/params/get-transport-planning-contract-resource-params';
-import { GetUseCase, type GetUseCaseParams } from './get-use-case';
-
-export interface GetTransportPlanningContractResourceUseCaseParams extends GetUseCaseParams {
-  /** None picks the planning's first contract. */
-  contractId?: number;
-  planningId: number;
-}
+import { GetUseCase } from './get-use-case';
 
 /** The items of one contract of a planning; the list is not paged. */
 export class GetTransportPlanningContractResourceUseCase extends GetUseCase<
   ContractResource,
-  GetTransportPlanningContractResourceUseCaseParams,
+  GetTransportPlanningContractResourceParams,
   GetTransportPlanningContractResourceParams
 > {
   override map(
-    params: GetTransportPlanningContractResourceUseCaseParams,
+    params: GetTransportPlanningContractResourceParams,
   ): GetTransportPlanningContractResourceParams {
+    // The lookup is never paged: the page fields stay behind.
     return { contractId: params.contractId, planningId: params.planningId };
   }
 }

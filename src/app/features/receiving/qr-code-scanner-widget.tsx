@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { NO_PICTURE_COLOR } from '../../../theme/overlay-colors';
+import { AppColors } from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { createCameraQrScanner, type QrScanner, type QrScannerFactory } from './camera-qr-scanner';
 import { pickDetectedText } from './detected-code';
@@ -122,7 +122,7 @@ export function QrCodeScannerWidget({
       data-testid="qr-scanner"
       data-camera={failed ? 'failed' : isStarted ? 'started' : 'starting'}
       data-torch={isTorchOn ? 'on' : 'off'}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: NO_PICTURE_COLOR }}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: AppColors.noPicture }}
     >
       <video
         ref={video}

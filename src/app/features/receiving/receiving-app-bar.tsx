@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TextStyles } from '../../../theme/text-styles';
+import { TextStyles } from '../../../theme/named-styles';
 import { ChildAppBarWidget } from '../../shipments/child-app-bar/child-app-bar-widget';
 import { AppBarTitle } from '../../shipments/child-app-bar/child-page-frame';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { DIM_COLOR } from '../../../theme/overlay-colors';
+import { Overlays } from '../../../theme/named-styles';
 import type { Rect } from './scan-window';
 
 /** Corner radius of the scan window. */
@@ -42,7 +42,7 @@ export function ScannerOverlay({ scanWindow }: { scanWindow: Rect }): ReactEleme
       <path
         d={`M${-FAR} ${-FAR} H${FAR} V${FAR} H${-FAR} Z ${window}`}
         fillRule="evenodd"
-        fill={DIM_COLOR}
+        fill={Overlays.dim}
       />
       <rect
         data-testid="scan-window"

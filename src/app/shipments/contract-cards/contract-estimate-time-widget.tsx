@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { DetailRow } from '../../widgets/detail-row/detail-row';
 import { CalendarIcon } from '../../widgets/kit-icons/kit-icons';

@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { openContractResources } from '../../routes';
 import { DetailRow, LABEL_COLUMN_WIDTH } from '../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import { PackageIcon } from '../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import { estimateColumns, transportModesText } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
 
@@ -59,7 +59,7 @@ export function ClickToViewButton({
         textTransform: 'none',
         fontStyle: 'italic',
         color: DetailColors.brand(),
-        fontSize: DetailTextSize.body,
+        fontSize: TextSize.small,
         p: 0,
         minWidth: 0,
       }}
@@ -99,11 +99,11 @@ export function ContractItemDetailsWidget({
             color: DetailColors.muted(),
           }}
         >
-          <PackageIcon sx={{ fontSize: DetailIconSize.small }} />
+          <PackageIcon sx={{ fontSize: IconSize.small }} />
           <Typography
             sx={{
               fontWeight: HEAVIEST_WEIGHT,
-              fontSize: DetailTextSize.body,
+              fontSize: TextSize.small,
               color: 'text.primary',
             }}
           >
@@ -156,7 +156,7 @@ export function ContractItemDetailsWidget({
                 }}
               >
                 <ModeIcon mode={mode} />
-                <Typography sx={{ fontSize: DetailTextSize.body }}>
+                <Typography sx={{ fontSize: TextSize.small }}>
                   {main.formatNumber(count)}
                 </Typography>
               </Box>

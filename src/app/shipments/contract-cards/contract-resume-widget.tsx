@@ -2,7 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { estimateColumns } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
@@ -23,7 +24,7 @@ export interface ContractResumeWidgetProps {
 }
 
 function Small({ children, color }: { children: ReactNode; color?: string }): ReactElement {
-  return <Typography sx={{ fontSize: DetailTextSize.tiny, color }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: TextSize.tiny, color }}>{children}</Typography>;
 }
 
 function BothEnds({
@@ -72,7 +73,7 @@ export function ContractResumeWidget(props: ContractResumeWidgetProps): ReactEle
                   color: DetailColors.brand(),
                 }}
               >
-                <ModeIcon mode={mode} sx={{ fontSize: DetailIconSize.tiny }} />
+                <ModeIcon mode={mode} sx={{ fontSize: IconSize.tiny }} />
                 <Small color={DetailColors.brand()}>{main.formatNumber(count)}</Small>
               </Box>
             ))}

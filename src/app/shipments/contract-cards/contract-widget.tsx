@@ -4,7 +4,8 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DocumentsWidget } from '../documents/documents-widget';
 import { DetailRow } from '../../widgets/detail-row/detail-row';
@@ -64,13 +65,13 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
           color: DetailColors.muted(),
         }}
       >
-        <PackageIcon sx={{ fontSize: DetailIconSize.small }} />
-        <Typography sx={{ fontSize: DetailTextSize.body, color: 'inherit' }}>
+        <PackageIcon sx={{ fontSize: IconSize.small }} />
+        <Typography sx={{ fontSize: TextSize.small, color: 'inherit' }}>
           {main.translate('contactInfo')}
         </Typography>
       </Box>
       {contacts === undefined ? (
-        <Typography data-testid="no-contacts" sx={{ fontSize: DetailTextSize.body }}>
+        <Typography data-testid="no-contacts" sx={{ fontSize: TextSize.small }}>
           -
         </Typography>
       ) : (
@@ -80,8 +81,8 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
             data-testid="contact-row"
             sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.25 }}
           >
-            <Typography sx={{ fontSize: DetailTextSize.body }}>{contactLine(contact)}</Typography>
-            <Typography sx={{ fontSize: DetailTextSize.body, textAlign: 'end' }}>
+            <Typography sx={{ fontSize: TextSize.small }}>{contactLine(contact)}</Typography>
+            <Typography sx={{ fontSize: TextSize.small, textAlign: 'end' }}>
               {main.formatStringNullable(contact.phone)}
             </Typography>
           </Box>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
 import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow } from '../../widgets/detail-row/detail-row';
 import { DocumentsWidget } from '../documents/documents-widget';

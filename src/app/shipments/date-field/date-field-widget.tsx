@@ -4,11 +4,10 @@ import { useRef, useState, type ReactElement } from 'react';
 import { DateTime } from '../../../domain/entities/date-time';
 import { useBackHandler } from '../../../frame/react/navigator-host';
 import { AppTheme } from '../../../theme/app-theme';
+import { AppColors, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../../widgets/kit-icons/kit-icons';
-import { KitTextSize } from '../../../theme/kit-styles';
 import { DatePickerLocalization } from './date-picker-localization';
-import { AppColors, IconSize } from '../../../theme/named-styles';
 
 export interface DateFieldWidgetProps {
   value?: DateTime;
@@ -81,9 +80,9 @@ export function DateFieldWidget({
         }}
       >
         {value ? (
-          <Typography sx={{ fontSize: KitTextSize.small }}>{main.formatDate(value)}</Typography>
+          <Typography sx={{ fontSize: TextSize.small }}>{main.formatDate(value)}</Typography>
         ) : (
-          <Typography sx={{ fontSize: KitTextSize.small, color: brand }}>{placeholder}</Typography>
+          <Typography sx={{ fontSize: TextSize.small, color: brand }}>{placeholder}</Typography>
         )}
         <CalendarIcon sx={{ fontSize: IconSize.row, color: brand }} />
       </ButtonBase>

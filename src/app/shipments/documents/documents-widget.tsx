@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState, type ReactElement } from 'react';
 import { isWebAddress } from '../../../extensions/web-address';
-import { AppTheme } from '../../../theme/app-theme';
+import { AppTheme, kitScaffoldBackground } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { openPdfViewer, preloadPdfViewer } from '../../routes';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
-import { HEAVIEST_WEIGHT, KitTextSize, kitScaffoldBackground } from '../../../theme/kit-styles';
 import { AttachFileIcon, PictureAsPdfIcon } from './documents-icons';
 
 /** One PDF document of a section. */
@@ -44,7 +44,7 @@ function DocumentEntry({ document }: { document: Document }): ReactElement {
       />
       <Typography
         component="span"
-        sx={{ fontSize: KitTextSize.small, color: url ? custom.brand : custom.darkGrey }}
+        sx={{ fontSize: TextSize.small, color: url ? custom.brand : custom.darkGrey }}
       >
         {shown}
       </Typography>
@@ -112,7 +112,7 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
           fontSize="small"
           sx={{ transform: 'rotate(45deg)', color: custom.darkGrey }}
         />
-        <Typography sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT }}>
+        <Typography sx={{ fontSize: TextSize.small, fontWeight: HEAVIEST_WEIGHT }}>
           {main.translate('documents')}
         </Typography>
       </Box>
@@ -138,7 +138,7 @@ export function DocumentsWidget({ sections }: DocumentsWidgetProps): ReactElemen
                   backgroundColor: active ? custom.brand : disabledTab,
                   color: custom.white,
                   fontFamily: 'inherit',
-                  fontSize: KitTextSize.small,
+                  fontSize: TextSize.small,
                   whiteSpace: 'nowrap',
                 }}
               >

@@ -3,9 +3,9 @@ import type { Theme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { toShorten } from '../../../extensions/string-extension';
-import type { CustomTheme } from '../../../theme/custom-theme';
+import type { CustomTheme } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
 import { firstAndMore, type DriverShipmentProcessItem } from './driver-shipment-process-item';
 import { TakeAndSendRows } from '../transport-planning-card/transport-planning-widget';
 import { InventoryIcon, MoreVertIcon } from './driver-leg-card-icons';
@@ -34,7 +34,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
   const muted = customTheme.darkGrey;
   const projects = firstAndMore(item.projectNames, 1);
   const items = firstAndMore(item.itemNames, 2);
-  const small = { fontSize: KitTextSize.small, color: muted };
+  const small = { fontSize: TextSize.small, color: muted };
   const tint = (colour: string) => `color-mix(in srgb, ${colour} 40%, transparent)`;
 
   return (
@@ -58,7 +58,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
           data-testid="shipment-number"
           noWrap
           sx={{
-            fontSize: KitTextSize.medium,
+            fontSize: TextSize.medium,
             fontWeight: HEAVIEST_WEIGHT,
             color: brand,
             minWidth: 0,
@@ -81,7 +81,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
             <Typography
               key="first"
               noWrap
-              sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT, color: brand }}
+              sx={{ fontSize: TextSize.small, fontWeight: HEAVIEST_WEIGHT, color: brand }}
             >
               {toShorten(name, PROJECT_LENGTH)}
             </Typography>
@@ -94,7 +94,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
           <Typography sx={small}>{t('totalWeight')}</Typography>
           <Typography
             data-testid="total-weight"
-            sx={{ fontSize: KitTextSize.small, fontWeight: HEAVIEST_WEIGHT, color: brand }}
+            sx={{ fontSize: TextSize.small, fontWeight: HEAVIEST_WEIGHT, color: brand }}
           >
             {main.formatQuantityNullable(item.totalWeight)}
           </Typography>
@@ -102,7 +102,7 @@ export const DriverShipmentProcessWidget = memo(function DriverShipmentProcessWi
       </Box>
       <Box data-testid="items" sx={{ mt: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <InventoryIcon sx={{ fontSize: KitTextSize.medium, color: muted }} />
+          <InventoryIcon sx={{ fontSize: TextSize.medium, color: muted }} />
           <Typography sx={small}>{`${t('items')} :`}</Typography>
         </Box>
         {items.shown.map((name, index) => (

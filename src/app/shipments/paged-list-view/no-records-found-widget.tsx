@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useMainController } from '../../main/main-controller';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { TextSize } from '../../../theme/named-styles';
 import { LottieAnimation } from '../../widgets/lottie-animation/lottie-animation';
 
 export const SEARCH_NOT_FOUND_ANIMATION = 'assets/lotties/search-not-found.json';
@@ -25,7 +25,7 @@ export function NoRecordsFoundWidget({ onTryAgain }: NoRecordsFoundWidgetProps):
         justifyContent: 'center',
       }}
     >
-      <Typography component="h2" sx={{ fontSize: KitTextSize.large, fontWeight: 600 }}>
+      <Typography component="h2" sx={{ fontSize: TextSize.large, fontWeight: 600 }}>
         {main.translate('noRecordsFound')}
       </Typography>
       <LottieAnimation path={SEARCH_NOT_FOUND_ANIMATION} style={{ height: 300, width: '100%' }} />

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import type { GetUseCaseParams } from '../../../domain/usecases/get-use-case';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { openSortAndFilterPage } from '../../routes/kit-routes';
 import { AppBarTitle, ChildPageFrame } from '../child-app-bar/child-page-frame';
@@ -65,7 +65,7 @@ export function PagedListFrame<T, Item, P extends GetUseCaseParams>({
       title={
         <AppBarTitle
           text={main.translate(title)}
-          sx={{ fontSize: KitTextSize.large, fontWeight: titleWeight }}
+          sx={{ fontSize: TextSize.large, fontWeight: titleWeight }}
         />
       }
     >

@@ -181,6 +181,37 @@ describe('rows far out of view', () => {
     expect(itemBuilder).not.toHaveBeenCalled();
     expect(drawnRows()).toEqual(rowsFrom(0, 60));
   });
+
+  it('a scroll reads only the scroll offset until the list renders or something in it resizes', () => {
+    const resized: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const layout = stubLayout();
+    const { scrollTo, drawnRows } = showLong();
+    // The first scroll measures the blocks as the narrowed range left them.
+    scrollTo(0);
+    layout.mockClear();
+    for (const top of [4500, 12000, 3000, 9000, 0]) scrollTo(top);
+    expect(layout).not.toHaveBeenCalled();
+
+    // A card that grows (a longer translation) moves the blocks below it: measured once again.
+    for (const notify of resized) notify([], {} as ResizeObserver);
+    scrollTo(6000);
+    expect(layout).toHaveBeenCalled();
+    layout.mockClear();
+    scrollTo(3000);
+    expect(layout).not.toHaveBeenCalled();
+    expect(drawnRows()).toEqual(rowsFrom(0, 60));
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('pull-to-refresh', () => {

@@ -108,15 +108,39 @@ const RowBlock = memo(
 );
 
 /**
- * The first block whose bottom is below `y` (view coordinates of the scroll box), by bisection:
- * blocks are stacked in order, so a scroll reads the places of a few blocks, however many there are.
+ * Where the blocks are, in the scroll box's content coordinates: read from the layout only after
+ * the list has rendered or something in it changed size, so a scroll reads nothing but the
+ * scroll offset, however many blocks there are.
  */
-function firstBlockBelow(blocks: HTMLCollection, count: number, y: number): number {
+interface BlockPlaces {
+  /** The bottom of each block, in order. */
+  bottoms: number[];
+  /** The exact (fractional) height of each block. */
+  heights: number[];
+  /** The scroll box's own height. */
+  viewHeight: number;
+}
+
+function measureBlocks(box: HTMLElement, blocks: HTMLCollection, count: number): BlockPlaces {
+  const view = box.getBoundingClientRect();
+  const origin = view.top - box.scrollTop;
+  const bottoms: number[] = [];
+  const heights: number[] = [];
+  for (let block = 0; block < count; block++) {
+    const place = (blocks[block] as HTMLElement).getBoundingClientRect();
+    bottoms.push(place.bottom - origin);
+    heights.push(place.height);
+  }
+  return { bottoms, heights, viewHeight: view.height };
+}
+
+/** The first block whose bottom is below `y`, by bisection over the measured places. */
+function firstBlockBelow(bottoms: readonly number[], y: number): number {
   let low = 0;
-  let high = count;
+  let high = bottoms.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if ((blocks[middle] as HTMLElement).getBoundingClientRect().bottom <= y) low = middle + 1;
+    if (bottoms[middle]! <= y) low = middle + 1;
     else high = middle;
   }
   return low;
@@ -129,19 +153,19 @@ function firstBlockBelow(blocks: HTMLCollection, count: number, y: number): numb
  * below it moves.
  */
 function drawnRangeOf(
-  box: HTMLElement,
-  rows: HTMLElement,
-  blockCount: number,
+  scrollTop: number,
+  places: BlockPlaces,
   current: DrawnRange,
   heights: Map<number, number>,
 ): DrawnRange {
-  const blocks = rows.children;
-  const count = Math.min(blockCount, blocks.length - 1);
+  const count = places.bottoms.length;
   if (count <= 0) return current;
-  const view = box.getBoundingClientRect();
   const near = {
-    first: Math.min(count - 1, firstBlockBelow(blocks, count, view.top - DRAWN_MARGIN_PX)),
-    last: Math.min(count - 1, firstBlockBelow(blocks, count, view.bottom + DRAWN_MARGIN_PX)),
+    first: Math.min(count - 1, firstBlockBelow(places.bottoms, scrollTop - DRAWN_MARGIN_PX)),
+    last: Math.min(
+      count - 1,
+      firstBlockBelow(places.bottoms, scrollTop + places.viewHeight + DRAWN_MARGIN_PX),
+    ),
   };
   let first = near.first;
   let last = near.last;
@@ -163,8 +187,7 @@ function drawnRangeOf(
   let tail = count;
   while (tail > 0 && tail - 1 > current.last && !heights.has(tail - 1)) tail--;
   const drop = (block: number): void => {
-    if (block < next.first || block > next.last)
-      heights.set(block, (blocks[block] as HTMLElement).getBoundingClientRect().height);
+    if (block < next.first || block > next.last) heights.set(block, places.heights[block]!);
   };
   for (let block = current.first; block <= current.last && block < count; block++) drop(block);
   for (let block = tail; block < count; block++) drop(block);
@@ -185,6 +208,8 @@ interface Windowing {
   range: DrawnRange;
   heights: Map<number, number>;
   blockCount: number;
+  /** The blocks' places as last measured; none once a render or a resize may have moved them. */
+  places: BlockPlaces | undefined;
 }
 
 function updateRange(
@@ -194,16 +219,22 @@ function updateRange(
   show: (drawn: DrawnBlocks) => void,
 ): void {
   if (!box || !rows) return;
-  const next = drawnRangeOf(box, rows, windowing.blockCount, windowing.range, windowing.heights);
+  const blocks = rows.children;
+  // The last child is the status row.
+  const count = Math.min(windowing.blockCount, blocks.length - 1);
+  if (windowing.places?.bottoms.length !== Math.max(0, count))
+    windowing.places = measureBlocks(box, blocks, Math.max(0, count));
+  const next = drawnRangeOf(box.scrollTop, windowing.places, windowing.range, windowing.heights);
   if (sameRange(next, windowing.range)) return;
   windowing.range = next;
   show({ range: next, heights: new Map(windowing.heights) });
 }
 
 /**
- * The blocks to draw, worked out from the scroll box on each scroll and after rows are added.
+ * The blocks to draw, worked out from the scroll offset on each scroll and after rows are added.
  * Only a change of the range renders (the list, and the blocks that are drawn or dropped);
- * scrolling within the same range does no rendering at all.
+ * scrolling within the same range does no rendering and reads no layout. One resize observer
+ * over the box and its blocks tells when the measured places are out of date.
  */
 function useDrawnBlocks(
   scrollBox: RefObject<HTMLDivElement | null>,
@@ -211,7 +242,17 @@ function useDrawnBlocks(
   blockCount: number,
 ): DrawnBlocks & { update: () => void } {
   const [drawn, show] = useState<DrawnBlocks>({ range: ALL_BLOCKS, heights: new Map() });
-  const windowing = useRef<Windowing>({ range: ALL_BLOCKS, heights: new Map(), blockCount });
+  const windowing = useRef<Windowing>({
+    range: ALL_BLOCKS,
+    heights: new Map(),
+    blockCount,
+    places: undefined,
+  });
+
+  // Any render of the list may have drawn, dropped or rebuilt blocks.
+  useLayoutEffect(() => {
+    windowing.current.places = undefined;
+  });
 
   useLayoutEffect(() => {
     const state = windowing.current;
@@ -223,6 +264,18 @@ function useDrawnBlocks(
     }
     state.blockCount = blockCount;
     updateRange(state, scrollBox.current, rowsBox.current, show);
+  }, [blockCount, scrollBox, rowsBox]);
+
+  useLayoutEffect(() => {
+    const box = scrollBox.current;
+    const rows = rowsBox.current;
+    if (!box || !rows || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      windowing.current.places = undefined;
+    });
+    observer.observe(box);
+    for (const block of rows.children) observer.observe(block);
+    return () => observer.disconnect();
   }, [blockCount, scrollBox, rowsBox]);
 
   return {

@@ -1,5 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** How far the content must be pulled down (in CSS pixels) for a release to refresh. */
 export const PULL_THRESHOLD_PX = 64;
@@ -11,6 +19,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** The scroll box; a pull only starts while it is scrolled to its top. */
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** Heard through a passive listener of the box's own, outside React's event dispatch: a
+   * scroll that changes nothing costs no more than the handler itself. */
   onScroll?: () => void;
   children: ReactNode;
   testId?: string;
@@ -34,6 +44,19 @@ export function PullToRefresh({
   const start = useRef<number | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   const refreshing = phase.kind === 'refreshing';
+
+  const scrolled = useRef(onScroll);
+  useLayoutEffect(() => {
+    scrolled.current = onScroll;
+  });
+  const listens = onScroll !== undefined;
+  useEffect(() => {
+    const element = box.current;
+    if (!element || !listens) return;
+    const listener = (): void => scrolled.current?.();
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => element.removeEventListener('scroll', listener);
+  }, [box, listens]);
 
   const begin = (y: number): void => {
     if (refreshing || (box.current?.scrollTop ?? 0) > 0) return;
@@ -98,7 +121,6 @@ export function PullToRefresh({
       <Box
         ref={scrollRef}
         data-testid={testId}
-        onScroll={onScroll}
         onPointerDown={(event) => {
           if (event.pointerType !== 'touch' && event.button === 0) begin(event.clientY);
         }}

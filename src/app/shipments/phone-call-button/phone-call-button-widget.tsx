@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
-import { DetailColors } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
 import { PhoneIcon } from '../../widgets/kit-icons/detail-icons';
 import { PhoneCallButtonController } from './phone-call-button-controller';
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '../../../domain/entities/user';
 import { hsvToColor } from '../../../extensions/string-util';
-import { contrastRatio, LIGHT_INK, luminance, readableInkOn } from '../../../theme/contrast';
+import { AppColors, contrastRatio, luminance, readableInkOn } from '../../../theme/named-styles';
 import { initialsOf, ProfileIconWidget } from './profile-icon-widget';
 
 afterEach(cleanup);
@@ -95,7 +95,7 @@ describe('ProfileIconWidget initials', () => {
     for (let hue = 0; hue < 360; hue++) {
       const fill = hsvToColor(hue, 1, 1);
       const ink =
-        readableInkOn(fill) === LIGHT_INK
+        readableInkOn(fill) === AppColors.white
           ? { red: 255, green: 255, blue: 255 }
           : { red: 0, green: 0, blue: 0 };
       expect(contrastRatio(luminance(ink), luminance(fill))).toBeGreaterThanOrEqual(4.5);

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import type { User } from '../../../domain/entities/user';
 import { StringUtil } from '../../../extensions/string-util';
 import { isWebAddress } from '../../../extensions/web-address';
-import { readableInkOn } from '../../../theme/contrast';
+import { readableInkOn } from '../../../theme/named-styles';
 
 export interface ProfileIconWidgetProps {
   user: User;

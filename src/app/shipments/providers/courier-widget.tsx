@@ -2,13 +2,13 @@ import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { GenericCurrencyQuantity } from '../../../domain/entities/quantity';
 import { getClipboard } from '../../../platform/clipboard';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { ContractEstimateTimeWidget } from '../contract-cards/contract-estimate-time-widget';
 import { DetailCard, DetailRow } from '../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import { CopyIcon, PostOfficeIcon } from '../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 
 export interface CourierWidgetProps {
   name?: string;
@@ -47,7 +47,7 @@ export function CourierWidget(props: CourierWidgetProps): ReactElement {
     <DetailCard testId="courier-widget">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
         <PostOfficeIcon sx={{ color: DetailColors.muted() }} />
-        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.title }}>
+        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}>
           {t('courier')}
         </Typography>
       </Box>

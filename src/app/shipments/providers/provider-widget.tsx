@@ -1,11 +1,11 @@
 import { Box, Collapse, Divider, IconButton, Typography } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow, ExpandButtonBox } from '../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import { ChevronDownIcon, ChevronUpIcon } from '../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT, WRAPPED } from '../../../theme/kit-styles';
 import type { ProviderResource } from '../planning-detail-views/planning-detail-views';
 
 export interface ProviderWidgetProps {
@@ -51,25 +51,23 @@ export function ProviderWidget(props: ProviderWidgetProps): ReactElement {
         <Box sx={{ color: DetailColors.muted(), display: 'flex' }}>{props.icon}</Box>
         <Typography
           data-testid="provider-title"
-          sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.title }}
+          sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}
         >
           {props.title}
         </Typography>
       </Box>
       <Box sx={{ py: 1 }}>
-        <Typography sx={{ fontSize: DetailTextSize.body, color: DetailColors.muted() }}>
+        <Typography sx={{ fontSize: TextSize.small, color: DetailColors.muted() }}>
           {text(props.poNumber)}
         </Typography>
-        <Typography sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
-          {text(props.name)}
-        </Typography>
-        <Typography sx={{ fontSize: DetailTextSize.body, fontWeight: HEAVIEST_WEIGHT, ...WRAPPED }}>
+        <Typography sx={{ fontSize: TextSize.small, ...WRAPPED }}>{text(props.name)}</Typography>
+        <Typography sx={{ fontSize: TextSize.small, fontWeight: HEAVIEST_WEIGHT, ...WRAPPED }}>
           {text(props.address)}
         </Typography>
       </Box>
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 1 }}>
-        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
+        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.small }}>
           {main.translate('detail')}
         </Typography>
         <IconButton
@@ -92,7 +90,7 @@ export function ProviderWidget(props: ProviderWidgetProps): ReactElement {
       <Collapse in={expanded} timeout={200} unmountOnExit>
         <DottedLineDivider />
         {props.items === undefined ? (
-          <Typography data-testid="provider-no-item" sx={{ fontSize: DetailTextSize.body, py: 1 }}>
+          <Typography data-testid="provider-no-item" sx={{ fontSize: TextSize.small, py: 1 }}>
             {main.translate('noItem')}
           </Typography>
         ) : (

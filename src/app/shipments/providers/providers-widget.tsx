@@ -2,7 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity } from '../../../domain/entities/quantity';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import {
@@ -10,7 +11,6 @@ import {
   HealthAndSafetyIcon,
   TruckIcon,
 } from '../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
 import type { CourierView, VendorView } from '../planning-detail-views/planning-detail-views';
 import { CourierWidget } from './courier-widget';
 import { ProviderWidget } from './provider-widget';
@@ -40,11 +40,11 @@ function IncludedInsuranceFooter({
     <Box data-testid="included-insurance" sx={{ mt: 1 }}>
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
-        <CheckCircleIcon sx={{ color: DetailColors.green(), fontSize: DetailIconSize.medium }} />
-        <Typography sx={{ flex: '1 1 auto', fontSize: DetailTextSize.body }}>
+        <CheckCircleIcon sx={{ color: DetailColors.green(), fontSize: IconSize.medium }} />
+        <Typography sx={{ flex: '1 1 auto', fontSize: TextSize.small }}>
           {main.translate('includeInsurance')}
         </Typography>
-        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
+        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.small }}>
           {main.formatCurrencyNullable(insuranceValue)}
         </Typography>
       </Box>

@@ -1,6 +1,6 @@
 import { InputAdornment } from '@mui/material';
 import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { TextSize } from '../../../theme/named-styles';
 import { SearchIcon } from '../../widgets/kit-icons/list-icons';
 
 /** The look of the lists' search inputs: a magnifier, a light grey box, a brand-blue focus. */
@@ -17,7 +17,7 @@ export function searchInputSlots(testId: string) {
     },
     inputLabel: {
       sx: {
-        fontSize: KitTextSize.small,
+        fontSize: TextSize.small,
         color: AppTheme.theme.palette.text.primary,
         '&.Mui-focused': { color: brand },
       },

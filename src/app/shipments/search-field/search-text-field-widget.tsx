@@ -2,6 +2,7 @@ import { Box, Button, IconButton, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { SortOrder } from '../../../domain/entities/enums/sort-order';
 import { AppTheme } from '../../../theme/app-theme';
+import { ONE_LINE, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { openSelectionPage } from '../../routes/kit-routes';
@@ -11,7 +12,6 @@ import {
   SortAscendingIcon,
   SortDescendingIcon,
 } from '../../widgets/kit-icons/list-icons';
-import { KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
 import type { SearchTextEditingController } from './search-text-editing-controller';
 import { searchInputSlots } from './search-input-slots';
 
@@ -96,7 +96,7 @@ export function SearchTextFieldWidget({
             backgroundColor: brand,
             borderColor: brand,
             color: 'common.white',
-            fontSize: KitTextSize.small - 2,
+            fontSize: TextSize.small - 2,
             fontWeight: 700,
             letterSpacing: 0.4,
             textTransform: 'none',

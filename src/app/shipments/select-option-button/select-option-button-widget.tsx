@@ -2,10 +2,9 @@ import { ButtonBase, IconButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { Selectable } from '../../../domain/entities/selectable';
 import { AppTheme } from '../../../theme/app-theme';
+import { IconSize, ONE_LINE, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { ChevronRightIcon, CloseIcon } from '../../widgets/kit-icons/kit-icons';
-import { KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
-import { IconSize } from '../../../theme/named-styles';
 
 export interface SelectOptionButtonWidgetProps {
   selected?: Selectable<unknown>;
@@ -43,7 +42,7 @@ export function SelectOptionButtonWidget({
         textAlign: 'start',
       }}
     >
-      <Typography sx={{ ...ONE_LINE, flex: '1 1 auto', fontSize: KitTextSize.small }}>
+      <Typography sx={{ ...ONE_LINE, flex: '1 1 auto', fontSize: TextSize.small }}>
         {label}
       </Typography>
       {selected !== undefined && showClear && (

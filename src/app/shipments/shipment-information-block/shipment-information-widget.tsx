@@ -1,9 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { GenericQuantity } from '../../../domain/entities/quantity';
-import type { CustomTheme } from '../../../theme/custom-theme';
-import { AppTheme } from '../../../theme/app-theme';
-import { ProcessColors, ProcessTextSize, withAlpha } from '../../../theme/process-theme';
+import { AppTheme, type CustomTheme } from '../../../theme/app-theme';
+import { AppColors, TextSize, WRAPPED, withAlpha } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { VerticalDottedLineDivider } from '../../widgets/dotted-line-divider/vertical-dotted-line-divider';
 import { dottedLine, dottedLineBox } from './dotted-line-layout';
@@ -17,7 +16,6 @@ import type {
   ShipmentInformationResource,
 } from './shipment-information-records';
 import { totalItemText, totalOf } from './shipment-information-totals';
-import { WRAPPED } from '../../../theme/kit-styles';
 
 export type {
   ShipmentInformationDestination,
@@ -94,7 +92,7 @@ function LocationRow({
           sx={{
             flex: distance === undefined ? '1 1 auto' : '0 0 75%',
             fontWeight: 700,
-            fontSize: ProcessTextSize.small,
+            fontSize: TextSize.small,
             ...WRAPPED,
           }}
         >
@@ -108,13 +106,13 @@ function LocationRow({
               sx={{
                 width: '1px',
                 alignSelf: 'stretch',
-                backgroundColor: ProcessColors.grey,
+                backgroundColor: AppColors.lineGrey,
                 mx: 1,
               }}
             />
             <Typography
               data-distance=""
-              sx={{ flex: '1 1 auto', fontSize: ProcessTextSize.caption, textAlign: 'end' }}
+              sx={{ flex: '1 1 auto', fontSize: TextSize.extraSmall, textAlign: 'end' }}
             >
               {main.formatQuantityNullable(distance)}
             </Typography>
@@ -149,18 +147,18 @@ function ShipmentResources({
           flexWrap: 'wrap',
         }}
       >
-        <Typography data-items-heading="" sx={{ fontWeight: 700, fontSize: ProcessTextSize.small }}>
+        <Typography data-items-heading="" sx={{ fontWeight: 700, fontSize: TextSize.small }}>
           {`${main.translate('item')} (${main.formatNumberNullable(count)})`}
         </Typography>
         <Typography
           data-items-total=""
-          sx={{ fontWeight: 700, fontSize: ProcessTextSize.small, textAlign: 'end' }}
+          sx={{ fontWeight: 700, fontSize: TextSize.small, textAlign: 'end' }}
         >
           {totals}
         </Typography>
       </Box>
       {resources === undefined ? (
-        <Typography sx={{ fontSize: ProcessTextSize.small, mt: 1 }}>
+        <Typography sx={{ fontSize: TextSize.small, mt: 1 }}>
           {main.translate('noRecordsFound')}
         </Typography>
       ) : (
@@ -169,14 +167,14 @@ function ShipmentResources({
             <Box
               sx={{
                 width: '100%',
-                backgroundColor: ProcessColors.itemBox,
+                backgroundColor: AppColors.itemBox,
                 borderRadius: '8px',
                 px: 1,
                 py: 0.75,
                 textAlign: 'start',
               }}
             >
-              <Typography sx={{ fontSize: ProcessTextSize.small, ...WRAPPED }}>
+              <Typography sx={{ fontSize: TextSize.small, ...WRAPPED }}>
                 {`${resource.code ?? '-'} - ${resource.name ?? '-'}`}
               </Typography>
             </Box>
@@ -189,8 +187,8 @@ function ShipmentResources({
                 gap: '5px',
               }}
             >
-              <BriefcaseOutlineIcon sx={{ fontSize: 18, color: ProcessColors.muted }} />
-              <Typography sx={{ fontSize: ProcessTextSize.caption }}>
+              <BriefcaseOutlineIcon sx={{ fontSize: 18, color: AppColors.mutedGrey }} />
+              <Typography sx={{ fontSize: TextSize.extraSmall }}>
                 {totalItemText(main, resource.quantity, resource.weight, resource.packages)}
               </Typography>
             </Box>
@@ -215,7 +213,7 @@ export function ShipmentInformationWidget({
   const main = useMainController();
   return (
     <Box data-shipment-information="" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ fontWeight: 700, fontSize: ProcessTextSize.medium, mb: 1 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: TextSize.medium, mb: 1 }}>
         {main.translate('shipmentInformation')}
       </Typography>
       {origins?.map((origin, index) => (

@@ -2,9 +2,9 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { toShorten } from '../../../extensions/string-extension';
 import { AppTheme } from '../../../theme/app-theme';
+import { WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon, PlaceIcon } from '../../widgets/kit-icons/kit-icons';
-import { WRAPPED } from '../../../theme/kit-styles';
 
 export interface ShipmentLocationSummaryWidgetProps {
   /** Already translated. */

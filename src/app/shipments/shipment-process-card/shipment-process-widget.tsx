@@ -5,7 +5,7 @@ import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
 import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
-import { ONE_LINE, WRAPPED } from '../../../theme/kit-styles';
+import { ONE_LINE, WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { MoreVertIcon } from '../../widgets/kit-icons/kit-icons';
 import { othersText, ShipmentLocationSummaryWidget } from './shipment-location-summary-widget';

@@ -11,7 +11,7 @@ import {
 import { TransportModeStatusPoint } from '../../../domain/entities/enums/transport-mode-status-point';
 import { User } from '../../../domain/entities/user';
 import { AppTheme } from '../../../theme/app-theme';
-import { ProcessColors, ProcessTextSize, withAlpha } from '../../../theme/process-theme';
+import { AppColors, TextSize, WRAPPED, withAlpha } from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
 import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
@@ -50,7 +50,6 @@ import {
   type LegAction,
 } from './transport-mode-rules';
 import type { TransportModeRoute, TransportModeView } from './transport-mode-view';
-import { WRAPPED } from '../../../theme/kit-styles';
 
 /** Side of the driver's leg QR code as a share of the viewport's shorter side. */
 const CARD_QR_SHARE = 0.6;
@@ -95,11 +94,11 @@ function InfoRow({ icon, children }: InfoRowProps): ReactElement {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, minWidth: 0 }}>
       <Box
-        sx={{ color: ProcessColors.muted, display: 'flex', '& svg': { fontSize: 18 }, pt: '1px' }}
+        sx={{ color: AppColors.mutedGrey, display: 'flex', '& svg': { fontSize: 18 }, pt: '1px' }}
       >
         {icon}
       </Box>
-      <Box sx={{ minWidth: 0, flex: '1 1 auto', fontSize: ProcessTextSize.small }}>{children}</Box>
+      <Box sx={{ minWidth: 0, flex: '1 1 auto', fontSize: TextSize.small }}>{children}</Box>
     </Box>
   );
 }
@@ -123,7 +122,7 @@ function Chip({
         borderRadius: '6px',
         color,
         backgroundColor: background,
-        fontSize: ProcessTextSize.caption,
+        fontSize: TextSize.extraSmall,
         fontWeight: 700,
       }}
     >
@@ -175,7 +174,7 @@ function DetailBlock({ view }: { view: TransportModeView }): ReactElement {
             </InfoRow>
             <InfoRow icon={<ShipIcon />}>
               <div>{s(ship.shipName)}</div>
-              <Chip color={ProcessColors.white} background={ProcessColors.ink}>
+              <Chip color={AppColors.white} background={AppColors.black}>
                 {s(ship.voyageNumber)}
               </Chip>
             </InfoRow>
@@ -189,7 +188,7 @@ function DetailBlock({ view }: { view: TransportModeView }): ReactElement {
             </InfoRow>
             <InfoRow icon={<PlaneIcon />}>
               <div>{s(plane.airplaneName)}</div>
-              <Chip color={ProcessColors.white} background={ProcessColors.ink}>
+              <Chip color={AppColors.white} background={AppColors.black}>
                 {s(plane.planeNumber)}
               </Chip>
             </InfoRow>
@@ -233,10 +232,10 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
       ? custom.red
       : point === TransportModeStatusPoint.end
         ? custom.green
-        : ProcessColors.grey;
+        : AppColors.lineGrey;
   return (
     <Box data-status-information="" sx={{ my: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: ProcessTextSize.small, mb: 1 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: TextSize.small, mb: 1 }}>
         {main.translate('statusInformation')}
       </Typography>
       {histories.map((entry, i) => {
@@ -247,10 +246,10 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
         return (
           <Box key={i} data-history-point={point} sx={{ display: 'flex', alignItems: 'stretch' }}>
             <Box sx={{ width: 80, flex: '0 0 auto', textAlign: 'end', pr: 1 }}>
-              <Typography sx={{ fontSize: ProcessTextSize.caption, color: ProcessColors.muted }}>
+              <Typography sx={{ fontSize: TextSize.extraSmall, color: AppColors.mutedGrey }}>
                 {main.formatDateNullable(local)}
               </Typography>
-              <Typography sx={{ fontSize: ProcessTextSize.caption, color: ProcessColors.muted }}>
+              <Typography sx={{ fontSize: TextSize.extraSmall, color: AppColors.mutedGrey }}>
                 {main.formatTimeNullable(local)}
               </Typography>
             </Box>
@@ -277,11 +276,11 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
               )}
             </Box>
             <Box sx={{ flex: '1 1 auto', minWidth: 0, pb: 1.5 }}>
-              <Typography sx={{ fontSize: ProcessTextSize.small, fontWeight: 700, color }}>
+              <Typography sx={{ fontSize: TextSize.small, fontWeight: 700, color }}>
                 {main.formatStringNullable(entry.statusName)}
               </Typography>
               <Typography
-                sx={{ fontSize: ProcessTextSize.caption, color: withAlpha(color, 100), ...WRAPPED }}
+                sx={{ fontSize: TextSize.extraSmall, color: withAlpha(color, 100), ...WRAPPED }}
               >
                 {main.formatStringNullable(entry.notes)}
               </Typography>
@@ -400,7 +399,7 @@ export function TransportModeWidget({
         position: 'relative',
         backgroundColor: AppTheme.theme.palette.background.default,
         borderRadius: '12px',
-        border: `1px solid ${ProcessColors.border}`,
+        border: `1px solid ${AppColors.borderGrey}`,
         p: 1.5,
         display: 'flex',
         flexDirection: 'column',
@@ -430,14 +429,14 @@ export function TransportModeWidget({
                   sx={
                     outlined
                       ? {
-                          color: ProcessColors.brandBlue,
-                          borderColor: ProcessColors.brandBlue,
+                          color: AppColors.brand,
+                          borderColor: AppColors.brand,
                           fontWeight: 700,
                           textTransform: 'none',
                         }
                       : {
-                          backgroundColor: ProcessColors.brandBlue,
-                          color: ProcessColors.white,
+                          backgroundColor: AppColors.brand,
+                          color: AppColors.white,
                           textTransform: 'none',
                         }
                   }
@@ -452,7 +451,7 @@ export function TransportModeWidget({
           data-leg-status=""
           sx={{ display: 'flex', alignItems: 'center', gap: 0.5, marginInlineStart: 'auto' }}
         >
-          <Typography sx={{ fontSize: ProcessTextSize.small }}>
+          <Typography sx={{ fontSize: TextSize.small }}>
             {`${main.translate('status')} :`}
           </Typography>
           <Chip color={custom.green} background={withAlpha(custom.green, 100)}>
@@ -476,8 +475,8 @@ export function TransportModeWidget({
               sx={{
                 width: 200,
                 minHeight: 36,
-                backgroundColor: ProcessColors.brandBlue,
-                color: ProcessColors.white,
+                backgroundColor: AppColors.brand,
+                color: AppColors.white,
                 fontWeight: 700,
               }}
             >
@@ -491,8 +490,8 @@ export function TransportModeWidget({
               data-status-note=""
               role="status"
               sx={{
-                color: ProcessColors.muted,
-                fontSize: ProcessTextSize.small,
+                color: AppColors.mutedGrey,
+                fontSize: TextSize.small,
                 textAlign: 'center',
                 maxWidth: 260,
               }}
@@ -506,7 +505,7 @@ export function TransportModeWidget({
 
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: ProcessTextSize.small }}>
+        <Typography sx={{ fontWeight: 700, fontSize: TextSize.small }}>
           {main.translate('shipmentDetail')}
         </Typography>
         <ButtonBase
@@ -518,7 +517,7 @@ export function TransportModeWidget({
             width: 28,
             height: 28,
             borderRadius: '6px',
-            border: `1px solid ${ProcessColors.border}`,
+            border: `1px solid ${AppColors.borderGrey}`,
           }}
         >
           {isExpanded ? <ArrowDownIcon /> : <ArrowUpIcon />}
@@ -527,9 +526,7 @@ export function TransportModeWidget({
       <Collapse in={isExpanded} timeout={250} unmountOnExit>
         <Box data-leg-shipment-detail="">
           {view.routes === undefined ? (
-            <Typography sx={{ fontSize: ProcessTextSize.small }}>
-              {main.translate('noItem')}
-            </Typography>
+            <Typography sx={{ fontSize: TextSize.small }}>{main.translate('noItem')}</Typography>
           ) : firstRoute !== undefined ? (
             <TransportModeRouteInformation route={firstRoute} />
           ) : null}

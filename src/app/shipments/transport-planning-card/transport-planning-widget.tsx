@@ -3,11 +3,11 @@ import { alpha, type Theme } from '@mui/material/styles';
 import { memo, type ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
-import type { CustomTheme } from '../../../theme/custom-theme';
+import type { CustomTheme } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, ONE_LINE, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../../widgets/kit-icons/kit-icons';
 import { LocationOnIcon, MoreHorizIcon } from '../../widgets/kit-icons/list-icons';
-import { HEAVIEST_WEIGHT, KitTextSize, ONE_LINE } from '../../../theme/kit-styles';
 import type { TransportPlanningItem } from './transport-planning-item';
 
 /** Location names longer than this are cut at a word boundary. */
@@ -50,18 +50,18 @@ export function LocationRow({
         sx={{
           width: 38,
           flex: '0 0 auto',
-          fontSize: KitTextSize.extraSmall,
+          fontSize: TextSize.extraSmall,
           fontWeight: 700,
           color,
         }}
       >
         {label}
       </Typography>
-      <Typography sx={{ fontSize: KitTextSize.extraSmall }}>:</Typography>
+      <Typography sx={{ fontSize: TextSize.extraSmall }}>:</Typography>
       <Typography
         data-testid={`${testId}-name`}
         noWrap
-        sx={{ flex: '1 1 auto', minWidth: 0, fontSize: KitTextSize.extraSmall }}
+        sx={{ flex: '1 1 auto', minWidth: 0, fontSize: TextSize.extraSmall }}
       >
         {toShorten(name, LOCATION_NAME_LENGTH)}
       </Typography>
@@ -75,14 +75,14 @@ export function LocationRow({
         }}
       >
         <CalendarIcon sx={{ fontSize: 14, color: muted }} />
-        <Typography sx={{ fontSize: KitTextSize.extraSmall, fontWeight: 700, color }}>
+        <Typography sx={{ fontSize: TextSize.extraSmall, fontWeight: 700, color }}>
           {dateLabel}
         </Typography>
-        <Typography sx={{ fontSize: KitTextSize.extraSmall }}>:</Typography>
+        <Typography sx={{ fontSize: TextSize.extraSmall }}>:</Typography>
         <Typography
           data-testid={`${testId}-date`}
           noWrap
-          sx={{ fontSize: KitTextSize.extraSmall, color: muted, minWidth: 0 }}
+          sx={{ fontSize: TextSize.extraSmall, color: muted, minWidth: 0 }}
         >
           {date}
         </Typography>
@@ -131,7 +131,7 @@ export function TakeAndSendRows({
 function CountLine({ count, muted }: { count: number; muted: string }): ReactElement {
   const main = useMainController();
   return (
-    <Typography data-testid="count-line" sx={{ fontSize: KitTextSize.extraSmall, color: muted }}>
+    <Typography data-testid="count-line" sx={{ fontSize: TextSize.extraSmall, color: muted }}>
       {`+ ${count} ${main.translate('others')}`}
     </Typography>
   );
@@ -144,7 +144,7 @@ function Bullet({ text, muted }: { text: string; muted: string }): ReactElement 
       <Typography
         data-testid="provider-bullet"
         noWrap
-        sx={{ fontSize: KitTextSize.extraSmall, color: muted, minWidth: 0 }}
+        sx={{ fontSize: TextSize.extraSmall, color: muted, minWidth: 0 }}
       >
         {text}
       </Typography>
@@ -176,10 +176,7 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: '1 1 auto', display: 'flex', flexWrap: 'wrap', gap: 1, minWidth: 0 }}>
-            <Typography
-              data-testid="shipment-number"
-              sx={{ ...strong, fontSize: KitTextSize.small }}
-            >
+            <Typography data-testid="shipment-number" sx={{ ...strong, fontSize: TextSize.small }}>
               {text(item.shipmentNumber)}
             </Typography>
             <Box
@@ -191,7 +188,7 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
                 borderRadius: '10px',
                 bgcolor: customTheme.lightBlue,
                 color: brand,
-                fontSize: KitTextSize.extraSmall,
+                fontSize: TextSize.extraSmall,
                 display: 'flex',
                 alignItems: 'center',
               }}
@@ -221,13 +218,13 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
             <Box sx={{ width: 40, height: 40, flex: '0 0 auto' }} />
           )}
           <Box sx={{ minWidth: 0 }}>
-            <Typography data-testid="project-name" sx={{ ...strong, fontSize: KitTextSize.small }}>
+            <Typography data-testid="project-name" sx={{ ...strong, fontSize: TextSize.small }}>
               {text(item.projectName)}
             </Typography>
             {itemNames.length >= 1 && (
               <Typography
                 data-testid="first-item-name"
-                sx={{ ...strong, fontSize: KitTextSize.extraSmall, minHeight: '1em' }}
+                sx={{ ...strong, fontSize: TextSize.extraSmall, minHeight: '1em' }}
               >
                 {itemNames[0]}
               </Typography>
@@ -243,19 +240,19 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
                 sx={{
                   fontWeight: HEAVIEST_WEIGHT,
                   fontStyle: 'italic',
-                  fontSize: KitTextSize.small,
+                  fontSize: TextSize.small,
                 }}
               >
                 {main.translate('noItemPO')}
               </Typography>
             ) : (
               <>
-                <Typography sx={{ ...strong, fontSize: KitTextSize.small }}>
+                <Typography sx={{ ...strong, fontSize: TextSize.small }}>
                   {text(first?.name)}
                 </Typography>
                 <Typography
                   sx={{
-                    fontSize: KitTextSize.extraSmall,
+                    fontSize: TextSize.extraSmall,
                     color: brand,
                     textDecoration: 'underline',
                   }}
@@ -267,10 +264,10 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
             )}
           </Box>
           <Box data-testid="weight-column" sx={{ flex: '1 1 0', minWidth: 0 }}>
-            <Typography sx={{ fontSize: KitTextSize.extraSmall, color: muted }}>
+            <Typography sx={{ fontSize: TextSize.extraSmall, color: muted }}>
               {main.translate('totalWeight')}
             </Typography>
-            <Typography data-testid="total-weight" sx={{ fontSize: KitTextSize.small }}>
+            <Typography data-testid="total-weight" sx={{ fontSize: TextSize.small }}>
               {item.totalWeight ? main.formatQuantity(item.totalWeight) : '-'}
             </Typography>
             {item.shipmentType === ShipmentType.freight && (
@@ -293,7 +290,7 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, mt: 1 }}>
           <Typography
             data-testid="created-line"
-            sx={{ fontSize: KitTextSize.tiny, color: muted, flex: '0 1 auto' }}
+            sx={{ fontSize: TextSize.tiny, color: muted, flex: '0 1 auto' }}
           >
             {`${main.translate('createdBy')} : ${text(item.createdBy)} / `}
             {/* The date and time wrap as one, never inside the date. */}
@@ -311,7 +308,7 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
                 borderRadius: '12px',
                 color: customTheme.green,
                 bgcolor: alpha(customTheme.green, 50 / 255),
-                fontSize: KitTextSize.extraSmall,
+                fontSize: TextSize.extraSmall,
                 fontWeight: 600,
                 textAlign: 'center',
               }}

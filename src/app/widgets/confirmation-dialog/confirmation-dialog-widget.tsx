@@ -1,14 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { usePageRoute } from '../../../frame/react/navigator-host';
-import { AppTheme } from '../../../theme/app-theme';
+import { AppTheme, kitPrimary, kitScaffoldBackground } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
-import {
-  HEAVIEST_WEIGHT,
-  KitTextSize,
-  kitPrimary,
-  kitScaffoldBackground,
-} from '../../../theme/kit-styles';
 
 /**
  * What the opening screen drives the dialog with, through the ref it gave the dialog. The ref
@@ -85,15 +80,12 @@ export function ConfirmationDialogWidget({
         gap: '12px',
       }}
     >
-      <Typography sx={{ fontSize: KitTextSize.large, fontWeight: HEAVIEST_WEIGHT }}>
+      <Typography sx={{ fontSize: TextSize.large, fontWeight: HEAVIEST_WEIGHT }}>
         {main.translate('confirmation')}
       </Typography>
-      <Typography sx={{ fontSize: KitTextSize.small }}>{message ?? '-'}</Typography>
+      <Typography sx={{ fontSize: TextSize.small }}>{message ?? '-'}</Typography>
       {errorText !== undefined && (
-        <Typography
-          role="alert"
-          sx={{ fontSize: KitTextSize.small, color: AppTheme.customTheme.red }}
-        >
+        <Typography role="alert" sx={{ fontSize: TextSize.small, color: AppTheme.customTheme.red }}>
           {main.translate(errorText)}
         </Typography>
       )}

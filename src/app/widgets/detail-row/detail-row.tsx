@@ -1,7 +1,7 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../theme/detail-styles';
-import { HEAVIEST_WEIGHT, WRAPPED } from '../../../theme/kit-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, IconSize, TextSize, WRAPPED } from '../../../theme/named-styles';
 
 /** Width of the label column of every label and value row. */
 export const LABEL_COLUMN_WIDTH = 130;
@@ -50,11 +50,11 @@ export function DetailRow({
           alignItems: 'center',
           gap: 0.5,
           color: labelColor ?? DetailColors.muted(),
-          '& svg': { fontSize: DetailIconSize.small },
+          '& svg': { fontSize: IconSize.small },
         }}
       >
         {icon}
-        <Typography data-label="" sx={{ fontSize: DetailTextSize.body, color: 'inherit' }}>
+        <Typography data-label="" sx={{ fontSize: TextSize.small, color: 'inherit' }}>
           {label}
         </Typography>
       </Box>
@@ -63,7 +63,7 @@ export function DetailRow({
         sx={{
           flex: '1 1 auto',
           textAlign: 'end',
-          fontSize: DetailTextSize.body,
+          fontSize: TextSize.small,
           fontWeight: bold ? HEAVIEST_WEIGHT : undefined,
           fontStyle: italic ? 'italic' : undefined,
           color,
@@ -129,7 +129,7 @@ export function DetailPageTitle({ text }: { text: string }): ReactElement {
     <Typography
       component="h1"
       noWrap
-      sx={{ color: DetailColors.white(), fontSize: DetailTextSize.appBar, fontWeight: 600 }}
+      sx={{ color: DetailColors.white(), fontSize: TextSize.large, fontWeight: 600 }}
     >
       {text}
     </Typography>
@@ -158,7 +158,7 @@ export function ShipmentHeadline({
           px: 1.5,
           py: 0.5,
           fontWeight: HEAVIEST_WEIGHT,
-          fontSize: DetailTextSize.body,
+          fontSize: TextSize.small,
         }}
       >
         {shipmentNumber}
@@ -168,7 +168,7 @@ export function ShipmentHeadline({
         sx={{
           color: DetailColors.white(),
           fontWeight: HEAVIEST_WEIGHT,
-          fontSize: DetailTextSize.title,
+          fontSize: TextSize.medium,
         }}
       >
         {projectName}

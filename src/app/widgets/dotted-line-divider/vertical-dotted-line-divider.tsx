@@ -20,7 +20,7 @@ export function VerticalDottedLineDivider(): ReactElement {
         y1="0"
         x2="0.5"
         y2="100%"
-        stroke={AppColors.dottedLine}
+        stroke={AppColors.lineGrey}
         strokeWidth="1"
         strokeDasharray="3 3"
       />

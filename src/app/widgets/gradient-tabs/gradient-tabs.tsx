@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors, DetailTextSize } from '../../../theme/detail-styles';
-import { HEAVIEST_WEIGHT } from '../../../theme/kit-styles';
+import { DetailColors } from '../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 
 export interface GradientTabsProps {
   labels: readonly string[];
@@ -40,7 +40,7 @@ export function GradientTabs({
               px: 2,
               py: 0.75,
               borderRadius: '18px',
-              fontSize: DetailTextSize.body,
+              fontSize: TextSize.small,
               fontFamily: 'inherit',
               fontWeight: HEAVIEST_WEIGHT,
               whiteSpace: 'nowrap',

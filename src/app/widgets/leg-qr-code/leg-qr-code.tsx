@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { create } from 'qrcode';
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { ProcessColors } from '../../../theme/process-theme';
+import { AppColors } from '../../../theme/named-styles';
 
 /** The quiet margin around the code, in CSS pixels. */
 export const QR_QUIET_MARGIN = 10;
@@ -64,7 +64,7 @@ export function LegQrCode({ id, share }: LegQrCodeProps): ReactElement {
         viewBox={`0 0 ${size} ${size}`}
         shapeRendering="crispEdges"
       >
-        <path d={path} fill={ProcessColors.ink} />
+        <path d={path} fill={AppColors.black} />
       </svg>
     </Box>
   );

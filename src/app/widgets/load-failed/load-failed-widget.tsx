@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { KitTextSize } from '../../../theme/kit-styles';
+import { TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 
 export interface LoadFailedWidgetProps {
@@ -31,7 +31,7 @@ export function LoadFailedWidget({
         py: 4,
       }}
     >
-      <Typography sx={{ fontSize: KitTextSize.medium, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: TextSize.medium, textAlign: 'center' }}>
         {main.translate('loadFailed')}
       </Typography>
       <Button data-testid="try-again" variant="contained" disableElevation onClick={onTryAgain}>

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { AppColors } from '../../../theme/named-styles';
+import { Overlays } from '../../../theme/named-styles';
 
 /** What the owner switches the overlay with, through the ref it gave the overlay. */
 export interface LoadingOverlayWidgetState {
@@ -47,7 +47,7 @@ export function LoadingOverlayWidget({ ref }: LoadingOverlayWidgetProps): ReactE
         position: 'absolute',
         inset: 0,
         zIndex: 1000,
-        backgroundColor: AppColors.barrier,
+        backgroundColor: Overlays.dim,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize, kitPrimary } from '../../../theme/kit-styles';
+import { AppTheme, kitPrimary } from '../../../theme/app-theme';
+import { TextSize } from '../../../theme/named-styles';
 
 export interface RadioWidgetWidgetProps {
   /** Shown as given (not translated). */
@@ -67,7 +67,7 @@ export function RadioWidgetWidget({
         alt=""
         sx={{ width: 36, height: 24, objectFit: 'cover', borderRadius: '4px', flex: '0 0 auto' }}
       />
-      <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: KitTextSize.small }}>
+      <Typography sx={{ flex: '1 1 auto', minWidth: 0, fontSize: TextSize.small }}>
         {title}
       </Typography>
       <RadioMark selected={isSelected} />

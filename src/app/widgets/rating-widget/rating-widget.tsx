@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { grey, orange } from '@mui/material/colors';
 import { useId, useState, type ReactElement } from 'react';
+import { AppColors } from '../../../theme/named-styles';
 
 export interface RatingWidgetProps {
   starSize: number;
@@ -33,10 +33,10 @@ function Star({ size, fill }: { size: number; fill: number }): ReactElement {
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-fill={fill}>
       <defs>
         <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-          <stop offset={0} stopColor={orange[500]} />
-          <stop offset={stop} stopColor={orange[300]} />
-          <stop offset={stop} stopColor={grey[500]} />
-          <stop offset={1} stopColor={grey[500]} />
+          <stop offset={0} stopColor={AppColors.star} />
+          <stop offset={stop} stopColor={AppColors.starLight} />
+          <stop offset={stop} stopColor={AppColors.lineGrey} />
+          <stop offset={1} stopColor={AppColors.lineGrey} />
         </linearGradient>
       </defs>
       <path d={STAR_PATH} fill={`url(#${gradientId})`} />

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 
 export interface SectionHeaderWidgetProps {
   /** The strip's colour (CSS). */
@@ -13,7 +13,7 @@ export interface SectionHeaderWidgetProps {
 export function SectionHeaderWidget({ color, title }: SectionHeaderWidgetProps): ReactElement {
   return (
     <Box sx={{ backgroundColor: color, padding: '10px 16px', borderRadius: 0 }}>
-      <Typography sx={{ fontSize: KitTextSize.large, fontWeight: HEAVIEST_WEIGHT }}>
+      <Typography sx={{ fontSize: TextSize.large, fontWeight: HEAVIEST_WEIGHT }}>
         {title}
       </Typography>
     </Box>

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { AppTheme } from '../../../theme/app-theme';
-import { KitTextSize, kitScaffoldBackground, WRAPPED } from '../../../theme/kit-styles';
+import { AppTheme, kitScaffoldBackground } from '../../../theme/app-theme';
+import { TextSize, WRAPPED } from '../../../theme/named-styles';
 
 export interface StatelessInfoContainerWidgetProps {
   /** Shown as given. */
@@ -28,10 +28,10 @@ export function StatelessInfoContainerWidget({
         borderRadius: 0,
       }}
     >
-      <Typography sx={{ fontSize: KitTextSize.small }}>{label}</Typography>
+      <Typography sx={{ fontSize: TextSize.small }}>{label}</Typography>
       <Typography
         sx={{
-          fontSize: KitTextSize.small,
+          fontSize: TextSize.small,
           color: AppTheme.customTheme.darkGrey,
           textAlign: 'end',
           ...WRAPPED,

@@ -2,8 +2,8 @@ import { Box, createSvgIcon, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { PositionTrackingState } from '../../../device/tracking/position-tracking-state';
 import { AppTheme } from '../../../theme/app-theme';
-import { useMainController } from '../../main/main-controller';
 import { IconSize, TextStyles } from '../../../theme/named-styles';
+import { useMainController } from '../../main/main-controller';
 
 const LocationIcon = createSvgIcon(
   <path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z" />,
@@ -53,7 +53,7 @@ export function TrackingNoticeWidget({
       <LocationIcon
         aria-hidden
         sx={{
-          fontSize: IconSize.notice,
+          fontSize: IconSize.medium,
           '@keyframes tracking-pulse': { '0%, 100%': { opacity: 1 }, '50%': { opacity: 0.45 } },
           animation: 'tracking-pulse 2s ease-in-out infinite',
         }}

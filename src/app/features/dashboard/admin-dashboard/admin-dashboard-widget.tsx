@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
 import { useDashboardReload } from '../dashboard-reload';
-import { DashboardColors } from '../../../../theme/dashboard-colors';
+import { AppColors } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessList } from '../../../routes/shipment-process-routes';
@@ -32,15 +32,15 @@ export function AdminDashboardWidget(): ReactElement {
     {
       title: t('transportPlanning'),
       dashboard: controller.transportPlanningDashboard,
-      cardColor: DashboardColors.planningCard,
-      subCardColor: DashboardColors.planningSubCard,
+      cardColor: AppColors.planningCard,
+      subCardColor: AppColors.planningSubCard,
       testId: 'admin-planning',
     },
     {
       title: t('shipmentProcess'),
       dashboard: controller.shipmentProcessDashboard,
-      cardColor: DashboardColors.processCard,
-      subCardColor: DashboardColors.processSubCard,
+      cardColor: AppColors.processCard,
+      subCardColor: AppColors.processSubCard,
       testId: 'admin-process',
     },
   ];

@@ -4,7 +4,7 @@ import type { User } from '../../../../domain/entities/user';
 import { toShorten } from '../../../../extensions/string-extension';
 import { useController } from '../../../../frame/react/use-controller';
 import { useDashboardReload } from '../dashboard-reload';
-import { DashboardColors } from '../../../../theme/dashboard-colors';
+import { AppColors, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openDriverLegList } from '../../../routes/driver-leg-routes';
@@ -13,7 +13,6 @@ import { CompletedOngoingRow, DashboardBackdrop, DashboardSectionHeader } from '
 import { DriverShipmentProcessDashboardWidget } from '../driver-leg-dashboard/driver-shipment-process-dashboard-widget';
 import { IdentityCard } from '../identity-card';
 import { DriverDashboardController } from './driver-dashboard-controller';
-import { WRAPPED } from '../../../../theme/kit-styles';
 
 /** A driver's dashboard: who they are, their leg totals, and their newest legs. */
 export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
@@ -30,7 +29,7 @@ export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
     <Box data-testid="driver-dashboard">
       <DashboardBackdrop>
         <IdentityCard
-          color={DashboardColors.driverCard}
+          color={AppColors.driverCard}
           icon={<ProfileIconWidget user={shown} size={60} />}
           identity={
             <>
@@ -47,7 +46,7 @@ export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
           totalTestId="driver-total"
           counters={
             <CompletedOngoingRow
-              color={DashboardColors.planningSubCard}
+              color={AppColors.planningSubCard}
               completed={controller.totalCompleted}
               ongoing={controller.totalOngoing}
               testIdPrefix="driver"

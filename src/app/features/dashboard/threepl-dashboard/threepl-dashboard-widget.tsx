@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { useDashboardReload } from '../dashboard-reload';
-import { DashboardColors } from '../../../../theme/dashboard-colors';
+import { AppColors } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessList } from '../../../routes/shipment-process-routes';
@@ -28,7 +28,7 @@ export function ThreeplDashboardWidget({ user }: { user: User }): ReactElement {
     <Box data-testid="threepl-dashboard">
       <DashboardBackdrop>
         <IdentityCard
-          color={DashboardColors.processCard}
+          color={AppColors.processCard}
           icon={<ProfileIconWidget user={user} size={60} />}
           identity={
             <>
@@ -58,7 +58,7 @@ export function ThreeplDashboardWidget({ user }: { user: User }): ReactElement {
           totalTestId="threepl-total"
           counters={
             <CompletedOngoingRow
-              color={DashboardColors.processSubCard}
+              color={AppColors.processSubCard}
               completed={dashboard?.completed}
               ongoing={dashboard?.ongoing}
               testIdPrefix="threepl"

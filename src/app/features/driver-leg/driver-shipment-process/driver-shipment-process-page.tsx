@@ -9,7 +9,7 @@ import { RepositoryConfig } from '../../../repository-config';
 import { AnimatedMarkerMap } from '../../../shipments/animated-marker-map/animated-marker-map';
 import { TransportModeWidget } from '../../../shipments/transport-leg-card/transport-mode-widget';
 import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
-import { HEAVIEST_WEIGHT, KitTextSize } from '../../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
 import {
   DriverShipmentProcessController,
   INITIAL_MAP_TARGET,
@@ -62,10 +62,7 @@ export function DriverShipmentProcessPage({
     <ChildPageFrame
       testId="driver-leg-page"
       title={
-        <AppBarTitle
-          text={title}
-          sx={{ fontSize: KitTextSize.large, fontWeight: HEAVIEST_WEIGHT }}
-        />
+        <AppBarTitle text={title} sx={{ fontSize: TextSize.large, fontWeight: HEAVIEST_WEIGHT }} />
       }
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
-import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
+import { HEAVIEST_WEIGHT } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openDriverLeg, preloadDriverLeg } from '../../../routes/driver-leg-routes';

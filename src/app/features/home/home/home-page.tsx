@@ -4,6 +4,7 @@ import { User } from '../../../../domain/entities/user';
 import { useBackHandler, useNavigator, usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
+import { TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { RoleDashboard } from '../../../routes/dashboard-routes';
@@ -12,7 +13,6 @@ import { PullToRefresh } from '../../../shipments/paged-list-view/pull-to-refres
 import { MainDrawerWidget } from '../main-drawer/main-drawer-widget';
 import { TrackingNoticeWidget } from '../../../widgets/tracking-notice/tracking-notice-widget';
 import { dashboardKindFor, HomeController } from './home-controller';
-import { TextStyles } from '../../../../theme/named-styles';
 
 export const MenuIcon = createSvgIcon(
   <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />,

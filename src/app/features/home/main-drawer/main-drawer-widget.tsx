@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Menu } from '../../../../domain/entities/enums/menu';
 import type { User } from '../../../../domain/entities/user';
 import { assetUrl } from '../../../../platform/asset-loader';
-import type { CustomTheme } from '../../../../theme/custom-theme';
+import type { CustomTheme } from '../../../../theme/app-theme';
+import { IconSize, Overlays, TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import {
   MAIN_DRAWER_LIST_PAGES,
@@ -16,7 +17,6 @@ import { SettingsIcon } from '../../../widgets/kit-icons/profile-icons';
 import { ChevronRightIcon } from '../../../widgets/kit-icons/kit-icons';
 import { ProfileIconWidget } from '../../../shipments/profile-icon/profile-icon-widget';
 import { MIN_TOUCH_TARGET_PX } from '../../../../theme/shell-theme';
-import { AppColors, IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export const DRAWER_BACKGROUND_IMAGE = 'assets/images/bg-drawer.jpg';
 export const PLANNING_ICON = 'assets/images/icon-sp.png';
@@ -183,7 +183,7 @@ export function MainDrawerWidget({
           display: 'flex',
           flexDirection: 'column',
           color: customTheme.white,
-          backgroundImage: `${AppColors.pictureShade}, url(${assetUrl(DRAWER_BACKGROUND_IMAGE)})`,
+          backgroundImage: `${Overlays.pictureShade}, url(${assetUrl(DRAWER_BACKGROUND_IMAGE)})`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
         }}

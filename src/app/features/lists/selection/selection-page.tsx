@@ -6,7 +6,8 @@ import { useController } from '../../../../frame/react/use-controller';
 import { useMainController } from '../../../main/main-controller';
 import { ChildAppBarWidget } from '../../../shipments/child-app-bar/child-app-bar-widget';
 import { AppBarTitle } from '../../../shipments/child-app-bar/child-page-frame';
-import { KitTextSize, kitScaffoldBackground, ONE_LINE } from '../../../../theme/kit-styles';
+import { kitScaffoldBackground } from '../../../../theme/app-theme';
+import { ONE_LINE, TextSize } from '../../../../theme/named-styles';
 import { SkeletonContainer } from '../../../shipments/paged-list-view/skeleton-container';
 import {
   SelectionController,
@@ -45,7 +46,7 @@ export function SelectionPage<T>({
         }}
       >
         <ChildAppBarWidget
-          title={<AppBarTitle text={title} sx={{ fontSize: KitTextSize.large, fontWeight: 600 }} />}
+          title={<AppBarTitle text={title} sx={{ fontSize: TextSize.large, fontWeight: 600 }} />}
           actions={false}
         />
         {showSearch && (
@@ -91,7 +92,7 @@ export function SelectionPage<T>({
                       bgcolor: kitScaffoldBackground(),
                     }}
                   >
-                    <Typography sx={{ ...ONE_LINE, fontSize: KitTextSize.medium }}>
+                    <Typography sx={{ ...ONE_LINE, fontSize: TextSize.medium }}>
                       {main.translate(option.getLabel())}
                     </Typography>
                   </ButtonBase>

@@ -10,7 +10,7 @@ import { RepositoryConfig } from '../../../repository-config';
 import { openSelectionPage } from '../../../routes/kit-routes';
 import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
 import { DateFieldWidget } from '../../../shipments/date-field/date-field-widget';
-import { KitTextSize } from '../../../../theme/kit-styles';
+import { TextSize } from '../../../../theme/named-styles';
 import { SelectOptionButtonWidget } from '../../../shipments/select-option-button/select-option-button-widget';
 import {
   ALL_FILTER_BLOCKS,
@@ -23,7 +23,7 @@ function Heading({ text }: { text: string }): ReactElement {
   return (
     <Typography
       component="h2"
-      sx={{ textAlign: 'center', fontSize: KitTextSize.large, fontWeight: 700, pt: 2, pb: 1 }}
+      sx={{ textAlign: 'center', fontSize: TextSize.large, fontWeight: 700, pt: 2, pb: 1 }}
     >
       {text}
     </Typography>
@@ -41,7 +41,7 @@ function Block({
 }): ReactElement {
   return (
     <Box data-testid={testId} sx={{ mt: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: KitTextSize.small, px: 1.5, py: 0.75 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: TextSize.small, px: 1.5, py: 0.75 }}>
         {label}
       </Typography>
       <Divider />
@@ -120,10 +120,7 @@ export function TransportPlanningsFilterPage({
       testId="sort-and-filter-page"
       actions={false}
       title={
-        <AppBarTitle
-          text={t('sortAndFilter')}
-          sx={{ fontSize: KitTextSize.large, fontWeight: 600 }}
-        />
+        <AppBarTitle text={t('sortAndFilter')} sx={{ fontSize: TextSize.large, fontWeight: 600 }} />
       }
     >
       <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', pb: 3 }}>

@@ -5,10 +5,7 @@ import type {
 } from '../../../../domain/entities/quantity';
 import type { GetTransportPlanningContractResourceParams } from '../../../../domain/repositories/params/get-transport-planning-contract-resource-params';
 import type { TransportPlanningContractResourceRepository } from '../../../../domain/repositories/transport-planning-contract-resource-repository';
-import {
-  GetTransportPlanningContractResourceUseCase,
-  type GetTransportPlanningContractResourceUseCaseParams,
-} from '../../../../domain/usecases/get-transport-planning-contract-resource-use-case';
+import { GetTransportPlanningContractResourceUseCase } from '../../../../domain/usecases/get-transport-planning-contract-resource-use-case';
 import { AppError } from '../../../../domain/exceptions/app-error';
 import { MyController } from '../../../my-controller';
 import { GetPresenter } from '../../../presenters/get-presenter';
@@ -54,7 +51,7 @@ export function resourceOf(item: ContractResource): Resource {
 export class TransportPlanningContractResourcesController extends MyController {
   readonly contractResourcePresenter: GetPresenter<
     ContractResource,
-    GetTransportPlanningContractResourceUseCaseParams,
+    GetTransportPlanningContractResourceParams,
     GetTransportPlanningContractResourceParams
   >;
   /** None until the answer. */

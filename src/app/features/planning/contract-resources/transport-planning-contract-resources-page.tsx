@@ -1,7 +1,8 @@
 import { Box, Collapse, IconButton, Skeleton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
+import { DetailColors } from '../../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -20,7 +21,6 @@ import {
 } from '../../../widgets/kit-icons/detail-icons';
 import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { CalendarIcon } from '../../../widgets/kit-icons/kit-icons';
-import { HEAVIEST_WEIGHT } from '../../../../theme/kit-styles';
 import {
   TransportPlanningContractResourcesController,
   type Resource,
@@ -182,7 +182,7 @@ export function TransportPlanningContractResourcesPage({
             sx={{
               px: 2,
               py: 1,
-              fontSize: DetailTextSize.body,
+              fontSize: TextSize.small,
               fontWeight: HEAVIEST_WEIGHT,
               backgroundColor: DetailColors.pageBackground(),
             }}

@@ -7,14 +7,8 @@ import type { GetTransportPlanningDestinationShipmentLocationParams } from '../.
 import type { GetTransportPlanningOriginShipmentLocationParams } from '../../../../domain/repositories/params/get-transport-planning-origin-shipment-location-params';
 import type { TransportPlanningDestinationShipmentLocationRepository } from '../../../../domain/repositories/transport-planning-destination-shipment-location-repository';
 import type { TransportPlanningOriginShipmentLocationRepository } from '../../../../domain/repositories/transport-planning-origin-shipment-location-repository';
-import {
-  GetTransportPlanningDestinationShipmentLocationUseCase,
-  type GetTransportPlanningDestinationShipmentLocationUseCaseParams,
-} from '../../../../domain/usecases/get-transport-planning-destination-shipment-location-use-case';
-import {
-  GetTransportPlanningOriginShipmentLocationUseCase,
-  type GetTransportPlanningOriginShipmentLocationUseCaseParams,
-} from '../../../../domain/usecases/get-transport-planning-origin-shipment-location-use-case';
+import { GetTransportPlanningDestinationShipmentLocationUseCase } from '../../../../domain/usecases/get-transport-planning-destination-shipment-location-use-case';
+import { GetTransportPlanningOriginShipmentLocationUseCase } from '../../../../domain/usecases/get-transport-planning-origin-shipment-location-use-case';
 import { MyController } from '../../../my-controller';
 import { GetPresenter } from '../../../presenters/get-presenter';
 import { DirectionButtonPresenter } from '../../../shipments/direction-button/direction-button-presenter';
@@ -37,12 +31,12 @@ export class LocationsController extends MyController {
   readonly directionPresenter: DirectionButtonPresenter;
   readonly originPresenter: GetPresenter<
     OriginShipmentLocation,
-    GetTransportPlanningOriginShipmentLocationUseCaseParams,
+    GetTransportPlanningOriginShipmentLocationParams,
     GetTransportPlanningOriginShipmentLocationParams
   >;
   readonly destinationPresenter: GetPresenter<
     DestinationShipmentLocation,
-    GetTransportPlanningDestinationShipmentLocationUseCaseParams,
+    GetTransportPlanningDestinationShipmentLocationParams,
     GetTransportPlanningDestinationShipmentLocationParams
   >;
   pickupLocations: PickupLocationView[] | undefined;

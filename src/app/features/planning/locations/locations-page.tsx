@@ -1,7 +1,8 @@
 import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors, DetailIconSize, DetailTextSize } from '../../../../theme/detail-styles';
+import { DetailColors } from '../../../../theme/app-theme';
+import { IconSize, TextSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -16,7 +17,6 @@ import {
 import { LocationsController } from './locations-controller';
 import type { LocationView } from '../../../views/location-view';
 import { pointText, type ResourceView } from './location-views';
-import { WRAPPED } from '../../../../theme/kit-styles';
 
 export interface LocationsPageProps {
   planningId: number;
@@ -24,7 +24,7 @@ export interface LocationsPageProps {
   contractId?: number;
 }
 
-const ICON_SIZE = DetailIconSize.medium;
+const ICON_SIZE = IconSize.medium;
 
 function CheckLine({ text, checked }: { text: string; checked: boolean | undefined }) {
   return (
@@ -38,7 +38,7 @@ function CheckLine({ text, checked }: { text: string; checked: boolean | undefin
       ) : (
         <CancelIcon sx={{ fontSize: ICON_SIZE, color: DetailColors.red() }} />
       )}
-      <Typography sx={{ fontSize: DetailTextSize.body }}>{text}</Typography>
+      <Typography sx={{ fontSize: TextSize.small }}>{text}</Typography>
     </Box>
   );
 }
@@ -50,7 +50,7 @@ function IconValue({ icon, text, testId }: { icon: ReactNode; text: string; test
       sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: DetailColors.brand() }}
     >
       {icon}
-      <Typography sx={{ fontSize: DetailTextSize.body, color: 'text.primary' }}>{text}</Typography>
+      <Typography sx={{ fontSize: TextSize.small, color: 'text.primary' }}>{text}</Typography>
     </Box>
   );
 }
@@ -60,9 +60,7 @@ function ResourceBlock({ resource }: { resource: ResourceView }): ReactElement {
   const iconSx = { fontSize: ICON_SIZE, color: DetailColors.brand() };
   return (
     <Box data-testid="location-resource" sx={{ mt: '12px' }}>
-      <Typography
-        sx={{ fontSize: DetailTextSize.body, fontWeight: 500, color: DetailColors.muted() }}
-      >
+      <Typography sx={{ fontSize: TextSize.small, fontWeight: 500, color: DetailColors.muted() }}>
         {resource.label}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5, mt: 0.5 }}>
@@ -127,7 +125,7 @@ function PointRow({
         {marker}
       </Box>
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <Typography data-testid="point-text" sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
+        <Typography data-testid="point-text" sx={{ fontSize: TextSize.small, ...WRAPPED }}>
           {pointText({
             name: main.formatStringNullable(point.name),
             address: main.formatStringNullable(point.address),
@@ -200,9 +198,7 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                   key={index}
                   testId="pickup-row"
                   marker={
-                    <LocationIcon
-                      sx={{ fontSize: DetailIconSize.pin, color: DetailColors.red() }}
-                    />
+                    <LocationIcon sx={{ fontSize: IconSize.pin, color: DetailColors.red() }} />
                   }
                   point={pickup.location}
                   resources={pickup.resources}
@@ -228,7 +224,7 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                         borderRadius: '50%',
                         backgroundColor: DetailColors.green(),
                         color: DetailColors.white(),
-                        fontSize: DetailTextSize.small,
+                        fontSize: TextSize.extraSmall,
                         display: 'flex',
                         alignItems: 'center',
                         justifyContent: 'center',

@@ -2,9 +2,9 @@ import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
+import { TextSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { AccountAppBar } from '../../../widgets/account-page-frame/account-app-bar';
-import { KitTextSize } from '../../../../theme/kit-styles';
 import { CustomPdfViewerController } from './custom-pdf-viewer-controller';
 import type { PdfDocumentLoader, PdfFailureKind } from './pdf-document';
 import { PdfPagesView } from './pdf-pages-view';
@@ -83,7 +83,7 @@ export function CustomPdfViewerPage({
     body = (
       <CentredMessage>
         <CircularProgress aria-hidden />
-        <Typography role="status" sx={{ fontSize: KitTextSize.small }}>
+        <Typography role="status" sx={{ fontSize: TextSize.small }}>
           {t('pdfLoading')}
         </Typography>
         {state.percent === undefined ? (
@@ -95,7 +95,7 @@ export function CustomPdfViewerPage({
               value={state.percent}
               aria-label={t('pdfDownloaded')}
             />
-            <Typography sx={{ mt: 1, fontSize: KitTextSize.small }}>
+            <Typography sx={{ mt: 1, fontSize: TextSize.small }}>
               {`${t('pdfDownloaded')} ${state.percent} %`}
             </Typography>
           </Box>
@@ -114,7 +114,7 @@ export function CustomPdfViewerPage({
           role="alert"
           data-testid="pdf-failure"
           data-failure={state.failure}
-          sx={{ fontSize: KitTextSize.medium, color: AppTheme.customTheme.darkGrey }}
+          sx={{ fontSize: TextSize.medium, color: AppTheme.customTheme.darkGrey }}
         >
           {t(failureTextKeys[state.failure])}
         </Typography>

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { KitTextSize } from '../../../../theme/kit-styles';
+import { TextSize } from '../../../../theme/named-styles';
 import type { PdfDocument, PdfPage, PdfRenderTask, PdfViewport } from './pdf-document';
 import type { RenderQueue } from './pdf-render-queue';
 import type { PageVisibility, ScrollMotion } from './pdf-scroll-state';
@@ -256,7 +256,7 @@ export const PdfPageSlot = memo(function PdfPageSlot({
             justifyContent: 'center',
             p: 2,
             textAlign: 'center',
-            fontSize: KitTextSize.small,
+            fontSize: TextSize.small,
             color: AppTheme.customTheme.darkGrey,
           }}
         >

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { KitTextSize } from '../../../../theme/kit-styles';
+import { TextSize } from '../../../../theme/named-styles';
 import type { PdfDocument, PdfViewport } from './pdf-document';
 import { PdfPageSlot } from './pdf-page-slot';
 import { RenderQueue } from './pdf-render-queue';
@@ -93,7 +93,7 @@ function PageCounter({
         borderRadius: 4,
         backgroundColor: AppTheme.theme.palette.text.secondary,
         color: AppTheme.customTheme.white,
-        fontSize: KitTextSize.small,
+        fontSize: TextSize.small,
         pointerEvents: 'none',
       }}
     />

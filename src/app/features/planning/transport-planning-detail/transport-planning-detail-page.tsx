@@ -1,7 +1,8 @@
 import { Box, Divider, Skeleton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors, DetailTextSize } from '../../../../theme/detail-styles';
+import { DetailColors } from '../../../../theme/app-theme';
+import { HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -16,7 +17,6 @@ import {
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { GradientTabs } from '../../../widgets/gradient-tabs/gradient-tabs';
 import { TextSnippetIcon } from '../../../widgets/kit-icons/detail-icons';
-import { HEAVIEST_WEIGHT, WRAPPED } from '../../../../theme/kit-styles';
 import { LoadFailedWidget } from '../../../widgets/load-failed/load-failed-widget';
 import { ProvidersWidget } from '../../../shipments/providers/providers-widget';
 import { TransportPlanningController } from './transport-planning-controller';
@@ -40,7 +40,7 @@ function ContractsSection({
   if (contracts.length === 0) {
     return (
       <DetailCard testId="contracts-section">
-        <Typography data-testid="no-contract-text" sx={{ fontSize: DetailTextSize.body }}>
+        <Typography data-testid="no-contract-text" sx={{ fontSize: TextSize.small }}>
           {main.translate('noContract')}
         </Typography>
       </DetailCard>
@@ -79,7 +79,7 @@ function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | 
     <DetailCard testId="summary-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
         <TextSnippetIcon sx={{ color: DetailColors.brand() }} />
-        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.title }}>
+        <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}>
           {main.translate('resumeShipmentPlanning')}
         </Typography>
       </Box>
@@ -92,10 +92,10 @@ function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | 
       <Box sx={{ my: 1 }}>
         <DottedLineDivider />
       </Box>
-      <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: DetailTextSize.body }}>
+      <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.small }}>
         {main.translate('notes')}
       </Typography>
-      <Typography data-testid="remarks" sx={{ fontSize: DetailTextSize.body, ...WRAPPED }}>
+      <Typography data-testid="remarks" sx={{ fontSize: TextSize.small, ...WRAPPED }}>
         {main.formatStringNullable(view.remarks)}
       </Typography>
     </DetailCard>

@@ -4,6 +4,7 @@ import type { User } from '../../../../domain/entities/user';
 import { rootNavigator } from '../../../../frame/react/navigator';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
+import { IconSize, TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
@@ -18,7 +19,6 @@ import {
   LanguageIcon,
   LogoutIcon,
 } from '../../../widgets/kit-icons/profile-icons';
-import { IconSize, TextStyles } from '../../../../theme/named-styles';
 
 export interface ProfilePageProps {
   /** The user shown: the signed-in one. */

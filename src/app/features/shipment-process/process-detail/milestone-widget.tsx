@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
+import { AppColors, TextSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { PersonAddIcon } from '../../../widgets/leg-icons/leg-icons';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
@@ -40,7 +40,7 @@ function ConnectorLine({ kind }: { kind: Connector }): ReactElement {
             ? 'none'
             : kind === 'solid'
               ? `2px solid ${green}`
-              : `2px dotted ${ProcessColors.grey}`,
+              : `2px dotted ${AppColors.lineGrey}`,
       }}
     />
   );
@@ -49,7 +49,7 @@ function ConnectorLine({ kind }: { kind: Connector }): ReactElement {
 function CheckpointIcon({ point }: { point: MilestonePoint }): ReactElement {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const url = point.iconUrl;
-  const color = point.isCompleted ? ProcessColors.white : ProcessColors.grey;
+  const color = point.isCompleted ? AppColors.white : AppColors.lineGrey;
   if (isWebAddress(url) && failed !== url) {
     return (
       <Box
@@ -81,7 +81,7 @@ export function MilestoneWidget({
   const list = milestones ?? [];
   return (
     <Box data-milestones="">
-      <SectionHeaderWidget color={ProcessColors.white} title={main.translate('milestone')} />
+      <SectionHeaderWidget color={AppColors.white} title={main.translate('milestone')} />
       <Box
         data-milestone-strip=""
         // Reachable by keyboard so the strip can be scrolled without a finger.
@@ -90,7 +90,7 @@ export function MilestoneWidget({
         aria-label={main.translate('milestone')}
         sx={{
           height: STRIP_HEIGHT,
-          backgroundColor: ProcessColors.milestoneStrip,
+          backgroundColor: AppColors.milestoneStrip,
           overflowX: 'auto',
           overflowY: 'hidden',
           display: 'flex',
@@ -114,7 +114,7 @@ export function MilestoneWidget({
                     height: 40,
                     boxSizing: 'border-box',
                     borderRadius: '50%',
-                    border: `3px solid ${point.isCompleted ? green : ProcessColors.grey}`,
+                    border: `3px solid ${point.isCompleted ? green : AppColors.lineGrey}`,
                     backgroundColor: point.isCompleted
                       ? green
                       : AppTheme.theme.palette.background.default,
@@ -132,7 +132,7 @@ export function MilestoneWidget({
                 <Typography
                   sx={{
                     fontWeight: 700,
-                    fontSize: ProcessTextSize.small,
+                    fontSize: TextSize.small,
                     textAlign: 'center',
                     px: 1,
                     minHeight: 40,
@@ -147,7 +147,7 @@ export function MilestoneWidget({
                     height: 0,
                     borderLeft: '8px solid transparent',
                     borderRight: '8px solid transparent',
-                    borderBottom: `8px solid ${ProcessColors.brandBlue}`,
+                    borderBottom: `8px solid ${AppColors.brand}`,
                   }}
                 />
                 <Box
@@ -157,10 +157,10 @@ export function MilestoneWidget({
                     height: 80,
                     borderRadius: '10px',
                     overflow: 'hidden',
-                    backgroundColor: ProcessColors.brandBlue,
+                    backgroundColor: AppColors.brand,
                     display: 'flex',
                     flexDirection: 'column',
-                    border: `1px solid ${ProcessColors.brandBlue}`,
+                    border: `1px solid ${AppColors.brand}`,
                   }}
                 >
                   <Box
@@ -170,9 +170,9 @@ export function MilestoneWidget({
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
-                      color: ProcessColors.white,
+                      color: AppColors.white,
                       fontWeight: 700,
-                      fontSize: ProcessTextSize.title,
+                      fontSize: TextSize.extraLarge,
                     }}
                   >
                     {main.formatNumberNullable(point.count)}
@@ -181,8 +181,8 @@ export function MilestoneWidget({
                     data-milestone-weight=""
                     sx={{
                       height: 20,
-                      backgroundColor: ProcessColors.white,
-                      fontSize: ProcessTextSize.caption,
+                      backgroundColor: AppColors.white,
+                      fontSize: TextSize.extraSmall,
                       textAlign: 'center',
                       lineHeight: '20px',
                       whiteSpace: 'nowrap',

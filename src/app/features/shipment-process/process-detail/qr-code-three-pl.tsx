@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { ProcessColors, ProcessTextSize, withAlpha } from '../../../../theme/process-theme';
+import { AppColors, TextSize, withAlpha } from '../../../../theme/named-styles';
 import { MainController, useMainController } from '../../../main/main-controller';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { LegQrCode } from '../../../widgets/leg-qr-code/leg-qr-code';
@@ -47,7 +47,7 @@ export function QrCodeThreePl({
         width: '100%',
         height: expanded ? '90vh' : '50vh',
         transition: 'height 300ms ease',
-        backgroundColor: ProcessColors.white,
+        backgroundColor: AppColors.white,
         borderTopLeftRadius: '16px',
         borderTopRightRadius: '16px',
         overflowY: 'auto',
@@ -58,7 +58,7 @@ export function QrCodeThreePl({
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5 }}>
-        <Typography sx={{ fontSize: ProcessTextSize.small }}>
+        <Typography sx={{ fontSize: TextSize.small }}>
           {`${main.translate('status')} : `}
         </Typography>
         <Box
@@ -69,7 +69,7 @@ export function QrCodeThreePl({
             borderRadius: '6px',
             color: custom.green,
             backgroundColor: withAlpha(custom.green, 100),
-            fontSize: ProcessTextSize.caption,
+            fontSize: TextSize.extraSmall,
             fontWeight: 700,
           }}
         >
@@ -81,7 +81,7 @@ export function QrCodeThreePl({
       </Box>
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: ProcessTextSize.medium }}>
+        <Typography sx={{ fontWeight: 700, fontSize: TextSize.medium }}>
           {main.translate('shipmentDetail')}
         </Typography>
         <ButtonBase
@@ -93,8 +93,8 @@ export function QrCodeThreePl({
             width: 32,
             height: 32,
             borderRadius: '50%',
-            backgroundColor: ProcessColors.brandBlue,
-            color: ProcessColors.white,
+            backgroundColor: AppColors.brand,
+            color: AppColors.white,
           }}
         >
           {expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
@@ -103,9 +103,7 @@ export function QrCodeThreePl({
       {expanded && (
         <Box data-qr-shipment-detail="">
           {route === undefined ? (
-            <Typography sx={{ fontSize: ProcessTextSize.small }}>
-              {main.translate('noItem')}
-            </Typography>
+            <Typography sx={{ fontSize: TextSize.small }}>{main.translate('noItem')}</Typography>
           ) : (
             <>
               <Divider sx={{ my: 1 }} />

@@ -8,14 +8,8 @@ import type { MilestoneRepository } from '../../../../domain/repositories/milest
 import type { ShipmentProcessModeRepository } from '../../../../domain/repositories/shipment-process-mode-repository';
 import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
 import type { ShipmentProcessRouteRepository } from '../../../../domain/repositories/shipment-process-route-repository';
-import {
-  GetMilestonesUseCase,
-  type GetMilestonesUseCaseParams,
-} from '../../../../domain/usecases/get-milestones-use-case';
-import {
-  GetShipmentProcessRoutesUseCase,
-  type GetShipmentProcessRoutesUseCaseParams,
-} from '../../../../domain/usecases/get-shipment-process-routes-use-case';
+import { GetMilestonesUseCase } from '../../../../domain/usecases/get-milestones-use-case';
+import { GetShipmentProcessRoutesUseCase } from '../../../../domain/usecases/get-shipment-process-routes-use-case';
 import {
   UpdateShipmentProcessModeUseCase,
   type UpdateShipmentProcessModeUseCaseParams,
@@ -69,14 +63,10 @@ export class ShipmentProcessController extends MyController {
   readonly presenter: ShipmentProcessPresenter;
   readonly routePresenter: GetPresenter<
     RouteResult,
-    GetShipmentProcessRoutesUseCaseParams,
+    GetShipmentProcessRoutesParams,
     GetShipmentProcessRoutesParams
   >;
-  readonly milestonePresenter: GetPresenter<
-    Milestone,
-    GetMilestonesUseCaseParams,
-    GetMilestonesParams
-  >;
+  readonly milestonePresenter: GetPresenter<Milestone, GetMilestonesParams, GetMilestonesParams>;
   readonly updatePresenter: UpdatePresenter<
     UpdateShipmentProcessModeUseCaseParams,
     UpdateShipmentProcessModeParams

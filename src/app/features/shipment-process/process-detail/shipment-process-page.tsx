@@ -3,8 +3,7 @@ import { Fragment, type ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
-import { AppColors } from '../../../../theme/named-styles';
-import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
+import { AppColors, Gradients, Overlays, TextSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -21,7 +20,6 @@ import { MilestoneWidget } from './milestone-widget';
 import { ShipmentProcessController } from './shipment-process-controller';
 import { ShipmentProcessRouteWidget } from './shipment-process-route-widget';
 import { tabCountOf, type ShipmentProcessView } from './shipment-process-views';
-import { WRAPPED } from '../../../../theme/kit-styles';
 
 export interface ShipmentProcessPageProps {
   /** The shipment process (its planning's identifier). */
@@ -42,10 +40,10 @@ export function tabLabel(
 }
 
 const card = {
-  border: `1px solid ${ProcessColors.border}`,
+  border: `1px solid ${AppColors.borderGrey}`,
   borderRadius: '12px',
   p: 1.5,
-  backgroundColor: ProcessColors.white,
+  backgroundColor: AppColors.white,
 } as const;
 
 /**
@@ -71,7 +69,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
       title={
         <AppBarTitle
           text={t('shipmentProcess')}
-          sx={{ fontSize: ProcessTextSize.large, fontWeight: 600 }}
+          sx={{ fontSize: TextSize.large, fontWeight: 600 }}
         />
       }
     >
@@ -90,7 +88,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
                 left: 0,
                 right: 0,
                 height: 250,
-                background: ProcessColors.headerBand,
+                background: Gradients.processHeader,
               }}
             />
             <Box sx={{ position: 'relative', p: 2, display: 'flex', flexDirection: 'column' }}>
@@ -101,7 +99,7 @@ export function ShipmentProcessPage({ planningId, user }: ShipmentProcessPagePro
                   data-process-placeholder=""
                   variant="rounded"
                   height={200}
-                  sx={{ bgcolor: AppColors.placeholderOnColour }}
+                  sx={{ bgcolor: Overlays.placeholderOnColour }}
                 />
               ) : (
                 <ProcessBody controller={controller} view={view} planningId={planningId} />
@@ -141,9 +139,9 @@ function ProcessBody({
             px: 1,
             py: '2px',
             borderRadius: '6px',
-            border: `1px solid ${ProcessColors.white}`,
-            color: ProcessColors.white,
-            fontSize: ProcessTextSize.caption,
+            border: `1px solid ${AppColors.white}`,
+            color: AppColors.white,
+            fontSize: TextSize.extraSmall,
           }}
         >
           {main.formatStringNullable(view.shipmentNumber)}
@@ -151,9 +149,9 @@ function ProcessBody({
         <Typography
           data-project-name=""
           sx={{
-            color: ProcessColors.white,
+            color: AppColors.white,
             fontWeight: 700,
-            fontSize: ProcessTextSize.title,
+            fontSize: TextSize.extraLarge,
             mt: 1,
           }}
         >
@@ -175,10 +173,10 @@ function ProcessBody({
               py: 1,
               borderRadius: '20px',
               whiteSpace: 'pre',
-              color: ProcessColors.white,
+              color: AppColors.white,
               fontWeight: 700,
-              fontSize: ProcessTextSize.small,
-              background: index === selected ? ProcessColors.selectedTab : ProcessColors.idleTab,
+              fontSize: TextSize.small,
+              background: index === selected ? Gradients.processSelectedTab : Overlays.idleTab,
             }}
           >
             {tabLabel(t, view, index)}
@@ -233,8 +231,8 @@ function Summary({
       {view.noContract === undefined && (
         <Box data-resume-card="" sx={card}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-            <TextSnippetIcon sx={{ color: ProcessColors.brandBlue }} />
-            <Typography sx={{ fontWeight: 700, fontSize: ProcessTextSize.medium }}>
+            <TextSnippetIcon sx={{ color: AppColors.brand }} />
+            <Typography sx={{ fontWeight: 700, fontSize: TextSize.medium }}>
               {t('resumeShipmentPlanning')}
             </Typography>
           </Box>
@@ -249,10 +247,10 @@ function Summary({
           <Box sx={{ my: 1 }}>
             <DottedLineDivider />
           </Box>
-          <Typography sx={{ fontSize: ProcessTextSize.small, color: ProcessColors.muted }}>
+          <Typography sx={{ fontSize: TextSize.small, color: AppColors.mutedGrey }}>
             {t('notes')}
           </Typography>
-          <Typography data-remarks="" sx={{ fontSize: ProcessTextSize.small, ...WRAPPED }}>
+          <Typography data-remarks="" sx={{ fontSize: TextSize.small, ...WRAPPED }}>
             {main.formatStringNullable(view.remarks)}
           </Typography>
         </Box>
@@ -273,7 +271,7 @@ function Summary({
         ) : routes === undefined ? (
           <Skeleton data-routes-placeholder="" variant="rounded" height={100} />
         ) : routes.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', fontSize: ProcessTextSize.small }}>
+          <Typography sx={{ textAlign: 'center', fontSize: TextSize.small }}>
             {t('noItem')}
           </Typography>
         ) : (

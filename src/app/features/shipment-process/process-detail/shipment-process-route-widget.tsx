@@ -1,7 +1,7 @@
 import { Box, Button, Collapse, Typography } from '@mui/material';
 import { useState, type ReactElement, type RefObject } from 'react';
 import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
-import { ProcessColors, ProcessTextSize } from '../../../../theme/process-theme';
+import { AppColors, TextSize } from '../../../../theme/named-styles';
 import { MainController, useMainController } from '../../../main/main-controller';
 import {
   ConfirmationDialogWidget,
@@ -83,10 +83,10 @@ export function ShipmentProcessRouteWidget({
     <Box data-route={mode ?? ''} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box
         sx={{
-          border: `1px solid ${ProcessColors.border}`,
+          border: `1px solid ${AppColors.borderGrey}`,
           borderRadius: '12px',
           p: 1.5,
-          backgroundColor: ProcessColors.white,
+          backgroundColor: AppColors.white,
         }}
       >
         <ShipmentInformationWidget
@@ -103,8 +103,8 @@ export function ShipmentProcessRouteWidget({
           onClick={() => setExpanded((value) => !value)}
           endIcon={expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
           sx={{
-            color: ProcessColors.brandBlue,
-            borderColor: ProcessColors.brandBlue,
+            color: AppColors.brand,
+            borderColor: AppColors.brand,
             textTransform: 'none',
             fontWeight: 700,
           }}
@@ -115,7 +115,7 @@ export function ShipmentProcessRouteWidget({
       <Collapse in={expanded} timeout={250} unmountOnExit>
         <Box data-route-legs="" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {legs === undefined ? (
-            <Typography sx={{ fontSize: ProcessTextSize.small, textAlign: 'center' }}>
+            <Typography sx={{ fontSize: TextSize.small, textAlign: 'center' }}>
               {main.translate('noItem')}
             </Typography>
           ) : (

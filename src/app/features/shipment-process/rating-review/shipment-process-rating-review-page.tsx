@@ -1,5 +1,4 @@
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
-import { grey, orange } from '@mui/material/colors';
 import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { usePageRoute } from '../../../../frame/react/navigator-host';
@@ -12,6 +11,7 @@ import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/ch
 import { CheckCircleIcon } from '../../../widgets/kit-icons/kit-icons';
 import { RatingWidget } from '../../../widgets/rating-widget/rating-widget';
 import { ShipmentProcessRatingReviewController } from './shipment-process-rating-review-controller';
+import { AppColors } from '../../../../theme/named-styles';
 
 export interface ShipmentProcessRatingReviewPageProps {
   /** The process rated. */
@@ -47,8 +47,8 @@ function PraiseToggle({
         textTransform: 'none',
         fontWeight: 700,
         color: 'common.white',
-        bgcolor: selected ? orange[500] : grey[500],
-        '&:hover': { bgcolor: selected ? orange[700] : grey[600] },
+        bgcolor: selected ? AppColors.star : AppColors.lineGrey,
+        '&:hover': { bgcolor: selected ? AppColors.starPressed : AppColors.pressedGrey },
       }}
     >
       {label}

@@ -1,10 +1,8 @@
 import type { ShipmentProcess } from '../../../../domain/entities/shipment-process';
+import type { GetShipmentProcessParams } from '../../../../domain/repositories/params/get-shipment-process-params';
 import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
 import type { SelectionSource } from '../../../../domain/usecases/get-selections-use-case';
-import {
-  GetShipmentProcessUseCase,
-  type GetShipmentProcessUseCaseParams,
-} from '../../../../domain/usecases/get-shipment-process-use-case';
+import { GetShipmentProcessUseCase } from '../../../../domain/usecases/get-shipment-process-use-case';
 import { GetTotalShipmentProcessUseCase } from '../../../../domain/usecases/get-total-shipment-process-use-case';
 import { MainController } from '../../../main/main-controller';
 import {
@@ -27,7 +25,7 @@ import {
 export class ShipmentProcessesController extends PagedListController<
   ShipmentProcess,
   ShipmentProcessItem,
-  GetShipmentProcessUseCaseParams
+  GetShipmentProcessParams
 > {
   constructor(
     shipmentProcessRepository: ShipmentProcessRepository,
@@ -50,10 +48,7 @@ export class ShipmentProcessesController extends PagedListController<
     return toShipmentProcessItem(row, (key) => MainController.of().translate(key));
   }
 
-  protected buildParams(
-    criteria: FilterCriteria,
-    window: PageWindow,
-  ): GetShipmentProcessUseCaseParams {
+  protected buildParams(criteria: FilterCriteria, window: PageWindow): GetShipmentProcessParams {
     return listQueryOf(criteria, window);
   }
 }
