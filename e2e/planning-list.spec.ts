@@ -656,6 +656,15 @@ test.describe('failures', () => {
     failure: Record<string, unknown>,
   ): Promise<void> {
     await new SignInScreen(page).signInAs('admin');
+    // The home dashboard's planning panel asks the same path: on a slow run its request could
+    // come after the switches and use one up.
+    await expect
+      .poll(async () =>
+        (await standIn.requests({ method: 'POST', path: LIST })).some(
+          (entry) => (JSON.parse(entry.body ?? '{}') as ListBody).limit === 3,
+        ),
+      )
+      .toBe(true);
     await standIn.clearLog();
     // One switch per request of the pair; each is used up by one of them.
     await standIn.addSwitch({ path: LIST, ...failure, once: true });
