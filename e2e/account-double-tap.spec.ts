@@ -39,8 +39,6 @@ const routeNames = (page: Page) =>
     .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-route')));
 
 test.describe('quick double taps', () => {
-  test.beforeEach(({ standIn }) => standIn.reset());
-
   for (const gap of GAPS) {
     test(`a double tap ${gap} ms apart on Submit of the password change does not sign the user out`, async ({
       page,

@@ -30,10 +30,6 @@ function listAnswerOf(fixture: string, n: number): string {
   return JSON.stringify({ success: true, data: { ...answer.data, value } });
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test.describe('office dashboard', () => {
   test('shows both counters and asks them again each time it comes back from a list', async ({
     page,

@@ -13,8 +13,6 @@ async function listQueries(standIn: StandIn) {
     .filter((q) => /(^|&)limit=10(&|$)/.test(q));
 }
 
-test.beforeEach(({ standIn }) => standIn.reset());
-
 test('asks the signed-in driver’s assigned legs, page 1 and the total together', async ({
   page,
   standIn,

@@ -52,8 +52,6 @@ async function openDialogOfListeningLeg(driverLeg: DriverLegScreen, standIn: Sta
   await expect(driverLeg.dialog).toBeVisible();
 }
 
-test.beforeEach(({ standIn }) => standIn.reset());
-
 test('opens from the list, fetches the leg, listens, and draws the truck and its track', async ({
   page,
   standIn,

@@ -1,7 +1,7 @@
 // The fixtures of the end-to-end tests: the stand-in back office, the app signed in as a demo
 // user and the screens' page objects. Tests import `test` and `expect` from here in place of
 // '@playwright/test'.
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
@@ -13,9 +13,15 @@ import { ProfileScreen } from './pages/profile-screen';
 import { SignInScreen } from './pages/sign-in-screen';
 import { StandIn, type DemoUser } from './support/stand-in';
 
+/** What the stand-in is brought back to before each test (`test.use({ standInStart: 'clear' })`). */
+export type StandInStart = 'reset' | 'clear' | 'clearLog' | 'kept';
+
 export interface AppFixtures {
   /** The stand-in's request log, switches and reset. */
   standIn: StandIn;
+  standInStart: StandInStart;
+  /** Brings the stand-in to `standInStart` before anything of the test runs. */
+  startStandIn: void;
   /** The demo user `app` signs in as (`test.use({ user: 'driver' })`). */
   user: DemoUser;
   /** The app signed in as `user`, on its home screen. */
@@ -33,10 +39,25 @@ export interface AppFixtures {
   profile: ProfileScreen;
 }
 
+/** A fixture giving a fresh page object of `Screen` on the test's page. */
+function screenOf<T>(Screen: new (page: Page) => T) {
+  return async ({ page }: { page: Page }, provide: (screen: T) => Promise<void>) => {
+    await provide(new Screen(page));
+  };
+}
+
 export const test = base.extend<AppFixtures>({
   standIn: async ({ request }, provide) => {
     await provide(new StandIn(request));
   },
+  standInStart: ['reset', { option: true }],
+  startStandIn: [
+    async ({ standIn, standInStart }, provide) => {
+      if (standInStart !== 'kept') await standIn[standInStart]();
+      await provide();
+    },
+    { auto: true },
+  ],
   user: ['admin', { option: true }],
   app: async ({ signInAs, user }, provide) => {
     await provide(await signInAs(user));
@@ -44,33 +65,15 @@ export const test = base.extend<AppFixtures>({
   signInAs: async ({ signInScreen }, provide) => {
     await provide((user) => signInScreen.signInAs(user));
   },
-  signInScreen: async ({ page }, provide) => {
-    await provide(new SignInScreen(page));
-  },
-  home: async ({ page }, provide) => {
-    await provide(new HomeScreen(page));
-  },
-  planningList: async ({ page }, provide) => {
-    await provide(new PlanningListScreen(page));
-  },
-  planningDetail: async ({ page }, provide) => {
-    await provide(new PlanningDetailHarness(page));
-  },
-  processList: async ({ page }, provide) => {
-    await provide(new ProcessListScreen(page));
-  },
-  processDetail: async ({ page }, provide) => {
-    await provide(new ProcessDetailHarness(page));
-  },
-  driverLegs: async ({ page }, provide) => {
-    await provide(new DriverLegsScreen(page));
-  },
-  driverLeg: async ({ page }, provide) => {
-    await provide(new DriverLegScreen(page));
-  },
-  profile: async ({ page }, provide) => {
-    await provide(new ProfileScreen(page));
-  },
+  signInScreen: screenOf(SignInScreen),
+  home: screenOf(HomeScreen),
+  planningList: screenOf(PlanningListScreen),
+  planningDetail: screenOf(PlanningDetailHarness),
+  processList: screenOf(ProcessListScreen),
+  processDetail: screenOf(ProcessDetailHarness),
+  driverLegs: screenOf(DriverLegsScreen),
+  driverLeg: screenOf(DriverLegScreen),
+  profile: screenOf(ProfileScreen),
 });
 
 export { expect } from '@playwright/test';

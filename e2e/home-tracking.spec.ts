@@ -10,8 +10,6 @@ const reportedIds = async (standIn: StandIn) =>
   );
 
 test.describe('position reports started by the home screen', () => {
-  test.beforeEach(({ standIn }) => standIn.reset());
-
   test('a planner who also drives gets the driver dashboard and reports with its own number', async ({
     page,
     context,

@@ -81,10 +81,6 @@ async function findings(page: Page, screen: string): Promise<string[]> {
   );
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 testEveryScreen(
   (role, language) => `${role} screens in ${language} pass the accessibility rules`,
   (page, _role, screen) => findings(page, screen),

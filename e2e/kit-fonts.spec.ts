@@ -31,10 +31,6 @@ async function foreignFonts(page: Page): Promise<string[]> {
   }, APP_FONTS);
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 testEveryScreen(
   (role, language) => `${role} screens in ${language} set every text in the app's fonts`,
   (page) => foreignFonts(page),

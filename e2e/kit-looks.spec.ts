@@ -10,10 +10,6 @@ interface HeaderList {
   data: { searchList: { search_label_en: string; search_label_id: string }[] };
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 /** The accessible names of the buttons in the top page's app bar. */
 async function barButtons(page: Page): Promise<(string | null)[]> {
   return top(page)

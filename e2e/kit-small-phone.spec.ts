@@ -42,10 +42,6 @@ async function brokenTexts(page: Page): Promise<string[]> {
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 testEveryScreen(
   (role, language) => `${role} screens in ${language} break no word at 360 px`,
   async (page, role, screen, language) => {

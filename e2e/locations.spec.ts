@@ -4,9 +4,7 @@ import { top } from './support/stand-in';
 
 const DETAIL = '/api/shipment-planning/detail';
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.clear();
-});
+test.use({ standInStart: 'clear' });
 
 test.describe('locations', () => {
   test('pickup and numbered delivery rows with their items, from the route link', async ({

@@ -24,9 +24,7 @@ async function outsideOrigins(
   return [...origins].filter((origin) => !allowed.has(origin));
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.clear();
-});
+test.use({ standInStart: 'clear' });
 test.afterEach(async ({ standIn }) => {
   await standIn.clear();
 });

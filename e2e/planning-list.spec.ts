@@ -66,10 +66,6 @@ async function openList(planningList: PlanningListScreen, standIn: StandIn): Pro
   await expectCalls(standIn, 1, 1);
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test.describe('transport planning list', () => {
   test('first load: one placeholder, no list request before both option lists, then page 1 and the total', async ({
     page,

@@ -61,9 +61,7 @@ async function scanSize(standIn: StandIn): Promise<number> {
   return Number(head.headers()['content-length']);
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.clearLog();
-});
+test.use({ standInStart: 'clearLog' });
 
 test.describe('documents and the PDF viewer', () => {
   test('opens a document with a plain request, draws its pages and goes back', async ({

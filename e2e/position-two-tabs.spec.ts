@@ -32,8 +32,6 @@ const acceptedQueries = async (standIn: StandIn) =>
   (await standIn.requests({ server: 'position-report', method: 'GET' })).map((r) => r.query ?? '');
 
 test.describe('two tabs of the app', () => {
-  test.beforeEach(({ standIn }) => standIn.reset());
-
   test('send each waiting report once to a slow position server', async ({ context, standIn }) => {
     const first = await context.newPage();
     await new SignInScreen(first).signInAs('driver');
@@ -67,8 +65,6 @@ test.describe('two tabs of the app', () => {
 });
 
 test.describe('two tabs of a moving phone', () => {
-  test.beforeEach(({ standIn }) => standIn.reset());
-
   test('report each fix once, keep every queued report, and hand tracking over', async ({
     context,
     standIn,

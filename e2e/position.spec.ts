@@ -82,8 +82,6 @@ test.describe('the built app', () => {
       .filter((r) => r.status === 200)
       .map((r) => r.query ?? '');
 
-  test.beforeEach(({ standIn }) => standIn.reset());
-
   test("a driver's home screen reports the position and says so; signing out stops both", async ({
     page,
     context,

@@ -166,10 +166,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 const code503: Camera = { segments: [{ text: '503', frames: 2 }] };
 
 test.describe('receiving by QR scan', () => {
@@ -777,8 +773,6 @@ test.describe('receiving by QR scan', () => {
     playwright,
     launchOptions,
     standIn,
-    signInAs,
-    home,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
@@ -788,7 +782,8 @@ test.describe('receiving by QR scan', () => {
         baseURL: standInOrigin,
       });
       const page = await context.newPage();
-      await signInAs('admin');
+      // This browser has its own camera: the page fixtures belong to the test's other browser.
+      const home = await new SignInScreen(page).signInAs('admin');
       await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);

@@ -37,8 +37,6 @@ const API = {
   complete: '/api/shipment-process-driver/complete',
 };
 
-test.beforeEach(({ standIn }) => standIn.reset());
-
 async function expandRoute(detail: Locator, mode: 'land' | 'sea' | 'air'): Promise<Locator> {
   const route = detail.locator(`[data-route="${mode}"]`);
   await route.locator('[data-route-toggle]').click();

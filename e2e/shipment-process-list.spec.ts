@@ -45,10 +45,6 @@ async function filterBy(
 
 const card = (page: Page, id: number) => top(page).getByTestId(`shipment-process-card-${id}`);
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test.describe('shipment process list', () => {
   test('asks a page and a total, without dates or provider', async ({
     standIn,

@@ -7,8 +7,7 @@ import { top, expectOnTop, passwordOf } from './support/stand-in';
 const signInButton = (page: Page) => top(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
 const errorLine = (page: Page) => page.getByTestId('login-error');
 
-test.beforeEach(async ({ standIn, page }) => {
-  await standIn.reset();
+test.beforeEach(async ({ page }) => {
   await openSignIn(page);
 });
 

@@ -29,10 +29,6 @@ function storedUser(changes: Record<string, unknown> = {}): string {
   });
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 test.describe('start-up', () => {
   test('without a stored user the sign-in replaces the splash after 3 s, for good', async ({
     page,

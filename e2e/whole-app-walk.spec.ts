@@ -249,10 +249,6 @@ async function useLanguage(page: Page, language: Language): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.reset();
-});
-
 for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
   for (const language of ['en', 'id'] as const) {
     test(`${username} walks the app in ${language}`, async ({
