@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { top } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The built app against the stand-in back office (playwright.config.ts). A second tap that
 // comes quickly after a tap that changed the page must not land on the page now underneath.
@@ -94,8 +95,7 @@ test.describe('quick double taps', () => {
         await released;
         await route.continue();
       });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+      await placePhone(page.context());
       await signInAs('driver');
       await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').click();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { top, settled, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { placePhone } from './support/phone';
 
 // The role dashboards on the home screen, against the stand-in back office.
 
@@ -279,8 +280,7 @@ test.describe('3PL dashboard', () => {
 
 test.describe('driver dashboard', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
   });
 
   test('shows the driver, the shortened vendor and the leg totals, asked again after the list', async ({
@@ -391,8 +391,7 @@ for (const [username, { panel, signInLanguage }] of Object.entries(SHOT_ROLES) a
       context,
       signInAs,
     }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+      await placePhone(context);
       await signInAs(username);
       if (language !== signInLanguage) {
         await page.evaluate((code) => localStorage.setItem('lang_code', code), language);

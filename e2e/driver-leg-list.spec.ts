@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { top, settled, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { placePhone } from './support/phone';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -120,8 +121,7 @@ test('the driver dashboard shows the three newest legs; a card opens its leg scr
   standIn,
   signInAs,
 }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await placePhone(page.context());
   await signInAs('driver');
   const panel = top(page).getByTestId('driver-leg-dashboard');
   await expect(panel.getByTestId('driver-leg-row')).toHaveCount(3);

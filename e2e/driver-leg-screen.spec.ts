@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { top, settled, type StandIn } from './support/stand-in';
 import { readFileSync } from 'node:fs';
+import { placePhone } from './support/phone';
 
 // The driver's leg list and leg screen against the stand-in: its real websocket, its recorded
 // track, and the page clock for the 15 s poll. The driver signs in in Indonesian.
@@ -415,8 +416,7 @@ test('screens in English: the list, the map with its track, the button and its q
   home,
   driverLeg,
 }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await placePhone(page.context());
   await page.clock.install();
   // English: a planner who also drives (driver 8), with its leg at "start".
   await signInAs('both');
@@ -444,8 +444,7 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
   home,
   driverLeg,
 }) => {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  await placePhone(page.context());
   await page.clock.install();
   await addPosition(standIn, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
   await signInAs('driver');

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { top, type StandIn } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The built app against the stand-in back office (playwright.config.ts). The driver's own flow
 // (reports, sign-out, a blocked permission) is in position.spec.ts.
@@ -16,8 +17,7 @@ test.describe('position reports started by the home screen', () => {
     standIn,
     signInAs,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.9147, longitude: 107.6098 });
+    await placePhone(context, { latitude: -6.9147, longitude: 107.6098 });
     await signInAs('both');
     await expect(top(page).getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'driver');
     await expect(top(page).getByTestId('tracking-notice')).toHaveText(
@@ -27,8 +27,7 @@ test.describe('position reports started by the home screen', () => {
   });
 
   test('a 3PL user reports nothing', async ({ page, context, standIn, signInAs }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
     await signInAs('threepl');
     await expect(top(page).getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'threepl');
     await page.waitForTimeout(1000);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';

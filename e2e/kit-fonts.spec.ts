@@ -1,4 +1,3 @@
-import { test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { testEveryScreen } from './screen-tour';
 

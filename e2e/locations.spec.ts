@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { MAP_HOST } from './pages/planning-detail-harness';
 import { top } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -48,8 +49,7 @@ test.describe('locations', () => {
     context,
     planningDetail,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
     await planningDetail.open();
     const screen = await planningDetail.openLocations(61);
     await screen.getByTestId('delivery-row').nth(1).click();
@@ -59,8 +59,7 @@ test.describe('locations', () => {
   });
 
   test('a point without coordinates offers no directions', async ({ context, planningDetail }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
     await planningDetail.open();
     const screen = await planningDetail.openLocations(61);
     const row = screen.getByTestId('pickup-row').nth(1);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { top, harnessOrigin, harnessAddress, type StandIn } from './support/stand-in';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { placePhone } from './support/phone';
 
 // The position task on the harness page (e2e/harness/position.html, served from source),
 // reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
@@ -89,8 +90,7 @@ test.describe('the built app', () => {
     signInAs,
     home,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
     await signInAs('driver');
     await expect(top(page).getByTestId('tracking-notice')).toBeVisible();
     await expect

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { top, settled, tap, type DemoUser, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { placePhone } from './support/phone';
 
 // Every demo role walks the app it may use, in both languages: dashboard, each list it has, an
 // item of each with the actions the role may take there, back home, the profile screens and
@@ -259,8 +260,7 @@ for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
       home,
     }) => {
       test.setTimeout(180_000);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.2, longitude: 106.8167 });
+      await placePhone(context, { latitude: -6.2, longitude: 106.8167 });
       await walk.prepare?.(standIn);
       const seen = watch(page);
       await signInAs(username);

@@ -1,29 +1,18 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { top } from '../support/stand-in';
+import { expect } from '@playwright/test';
+import { ScreenObject } from './screen-object';
 import { DriverLegsScreen } from './driver-legs-screen';
 import { HomeScreen } from './home-screen';
 import { SignInScreen } from './sign-in-screen';
 
 /** One leg of the driver: its card, map and status button. */
-export class DriverLegScreen {
-  readonly root: Locator;
-  readonly heading: Locator;
-  readonly map: Locator;
-  readonly statusButton: Locator;
-  readonly statusNote: Locator;
-  readonly card: Locator;
-  readonly dialog: Locator;
-
-  constructor(readonly page: Page) {
-    const screen = top(page);
-    this.root = screen.getByTestId('driver-leg-page');
-    this.heading = screen.getByRole('heading', { level: 1 });
-    this.map = screen.getByTestId('animated-marker-map');
-    this.statusButton = screen.locator('[data-status-button]');
-    this.statusNote = screen.locator('[data-status-note]');
-    this.card = screen.locator('[data-leg-card]');
-    this.dialog = page.locator('[data-confirmation-dialog]');
-  }
+export class DriverLegScreen extends ScreenObject {
+  readonly root = this.screen.getByTestId('driver-leg-page');
+  readonly map = this.screen.getByTestId('animated-marker-map');
+  readonly statusButton = this.screen.locator('[data-status-button]');
+  readonly statusNote = this.screen.locator('[data-status-note]');
+  readonly card = this.screen.locator('[data-leg-card]');
+  /** Dialogs open above the page stack. */
+  readonly dialog = this.page.locator('[data-confirmation-dialog]');
 
   /** Whether the truck's marker lies wholly inside the map's box on screen. */
   async truckInView(id: number): Promise<boolean> {
@@ -49,7 +38,7 @@ export class DriverLegScreen {
     const home = new HomeScreen(this.page);
     await home.openDrawer();
     await home.processEntries.click();
-    const screen = top(this.page);
+    const screen = this.screen;
     await screen.getByTestId('shipment-process-card-15').click();
     const toggle = screen.locator('[data-route-toggle]').filter({ hasText: /\(\d+\)/ });
     await expect(toggle.first()).toBeVisible();

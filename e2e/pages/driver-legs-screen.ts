@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { top } from '../support/stand-in';
 import { SignInScreen } from './sign-in-screen';
 import { HomeScreen } from './home-screen';
+import { placePhone } from '../support/phone';
 
 /** The driver's list of legs, reached from the drawer's process entry. */
 export class DriverLegsScreen {
@@ -20,8 +21,7 @@ export class DriverLegsScreen {
    * installs the page clock first, for tests that drive the track poll.
    */
   async open(options: { clock?: boolean } = {}): Promise<void> {
-    await this.page.context().grantPermissions(['geolocation']);
-    await this.page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(this.page.context());
     if (options.clock) await this.page.clock.install();
     await new SignInScreen(this.page).signInAs('driver');
     await this.openFromHome();

@@ -1,30 +1,19 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { top, settled, tap, expectOnTop } from '../support/stand-in';
+import { settled, tap, expectOnTop } from '../support/stand-in';
+import { ScreenObject } from './screen-object';
 import { HomeScreen } from './home-screen';
 import { SignInScreen } from './sign-in-screen';
 
 /** The transport planning list, reached from the drawer of the office user. */
-export class PlanningListScreen {
-  readonly cards: Locator;
-  readonly list: Locator;
+export class PlanningListScreen extends ScreenObject {
+  readonly cards = this.screen.getByTestId('transport-planning-card');
+  readonly list = this.screen.getByTestId('paged-list');
   /** The rows the list holds (rows far out of view are not drawn, so cards are not counted). */
-  readonly rows: Locator;
-  readonly heading: Locator;
-  readonly searchInput: Locator;
-  readonly searchByButton: Locator;
-  readonly filterButton: Locator;
-
-  constructor(readonly page: Page) {
-    const screen = top(page);
-    this.cards = screen.getByTestId('transport-planning-card');
-    this.list = screen.getByTestId('paged-list');
-    this.rows = screen.getByTestId('list-rows');
-    this.heading = screen.getByRole('heading', { level: 1 });
-    this.searchInput = screen.getByTestId('search-input');
-    this.searchByButton = screen.getByTestId('search-by-button');
-    this.filterButton = screen.getByTestId('filter-button');
-  }
+  readonly rows = this.screen.getByTestId('list-rows');
+  readonly searchInput = this.screen.getByTestId('search-input');
+  readonly searchByButton = this.screen.getByTestId('search-by-button');
+  readonly filterButton = this.screen.getByTestId('filter-button');
 
   /** Signs the office user in and opens the list from the drawer (without waiting for rows). */
   async open(): Promise<void> {

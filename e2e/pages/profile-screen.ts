@@ -1,26 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { top, tap, expectOnTop, type DemoUser } from '../support/stand-in';
+import { tap, expectOnTop, type DemoUser } from '../support/stand-in';
+import { ScreenObject } from './screen-object';
 import { HomeScreen } from './home-screen';
 import { SignInScreen } from './sign-in-screen';
 
 /** The profile (the settings screen of the drawer) and the screens its rows open. */
-export class ProfileScreen {
-  readonly heading: Locator;
-  readonly name: Locator;
-  readonly role: Locator;
-  readonly rows: Locator;
-
-  constructor(readonly page: Page) {
-    const screen = top(page);
-    this.heading = screen.getByRole('heading', { level: 1 });
-    this.name = screen.getByTestId('profile-name');
-    this.role = screen.getByTestId('profile-role');
-    this.rows = screen.locator('[data-testid$="-row"]');
-  }
+export class ProfileScreen extends ScreenObject {
+  readonly name = this.screen.getByTestId('profile-name');
+  readonly role = this.screen.getByTestId('profile-role');
+  readonly rows = this.screen.locator('[data-testid$="-row"]');
 
   row(name: string): Locator {
-    return top(this.page).getByTestId(`${name}-row`);
+    return this.screen.getByTestId(`${name}-row`);
   }
 
   /** Signs `user` in and opens the profile from the drawer. */
