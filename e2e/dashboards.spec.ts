@@ -163,6 +163,9 @@ test.describe('office dashboard', () => {
     expect(asked).toMatchObject({ limit: 3, offset: 0, order_method: 'desc' });
     expect(asked?.order_by).toBe('tp.created_at');
 
+    // The first card lies under the sign-in button: a tap there within 500 ms of the home
+    // screen's coming counts as the second tap of a double tap. Wait that out.
+    await page.waitForTimeout(550);
     await panel
       .getByTestId(/^transport-planning-card/)
       .first()

@@ -86,18 +86,32 @@ test.describe('two tabs of a moving phone', () => {
     }
 
     const sent = async () => (await acceptedQueries(standIn)).filter((q) => q.startsWith('id='));
+    // Moves once a second until `enough`; the last move is a second old when it returns.
     const movesUntil = async (enough: (queries: string[]) => boolean) => {
       await expect
         .poll(
           async () => {
+            if (enough(await sent())) return true;
             await move();
-            return enough(await sent());
+            return false;
           },
           { timeout: 60_000, intervals: [1_000] },
         )
         .toBe(true);
     };
     await movesUntil((queries) => queries.length >= 4);
+    // A tab closed while its report is on the way leaves that report queued, and the other tab
+    // sends it again: the tracking tab closes once its reports are answered and off the queue.
+    await expect
+      .poll(async () => {
+        const reports = await standIn.requests({ server: 'position-report', method: 'GET' });
+        const queue = await first.evaluate(() => [
+          localStorage.getItem('position_reports.head'),
+          localStorage.getItem('position_reports.next'),
+        ]);
+        return reports.every((r) => r.status !== null) && queue[0] === queue[1];
+      })
+      .toBe(true);
 
     // The tracking tab closes; the other one goes on reporting the moves.
     const beforeClose = (await sent()).length;
