@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { top, settled, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
+import type { DriverLegsScreen } from './pages/driver-legs-screen';
 
 // The driver's list of legs against the stand-in; the driver signs in in Indonesian.
 
@@ -12,6 +13,12 @@ async function listQueries(standIn: StandIn) {
   return (await standIn.requests({ server: 'rest', method: 'GET', path: LIST }))
     .map((r) => r.query ?? '')
     .filter((q) => /(^|&)limit=10(&|$)/.test(q));
+}
+
+/** Opens the list and waits for its page 1 and total requests. */
+async function openList(driverLegs: DriverLegsScreen, standIn: StandIn): Promise<void> {
+  await driverLegs.open();
+  await expect.poll(async () => (await listQueries(standIn)).length).toBe(2);
 }
 
 test('asks the signed-in driver’s assigned legs, page 1 and the total together', async ({
@@ -61,8 +68,7 @@ test('a row opens its leg screen; coming back asks nothing again', async ({
   standIn,
   driverLegs,
 }) => {
-  await driverLegs.open();
-  await expect.poll(async () => (await listQueries(standIn)).length).toBe(2);
+  await openList(driverLegs, standIn);
   await driverLegs.row(503).click();
   await expect(top(page).getByTestId('driver-leg-page')).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');
@@ -77,8 +83,7 @@ test('the filter page offers no status; the list reloads with the dates, provide
   standIn,
   driverLegs,
 }) => {
-  await driverLegs.open();
-  await expect.poll(async () => (await listQueries(standIn)).length).toBe(2);
+  await openList(driverLegs, standIn);
   await top(page).getByTestId('filter-button').click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
   await settled(page);

@@ -11,6 +11,7 @@ import { ProcessDetailHarness } from './pages/process-detail-harness';
 import { ProcessListScreen } from './pages/process-list-screen';
 import { ProfileScreen } from './pages/profile-screen';
 import { SignInScreen } from './pages/sign-in-screen';
+import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { StandIn, type DemoUser } from './support/stand-in';
 
 /** What the stand-in is brought back to before each test (`test.use({ standInStart: 'clear' })`). */
@@ -37,6 +38,7 @@ export interface AppFixtures {
   driverLegs: DriverLegsScreen;
   driverLeg: DriverLegScreen;
   profile: ProfileScreen;
+  sortAndFilter: SortAndFilterScreen;
 }
 
 /** A fixture giving a fresh page object of `Screen` on the test's page. */
@@ -74,6 +76,7 @@ export const test = base.extend<AppFixtures>({
   driverLegs: screenOf(DriverLegsScreen),
   driverLeg: screenOf(DriverLegScreen),
   profile: screenOf(ProfileScreen),
+  sortAndFilter: screenOf(SortAndFilterScreen),
 });
 
 export { expect } from '@playwright/test';

@@ -127,8 +127,7 @@ test.describe('transport planning list', () => {
       [3, 40],
       [4, 48],
     ] as const) {
-      await planningList.scrollToEnd();
-      await expect(planningList.rows).toHaveAttribute('data-item-count', String(shown));
+      await planningList.scrollToEndUntil(shown);
       expect((await lastPage(standIn)).offset).toBe(offset);
     }
     await expect(top(page).getByTestId('list-spinner')).toHaveCount(0);
@@ -309,8 +308,7 @@ test.describe('transport planning list', () => {
     planningList,
   }) => {
     await openList(planningList, standIn);
-    await planningList.scrollToEnd();
-    await expect(planningList.rows).toHaveAttribute('data-item-count', String(20));
+    await planningList.scrollToEndUntil(20);
     await planningList.list.evaluate((box) => {
       box.scrollTop = 0;
     });
@@ -355,32 +353,15 @@ test.describe('transport planning list', () => {
 });
 
 test.describe('sort-and-filter page', () => {
-  /** Opens a picker of the filter page and waits for its options. */
-  async function openPicker(page: Page, block: string, title: string) {
-    await top(page).getByTestId(block).getByRole('button').first().click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
-    await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
-  }
-
-  async function pick(page: Page, block: string, title: string, option: string) {
-    await openPicker(page, block, title);
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
-    await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByTestId(block)).toContainText(option);
-  }
-
   test('every choice reaches the list request once the page is left', async ({
     page,
     standIn,
     planningList,
+    sortAndFilter,
   }) => {
     await openList(planningList, standIn);
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sort and Filter');
+    await sortAndFilter.open();
+    await expect(sortAndFilter.heading).toHaveText('Sort and Filter');
     await expect(top(page).locator('[data-testid^="filter-"]')).toHaveText([
       /^Sort ByCreated Date/,
       /^StatusNone/,
@@ -394,7 +375,7 @@ test.describe('sort-and-filter page', () => {
     ]);
     await page.screenshot({ path: `${SHOTS}/filter-page.png` });
 
-    await openPicker(page, 'filter-status', 'Select Status');
+    await sortAndFilter.openPicker('filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
     // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
     await page.waitForTimeout(550);
@@ -406,7 +387,7 @@ test.describe('sort-and-filter page', () => {
 
     // The project picker searches: its first focus asks again with "", typing asks with the text.
     await standIn.clearLog();
-    await openPicker(page, 'filter-project', 'Select Project');
+    await sortAndFilter.openPicker('filter-project', 'Select Project');
     await page.screenshot({ path: `${SHOTS}/selection-project.png` });
     const projectSearch = top(page).getByTestId('selection-search-input');
     await projectSearch.click();
@@ -435,9 +416,9 @@ test.describe('sort-and-filter page', () => {
       'Jalan Lingkar Balikpapan Paket 2',
     );
 
-    await pick(page, 'filter-vendor', 'Select Vendor', 'PT Baja Kencana Perkasa');
-    await pick(page, 'filter-created-by', 'Select Creator', 'Rudi Hartono');
-    await pick(page, 'filter-has-item-contract', 'Select Has Item Contract', 'No');
+    await sortAndFilter.pick('filter-vendor', 'PT Baja Kencana Perkasa', 'Select Vendor');
+    await sortAndFilter.pick('filter-created-by', 'Rudi Hartono', 'Select Creator');
+    await sortAndFilter.pick('filter-has-item-contract', 'No', 'Select Has Item Contract');
 
     // ETD from 1 December 2026, picked in the date picker.
     await top(page).getByTestId('filter-etd').getByRole('button', { name: /Start/ }).click();
@@ -466,7 +447,7 @@ test.describe('sort-and-filter page', () => {
 
     // Back again: the project can be cleared, a dismissed date picker clears the date, and the
     // transport provider goes by its identifier.
-    await top(page).getByTestId('filter-button').click();
+    await sortAndFilter.open();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
     );
@@ -481,7 +462,11 @@ test.describe('sort-and-filter page', () => {
       .click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Cancel' }).click();
     await expect(top(page).getByTestId('filter-etd')).toContainText('Start');
-    await pick(page, 'filter-transporter', 'Select Transporter', 'PT Samudra Cargo Express');
+    await sortAndFilter.pick(
+      'filter-transporter',
+      'PT Samudra Cargo Express',
+      'Select Transporter',
+    );
     await standIn.clearLog();
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expectCalls(standIn, 1, 1);
@@ -496,11 +481,10 @@ test.describe('sort-and-filter page', () => {
     page,
     standIn,
     planningList,
+    sortAndFilter,
   }) => {
     await openList(planningList, standIn);
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-    await settled(page);
+    await sortAndFilter.open();
     await top(page).getByTestId('filter-eta').getByRole('button', { name: /Start/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await standIn.clearLog();
@@ -517,12 +501,11 @@ test.describe('sort-and-filter page', () => {
     page,
     standIn,
     planningList,
+    sortAndFilter,
   }) => {
     await openList(planningList, standIn);
-    await planningList.scrollToEnd();
-    await expect(planningList.rows).toHaveAttribute('data-item-count', String(20));
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
+    await planningList.scrollToEndUntil(20);
+    await sortAndFilter.open();
     await standIn.clearLog();
     await page.goBack();
     await expectCalls(standIn, 1, 1);
@@ -535,15 +518,15 @@ test.describe('sort-and-filter page', () => {
     standIn,
     signInAs,
     planningList,
+    sortAndFilter,
   }) => {
     await standIn.addSwitch({ path: '/api/shipment-planning/header-list', delayMs: 4000 });
     await signInAs('admin');
     // The home dashboard's planning panel asks for its own rows; only the list's are counted.
     await standIn.clearLog();
     await planningList.openFromHome();
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByTestId('filter-sort-by')).toContainText('None');
+    await sortAndFilter.open();
+    await expect(sortAndFilter.block('filter-sort-by')).toContainText('None');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(planningList.rows).toHaveAttribute('data-item-count', String(10), {
@@ -570,8 +553,7 @@ test.describe('failures', () => {
     await planningList.scrollToEnd();
     await expect(page.getByRole('alert')).toHaveText('Failed: Boom');
     await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
-    await planningList.scrollToEnd();
-    await expect(planningList.rows).toHaveAttribute('data-item-count', String(20));
+    await planningList.scrollToEndUntil(20);
     const { pages } = await listCalls(standIn);
     expect(pages.map((body) => body.offset)).toEqual([0, 1, 1]);
   });
@@ -621,8 +603,7 @@ test.describe('failures', () => {
       await page.goBack();
       await expect(dialog).toHaveCount(0);
       await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
-      await planningList.scrollToEnd();
-      await expect(planningList.rows).toHaveAttribute('data-item-count', String(20));
+      await planningList.scrollToEndUntil(20);
       const { pages } = await listCalls(standIn);
       expect(pages.at(-1)?.offset).toBe(1);
     });

@@ -98,8 +98,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     await expect(detail.locator('[data-checkpoint]').first()).toBeVisible();
     const log = (await requests(standIn)).filter((r) =>
       [API.detail, API.routes, API.milestone].includes(r.path),
@@ -111,8 +110,7 @@ test.describe('shipment process detail', () => {
   });
 
   test('shows the summary and one tab per contract', async ({ processDetail }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const tabs = detail.locator('[data-process-tab]');
     await expect(tabs).toHaveText(['Resume (3)', 'Contract 1', 'Contract 2', 'Contract 3']);
     await expect(detail.locator('[data-shipment-number]')).toHaveText('SP/2026/12/0100');
@@ -127,8 +125,7 @@ test.describe('shipment process detail', () => {
   test('shows a process without contract with the summary and the no-contract tab', async ({
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(103);
+    const detail = await processDetail.openProcessAs('threepl', 103);
     const tabs = detail.locator('[data-process-tab]');
     await expect(tabs).toHaveCount(2);
     expect(await tabs.nth(0).textContent()).toBe('Resume ');
@@ -141,8 +138,7 @@ test.describe('shipment process detail', () => {
   test('draws the milestones with solid lines between reached checkpoints only', async ({
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const checkpoints = detail.locator('[data-checkpoint]');
     await expect(checkpoints.first()).toBeVisible();
     const states = await checkpoints.evaluateAll((nodes) =>
@@ -166,8 +162,7 @@ test.describe('shipment process detail', () => {
   test('shows each route with its leg count and the cards only after the toggle', async ({
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     await expect(detail.locator('[data-route-toggle]')).toHaveText([
       'Driver (1)',
       'Plane (2)',
@@ -182,8 +177,7 @@ test.describe('shipment process detail', () => {
   test('offers the 3PL its leg actions and the receiving role only receive and track', async ({
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     const air = await expandRoute(detail, 'air');
     const land = await expandRoute(detail, 'land');
@@ -198,8 +192,7 @@ test.describe('shipment process detail', () => {
   test('offers the receiving role receive and track, and start on a draft sea leg', async ({
     processDetail,
   }) => {
-    await processDetail.open('proyek');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('proyek', 100);
     const sea = await expandRoute(detail, 'sea');
     const land = await expandRoute(detail, 'land');
     expect(await actions(land, 1010)).toEqual(['receive', 'track']);
@@ -214,8 +207,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await standIn.addSwitch({ path: API.pickup, delayMs: 800, once: true });
     await standIn.addSwitch({ path: API.routes, delayMs: 1500 });
@@ -253,8 +245,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await standIn.addSwitch({ path: API.pickup, status: 400, message: 'Leg locked', once: true });
     await action(sea, 1001, 'start').click();
@@ -287,8 +278,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await standIn.addSwitch({ path: API.pickup, delayMs: 3000, once: true });
     await standIn.clearLog();
@@ -314,8 +304,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1003, 'arrive').click();
     await expect(processDetail.confirmation).toContainText(
@@ -346,8 +335,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(101);
+    const detail = await processDetail.openProcessAs('threepl', 101);
     const sea = await expandRoute(detail, 'sea');
     // A refusal stays in the confirmation and shows no code.
     await standIn.addSwitch({
@@ -395,8 +383,7 @@ test.describe('shipment process detail', () => {
     page,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(101);
+    const detail = await processDetail.openProcessAs('threepl', 101);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1108, 'qrCode').click();
     await expect(processDetail.confirmation).toHaveCount(0);
@@ -442,8 +429,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1001, 'start').click();
     await page.mouse.click(200, 80);
@@ -463,8 +449,7 @@ test.describe('shipment process detail', () => {
     standIn,
     processDetail,
   }) => {
-    await processDetail.open('threepl');
-    const detail = await processDetail.openProcess(100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await standIn.addSwitch({ path: API.detail, delayMs: 4000, once: true });
     await action(sea, 1001, 'start').click();
@@ -508,8 +493,7 @@ test.describe('shipment process detail screenshots', () => {
     }) => {
       // Many screenshots in one go: more time than one scenario needs.
       test.slow();
-      await processDetail.open('threepl', language);
-      const detail = await processDetail.openProcess(100);
+      const detail = await processDetail.openProcessAs('threepl', 100, language);
       await shot(page, `${language}-detail-top`);
       await detail.locator('[data-process-tab="2"]').click();
       await shot(page, `${language}-contract-2`);
@@ -541,8 +525,7 @@ test.describe('shipment process detail screenshots', () => {
     });
 
     test(`the no-contract tab (${language})`, async ({ page, processDetail }) => {
-      await processDetail.open('threepl', language);
-      const noContract = await processDetail.openProcess(103);
+      const noContract = await processDetail.openProcessAs('threepl', 103, language);
       await noContract.locator('[data-process-tab="1"]').click();
       await expect(noContract.locator('[data-no-contract-card]')).toBeVisible();
       await shot(page, `${language}-no-contract`);

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { ProcessListScreen } from './pages/process-list-screen';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
@@ -26,17 +27,9 @@ async function filterBy(
   field: string,
   option: string,
 ): Promise<void> {
-  await settled(page);
-  await top(page).getByTestId('filter-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-  await settled(page);
-  await top(page).getByTestId(field).getByRole('button').first().click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
-  await settled(page);
-  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-  await page.waitForTimeout(550);
-  await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
+  const filter = new SortAndFilterScreen(page);
+  await filter.open();
+  await filter.pick(field, option);
   await standIn.clearLog();
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);

@@ -58,6 +58,12 @@ export class PlanningListScreen extends ScreenObject {
     }, times);
   }
 
+  /** Scrolls to the end once and waits until the list holds `count` rows. */
+  async scrollToEndUntil(count: number): Promise<void> {
+    await this.scrollToEnd();
+    await expect(this.rows).toHaveAttribute('data-item-count', String(count));
+  }
+
   async openCard(index = 0): Promise<void> {
     await tap(this.page, this.cards.nth(index));
     await expectOnTop(this.page, ScreenName.transportPlanningDetail);

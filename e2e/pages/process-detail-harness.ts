@@ -26,6 +26,12 @@ export class ProcessDetailHarness {
     await expect(this.page.getByTestId('open-100')).toBeEnabled({ timeout: 20_000 });
   }
 
+  /** Signs `user` in on the harness and opens process `id`, with its routes. */
+  async openProcessAs(user: string, id: number, language = 'en'): Promise<Locator> {
+    await this.open(user, language);
+    return this.openProcess(id);
+  }
+
   /** Opens a process and waits for its routes. */
   async openProcess(id: number): Promise<Locator> {
     await this.page.getByTestId(`open-${id}`).click();
