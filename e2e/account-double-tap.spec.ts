@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { loggedRequests, resetBackoffice } from './account-support';
-import { openDrawer, signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { top } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The built app against the stand-in back office (playwright.config.ts). A second tap that
 // comes quickly after a tap that changed the page must not land on the page now underneath.
@@ -38,28 +39,14 @@ const routeNames = (page: Page) =>
     .locator('[data-route]')
     .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-route')));
 
-async function openSettings(page: Page): Promise<void> {
-  await signIn(page, 'admin');
-  await openDrawer(page);
-  await top(page).getByTestId('drawer-settings-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
-}
-
-async function openChangePassword(page: Page): Promise<void> {
-  await openSettings(page);
-  await top(page).getByTestId('change-password-row').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.changePassword);
-}
-
 test.describe('quick double taps', () => {
-  test.beforeEach(({ request }) => resetBackoffice(request));
-
   for (const gap of GAPS) {
     test(`a double tap ${gap} ms apart on Submit of the password change does not sign the user out`, async ({
       page,
-      request,
+      standIn,
+      profile,
     }) => {
-      await openChangePassword(page);
+      await profile.openChangePassword('admin');
       await top(page).locator('input[name="old-password"]').fill('admin123');
       await top(page).locator('input[name="new-password"]').fill('Baru#2026a');
       await top(page).locator('input[name="confirm-new-password"]').fill('Baru#2026a');
@@ -68,25 +55,26 @@ test.describe('quick double taps', () => {
       await page.waitForTimeout(500);
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
       expect(await routeNames(page)).not.toContain(ScreenName.login);
-      expect(await loggedRequests(request, { path: '/api/auth/change-password' })).toHaveLength(1);
+      expect(await standIn.requests({ path: '/api/auth/change-password' })).toHaveLength(1);
     });
 
     test(`a double tap ${gap} ms apart on Logout does not send an empty sign-in`, async ({
       page,
-      request,
+      standIn,
+      profile,
     }) => {
-      await openSettings(page);
-      await request.delete('/__backoffice/requests');
+      await profile.open('admin');
+      await standIn.clearLog();
       await doubleTap(page, top(page).getByTestId('logout-row'), gap);
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
       await page.waitForTimeout(500);
-      expect(await loggedRequests(request, { path: '/api/auth/login' })).toEqual([]);
+      expect(await standIn.requests({ path: '/api/auth/login' })).toEqual([]);
       await expect(top(page).locator('input[name="username"]')).toHaveValue('');
     });
   }
 
-  test('a double tap on the back arrow goes back one page only', async ({ page }) => {
-    await openChangePassword(page);
+  test('a double tap on the back arrow goes back one page only', async ({ page, profile }) => {
+    await profile.openChangePassword('admin');
     await doubleTap(page, top(page).getByRole('button', { name: 'Back' }), 150);
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
     await page.waitForTimeout(500);
@@ -97,6 +85,8 @@ test.describe('quick double taps', () => {
   for (const gap of GAPS) {
     test(`a double tap ${gap} ms apart on a leg row while the leg screen loads opens one leg screen`, async ({
       page,
+      signInAs,
+      home,
     }) => {
       // The leg screen's code is held back until both taps are made.
       let release!: () => void;
@@ -105,10 +95,9 @@ test.describe('quick double taps', () => {
         await released;
         await route.continue();
       });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: -6.2, longitude: 106.8 });
-      await signIn(page, 'driver');
-      await openDrawer(page);
+      await placePhone(page.context());
+      await signInAs('driver');
+      await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
       const row = top(page).getByTestId('driver-leg-row').first();

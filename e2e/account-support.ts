@@ -1,40 +1,15 @@
-// Helpers of the account end-to-end tests: the stand-in's test hooks and the steps every test
-// repeats (open the app, pass the splash screen, sign in).
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+// Helpers of the account end-to-end tests: the steps every test repeats (open the app with its
+// clock stopped, pass the splash screen, sign in) and what the app keeps in the page.
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { StandIn, top, type LoggedRequest, type RequestFilter } from './support/stand-in';
-
-export { addSwitch, type LoggedRequest } from './support/stand-in';
-
-/** The stand-in back to its fixtures: passwords, log documents, no switches, an empty log. */
-export async function resetBackoffice(request: APIRequestContext): Promise<void> {
-  await new StandIn(request).reset();
-}
-
-export async function loggedRequests(
-  request: APIRequestContext,
-  filter: RequestFilter = {},
-): Promise<LoggedRequest[]> {
-  return new StandIn(request).requests(filter);
-}
-
-/** The documents the app wrote to the log index, in arrival order. */
-export async function logIndexWrites(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return loggedRequests(request, { server: 'log-index', method: 'PUT' });
-}
-
-/** The route on top of the page stack. */
-export const topRoute = top;
+import { SignInScreen } from './pages/sign-in-screen';
+import { top, expectOnTop } from './support/stand-in';
 
 export const routeNamed = (page: Page, name: string): Locator =>
   page.locator(`[data-route="${name}"]`);
 
 export const field = (page: Page, label: string): Locator =>
-  topRoute(page).getByLabel(label, { exact: true });
-
-export async function expectTopRoute(page: Page, name: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute('data-route', name);
-}
+  top(page).getByLabel(label, { exact: true });
 
 /** The route names of the stack in the page, bottom first. */
 export async function routeNames(page: Page): Promise<string[]> {
@@ -71,7 +46,7 @@ export async function passSplash(page: Page, next: string): Promise<void> {
   // The stored-user read has settled by the time the timer is needed; a little real time for it.
   await page.waitForTimeout(100);
   await page.clock.runFor(3000);
-  await expectTopRoute(page, next);
+  await expectOnTop(page, next);
   await page.clock.resume();
 }
 
@@ -90,10 +65,7 @@ export async function openSignIn(page: Page): Promise<void> {
 
 /** Signs in from the sign-in screen, in whichever language it shows. */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  const form = topRoute(page);
-  await form.locator('input[name="username"]').fill(username);
-  await form.locator('input[name="password"]').fill(password);
-  await form.locator('button[type="submit"]').click();
+  await new SignInScreen(page).signIn(username, password);
 }
 
 /** What the app keeps in the page's storage (the preferences, and the secure store's ciphertext). */

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrawer, signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
+import { top, settled } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts): every small control
 // takes taps over 48 by 48 px around its centre, as the platform's own controls do.
@@ -49,8 +49,12 @@ test.describe('touch targets', () => {
     }
   });
 
-  test('the app-bar icons and the drawer rows take taps over 48 px', async ({ page }) => {
-    await signIn(page, 'admin');
+  test('the app-bar icons and the drawer rows take taps over 48 px', async ({
+    page,
+    signInAs,
+    home,
+  }) => {
+    await signInAs('admin');
     await settled(page);
     for (const control of [
       top(page).getByTestId('menu_button'),
@@ -59,7 +63,7 @@ test.describe('touch targets', () => {
     ]) {
       expect(await missedEdges(page, control)).toEqual([]);
     }
-    await openDrawer(page);
+    await home.openDrawer();
     // Measured once the drawer has slid into place.
     const rows = top(page).getByTestId('drawer-entries').locator('.MuiButtonBase-root');
     await expect(rows.first()).toBeVisible();

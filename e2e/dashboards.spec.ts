@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
-import { signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { top, settled, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The role dashboards on the home screen, against the stand-in back office.
 
@@ -16,8 +16,8 @@ const DRIVER_LIST = '/api/shipment-process-driver/list';
 const count = (page: Page, testId: string) =>
   top(page).getByTestId(testId).locator('[data-role="count"]');
 
-async function bodiesOf(request: APIRequestContext, path: string) {
-  const rows = await loggedRequests(request, { method: 'POST', path });
+async function bodiesOf(standIn: StandIn, path: string) {
+  const rows = await standIn.requests({ method: 'POST', path });
   return rows.map((row) => JSON.parse(row.body ?? '{}') as Record<string, unknown>);
 }
 
@@ -31,16 +31,13 @@ function listAnswerOf(fixture: string, n: number): string {
   return JSON.stringify({ success: true, data: { ...answer.data, value } });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
-
 test.describe('office dashboard', () => {
   test('shows both counters and asks them again each time it comes back from a list', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
+    await signInAs('admin');
     const dashboard = top(page).getByTestId('admin-dashboard');
     // The planning card shows the process count answer and the process card the planning one.
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
@@ -77,7 +74,7 @@ test.describe('office dashboard', () => {
     // Once on the first showing, once more after each of the two lists.
     for (const path of [COUNT_PROCESS, COUNT_PLANNING]) {
       await expect
-        .poll(async () => (await loggedRequests(request, { method: 'GET', path })).length)
+        .poll(async () => (await standIn.requests({ method: 'GET', path })).length)
         .toBe(3);
     }
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
@@ -85,7 +82,8 @@ test.describe('office dashboard', () => {
 
   test('a pull asks the counters and the panel again; the old counts stay until the new come', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
     let answers = 0;
     let release!: () => void;
@@ -99,11 +97,11 @@ test.describe('office dashboard', () => {
         body: '{"success": true, "data": {"total": "13", "completed": 4, "ongoing": "7"}}',
       });
     });
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
     const panel = top(page).getByTestId('transport-planning-dashboard');
     await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
-    await request.delete('/__backoffice/requests');
+    await standIn.clearLog();
 
     // A mouse pull from the top of the dashboard, past the threshold.
     const box = (await top(page).getByTestId('dashboard').boundingBox())!;
@@ -115,11 +113,9 @@ test.describe('office dashboard', () => {
 
     await expect.poll(() => answers).toBe(2);
     await expect
-      .poll(
-        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
-      )
+      .poll(async () => (await standIn.requests({ method: 'GET', path: COUNT_PLANNING })).length)
       .toBe(1);
-    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(1);
+    await expect.poll(async () => (await bodiesOf(standIn, PLANNING_LIST)).length).toBe(1);
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('12');
     await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
     release();
@@ -129,15 +125,16 @@ test.describe('office dashboard', () => {
 
   test('an absent total reads "-" beside its counts; a failed counter reads "-" quietly', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: COUNT_PROCESS,
       status: 200,
       body: '{"success": true, "data": {"completed": 1, "ongoing": 2}}',
     });
-    await addSwitch(request, { path: COUNT_PLANNING, status: 500 });
-    await signIn(page, 'admin');
+    await standIn.addSwitch({ path: COUNT_PLANNING, status: 500 });
+    await signInAs('admin');
     await expect(count(page, 'admin-planning-completed')).toHaveText('1');
     await expect(count(page, 'admin-planning-ongoing')).toHaveText('2');
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('-');
@@ -149,22 +146,26 @@ test.describe('office dashboard', () => {
 
   test('the planning panel asks the three newest, shows every row sent, and asks again after a detail', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: PLANNING_LIST,
       status: 200,
       body: listAnswerOf('planning-list-page-1.json', 5),
       once: true,
     });
-    await signIn(page, 'admin');
+    await signInAs('admin');
     const panel = top(page).getByTestId('transport-planning-dashboard');
     await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(5);
-    const [asked, ...more] = await bodiesOf(request, PLANNING_LIST);
+    const [asked, ...more] = await bodiesOf(standIn, PLANNING_LIST);
     expect(more).toEqual([]);
     expect(asked).toMatchObject({ limit: 3, offset: 0, order_method: 'desc' });
     expect(asked?.order_by).toBe('tp.created_at');
 
+    // The first card lies under the sign-in button: a tap there within 500 ms of the home
+    // screen's coming counts as the second tap of a double tap. Wait that out.
+    await page.waitForTimeout(550);
     await panel
       .getByTestId(/^transport-planning-card/)
       .first()
@@ -173,14 +174,15 @@ test.describe('office dashboard', () => {
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     // The stand-in's own three rows take the place of the five.
-    await expect.poll(async () => (await bodiesOf(request, PLANNING_LIST)).length).toBe(2);
-    expect((await bodiesOf(request, PLANNING_LIST))[1]).toEqual(asked);
+    await expect.poll(async () => (await bodiesOf(standIn, PLANNING_LIST)).length).toBe(2);
+    expect((await bodiesOf(standIn, PLANNING_LIST))[1]).toEqual(asked);
     await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
   });
 
   test('the planning panel waits under a 100-high placeholder; offered no sort order, it asks without one', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
     const header = JSON.parse(
       readFileSync('backoffice/fixtures/planning-header-list.json', 'utf8'),
@@ -194,30 +196,31 @@ test.describe('office dashboard', () => {
         body: JSON.stringify({ ...header, data: { ...header.data, orderList: [] } }),
       });
     });
-    await signIn(page, 'admin');
+    await signInAs('admin');
     const placeholder = top(page).getByTestId('transport-planning-dashboard-placeholder');
     await expect(placeholder).toBeVisible();
     expect((await placeholder.boundingBox())?.height).toBe(100);
-    expect(await bodiesOf(request, PLANNING_LIST)).toEqual([]);
+    expect(await bodiesOf(standIn, PLANNING_LIST)).toEqual([]);
 
     releaseOptions();
     const panel = top(page).getByTestId('transport-planning-dashboard');
     await expect(panel.getByTestId(/^transport-planning-card/)).toHaveCount(3);
     await expect(placeholder).toHaveCount(0);
-    const asked = await bodiesOf(request, PLANNING_LIST);
+    const asked = await bodiesOf(standIn, PLANNING_LIST);
     expect(asked).toEqual([expect.objectContaining({ limit: 3, offset: 0, order_method: 'desc' })]);
     expect(asked[0]?.order_by ?? null).toBeNull();
   });
 
   test('the process panel: three newest; back from rating it loads again and says nothing', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await top(page).getByTestId('admin-process-tab').click();
     const panel = top(page).getByTestId('shipment-process-dashboard');
     await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);
-    const asked = await bodiesOf(request, PROCESS_LIST);
+    const asked = await bodiesOf(standIn, PROCESS_LIST);
     expect(asked).toEqual([
       expect.objectContaining({
         limit: 3,
@@ -234,18 +237,18 @@ test.describe('office dashboard', () => {
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
-    await expect.poll(async () => (await bodiesOf(request, PROCESS_LIST)).length).toBe(2);
+    await expect.poll(async () => (await bodiesOf(standIn, PROCESS_LIST)).length).toBe(2);
     await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);
   });
 
-  test('a five-row process answer shows five cards', async ({ page, request }) => {
-    await addSwitch(request, {
+  test('a five-row process answer shows five cards', async ({ page, standIn, signInAs }) => {
+    await standIn.addSwitch({
       path: PROCESS_LIST,
       status: 200,
       body: listAnswerOf('process-list-page-1.json', 5),
       once: true,
     });
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await top(page).getByTestId('admin-process-tab').click();
     await expect(
       top(page)
@@ -258,9 +261,10 @@ test.describe('office dashboard', () => {
 test.describe('3PL dashboard', () => {
   test('shows the vendor, one full star, the process counts and the process list link', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'threepl');
+    await signInAs('threepl');
     await expect(top(page).getByTestId('threepl-vendor')).toHaveText('PT Sinar Logistik Nusantara');
     await expect(top(page).getByTestId('threepl-dashboard').getByTestId('star-1')).toHaveCount(1);
     await expect(top(page).getByTestId('threepl-total')).toHaveText('6');
@@ -271,25 +275,23 @@ test.describe('3PL dashboard', () => {
     await page.goBack();
     // Shown again: the counter is asked once more.
     await expect
-      .poll(
-        async () => (await loggedRequests(request, { method: 'GET', path: COUNT_PLANNING })).length,
-      )
+      .poll(async () => (await standIn.requests({ method: 'GET', path: COUNT_PLANNING })).length)
       .toBe(2);
-    expect(await loggedRequests(request, { method: 'GET', path: COUNT_PROCESS })).toHaveLength(0);
+    expect(await standIn.requests({ method: 'GET', path: COUNT_PROCESS })).toHaveLength(0);
   });
 });
 
 test.describe('driver dashboard', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+    await placePhone(context);
   });
 
   test('shows the driver, the shortened vendor and the leg totals, asked again after the list', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'driver');
+    await signInAs('driver');
     const dashboard = top(page).getByTestId('driver-dashboard');
     await expect(dashboard.getByText('Budi Santoso', { exact: true })).toBeVisible();
     // "PT Sinar Logistik Nusantara Transportasi Darat Indonesia", cut at a word within 30.
@@ -311,7 +313,7 @@ test.describe('driver dashboard', () => {
     await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
     // The totals are the only leg requests with a completed flag (the list and panel leave it empty).
-    const totals = (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST }))
+    const totals = (await standIn.requests({ method: 'GET', path: DRIVER_LIST }))
       .map((row) => new URLSearchParams(row.query ?? ''))
       .filter((query) => ['true', 'false'].includes(query.get('is_completed') ?? ''))
       .map((query) => ({
@@ -325,7 +327,7 @@ test.describe('driver dashboard', () => {
     await expect
       .poll(
         async () =>
-          (await loggedRequests(request, { method: 'GET', path: DRIVER_LIST })).filter((row) =>
+          (await standIn.requests({ method: 'GET', path: DRIVER_LIST })).filter((row) =>
             /is_completed=(true|false)/.test(row.query ?? ''),
           ).length,
       )
@@ -344,6 +346,7 @@ test.describe('driver dashboard', () => {
 
   test('ongoing 3 and completed 5 make 8; until both have come the total reads "-"', async ({
     page,
+    signInAs,
   }) => {
     const answer = JSON.parse(
       readFileSync('backoffice/fixtures/driver-leg-list-7-total.json', 'utf8'),
@@ -362,7 +365,7 @@ test.describe('driver dashboard', () => {
       });
     });
 
-    await signIn(page, 'driver');
+    await signInAs('driver');
     await expect(count(page, 'driver-ongoing')).toHaveText('3');
     await expect(count(page, 'driver-completed')).toHaveText('-');
     await expect(top(page).getByTestId('driver-total')).toHaveText('-');
@@ -386,10 +389,13 @@ for (const [username, { panel, signInLanguage }] of Object.entries(SHOT_ROLES) a
   (typeof SHOT_ROLES)[keyof typeof SHOT_ROLES],
 ][]) {
   for (const language of ['en', 'id'] as const) {
-    test(`screenshot of the ${username} dashboard (${language})`, async ({ page, context }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
-      await signIn(page, username);
+    test(`screenshot of the ${username} dashboard (${language})`, async ({
+      page,
+      context,
+      signInAs,
+    }) => {
+      await placePhone(context);
+      await signInAs(username);
       if (language !== signInLanguage) {
         await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
         await page.reload();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import { addSwitch, harnessOrigin, settled, standInOrigin as standIn } from './support/stand-in';
+import { settled, standInOrigin, harnessAddress, startInLanguage } from './support/stand-in';
 
 // The root controller's error display over real HTTP failures. The harness page
 // (e2e/harness/error-display.html, served from source) mounts the real root page and signs in
@@ -20,9 +21,10 @@ async function unreachableBase(): Promise<string> {
 }
 
 async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  const query = new URLSearchParams({ rest: standIn, unreachable: await unreachableBase() });
-  await page.goto(`${harnessOrigin}/error-display.html?${query}`);
+  await startInLanguage(page, language);
+  await page.goto(
+    harnessAddress('error-display', { rest: standInOrigin, unreachable: await unreachableBase() }),
+  );
   await expect(page.getByTestId('sign-in')).toBeVisible();
 }
 
@@ -34,8 +36,8 @@ const lastError = (page: Page) => page.getByTestId('last-error');
 const signIn = (page: Page) => page.getByTestId('sign-in');
 const signInUnreachable = (page: Page) => page.getByTestId('sign-in-unreachable');
 
-test.afterEach(async ({ request }) => {
-  await request.delete(`${standIn}/__backoffice/switch`);
+test.afterEach(async ({ standIn }) => {
+  await standIn.clearSwitches();
 });
 
 test.describe('error display', () => {
@@ -60,8 +62,8 @@ test.describe('error display', () => {
     },
   ];
   for (const { what, language, failure, shown } of textFailures) {
-    test(`a text failure (${what}) shows one snack bar "${shown}"`, async ({ page, request }) => {
-      if (failure) await addSwitch(request, failure);
+    test(`a text failure (${what}) shows one snack bar "${shown}"`, async ({ page, standIn }) => {
+      if (failure) await standIn.addSwitch(failure);
       await openHarness(page, language);
       await signIn(page).click();
       await expect(reported(page)).toHaveText('1');
@@ -103,8 +105,8 @@ test.describe('error display', () => {
     },
   ];
   for (const { what, failure, panel, text, error } of panelFailures) {
-    test(`${what} opens the ${panel} panel`, async ({ page, request }) => {
-      if (failure) await addSwitch(request, failure);
+    test(`${what} opens the ${panel} panel`, async ({ page, standIn }) => {
+      if (failure) await standIn.addSwitch(failure);
       await openHarness(page);
       await (failure ? signIn(page) : signInUnreachable(page)).click();
       await expect(reported(page)).toHaveText('1');
@@ -160,7 +162,7 @@ test.describe('error display', () => {
 
   test('while the panel is open further failures show nothing; once closed, the next opens it', async ({
     page,
-    request,
+    standIn,
   }) => {
     await openHarness(page);
     await signInUnreachable(page).click();
@@ -169,7 +171,7 @@ test.describe('error display', () => {
     // Failures of the covered page still reach the display; none of them shows.
     await signInUnreachable(page).dispatchEvent('click');
     await expect(reported(page)).toHaveText('2');
-    await addSwitch(request, { path: LOGIN, status: 500, body: 'not json', once: true });
+    await standIn.addSwitch({ path: LOGIN, status: 500, body: 'not json', once: true });
     await signIn(page).dispatchEvent('click');
     await expect(reported(page)).toHaveText('3');
     await expect(lastError(page)).toContainText('ApiErrorBodyError');

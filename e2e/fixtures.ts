@@ -1,37 +1,82 @@
 // The fixtures of the end-to-end tests: the stand-in back office, the app signed in as a demo
 // user and the screens' page objects. Tests import `test` and `expect` from here in place of
 // '@playwright/test'.
-import { test as base } from '@playwright/test';
-import { signIn } from './home-session';
+import { test as base, type Page } from '@playwright/test';
+import { DriverLegScreen } from './pages/driver-leg-screen';
+import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
+import { PlanningDetailHarness } from './pages/planning-detail-harness';
+import { PlanningListScreen } from './pages/planning-list-screen';
+import { ProcessDetailHarness } from './pages/process-detail-harness';
+import { ProcessListScreen } from './pages/process-list-screen';
+import { ProfileScreen } from './pages/profile-screen';
 import { SignInScreen } from './pages/sign-in-screen';
+import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { StandIn, type DemoUser } from './support/stand-in';
+
+/** What the stand-in is brought back to before each test (`test.use({ standInStart: 'clear' })`). */
+export type StandInStart = 'reset' | 'clear' | 'clearLog' | 'kept';
 
 export interface AppFixtures {
   /** The stand-in's request log, switches and reset. */
   standIn: StandIn;
+  standInStart: StandInStart;
+  /** Brings the stand-in to `standInStart` before anything of the test runs. */
+  startStandIn: void;
+  /** The demo user `app` signs in as (`test.use({ user: 'driver' })`). */
+  user: DemoUser;
+  /** The app signed in as `user`, on its home screen. */
+  app: HomeScreen;
   /** Signs in through the sign-in screen as `user` and waits for the home screen. */
   signInAs: (user: DemoUser) => Promise<HomeScreen>;
   signInScreen: SignInScreen;
   home: HomeScreen;
+  planningList: PlanningListScreen;
+  planningDetail: PlanningDetailHarness;
+  processList: ProcessListScreen;
+  processDetail: ProcessDetailHarness;
+  driverLegs: DriverLegsScreen;
+  driverLeg: DriverLegScreen;
+  profile: ProfileScreen;
+  sortAndFilter: SortAndFilterScreen;
+}
+
+/** A fixture giving a fresh page object of `Screen` on the test's page. */
+function screenOf<T>(Screen: new (page: Page) => T) {
+  return async ({ page }: { page: Page }, provide: (screen: T) => Promise<void>) => {
+    await provide(new Screen(page));
+  };
 }
 
 export const test = base.extend<AppFixtures>({
   standIn: async ({ request }, provide) => {
     await provide(new StandIn(request));
   },
-  signInAs: async ({ page }, provide) => {
-    await provide(async (user) => {
-      await signIn(page, user);
-      return new HomeScreen(page);
-    });
+  standInStart: ['reset', { option: true }],
+  startStandIn: [
+    async ({ standIn, standInStart }, provide) => {
+      if (standInStart !== 'kept') await standIn[standInStart]();
+      await provide();
+    },
+    { auto: true },
+  ],
+  user: ['admin', { option: true }],
+  app: async ({ signInAs, user }, provide) => {
+    await provide(await signInAs(user));
   },
-  signInScreen: async ({ page }, provide) => {
-    await provide(new SignInScreen(page));
+  signInAs: async ({ signInScreen }, provide) => {
+    await provide((user) => signInScreen.signInAs(user));
   },
-  home: async ({ page }, provide) => {
-    await provide(new HomeScreen(page));
-  },
+  signInScreen: screenOf(SignInScreen),
+  home: screenOf(HomeScreen),
+  planningList: screenOf(PlanningListScreen),
+  planningDetail: screenOf(PlanningDetailHarness),
+  processList: screenOf(ProcessListScreen),
+  processDetail: screenOf(ProcessDetailHarness),
+  driverLegs: screenOf(DriverLegsScreen),
+  driverLeg: screenOf(DriverLegScreen),
+  profile: screenOf(ProfileScreen),
+  sortAndFilter: screenOf(SortAndFilterScreen),
 });
 
 export { expect } from '@playwright/test';

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { DEMO, settled, top, type DemoUser } from './support/stand-in';
+import { top, settled, DEMO, type DemoUser } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -96,8 +97,7 @@ test.describe('home screen and main drawer', () => {
       context,
       signInAs,
     }) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+      await placePhone(context);
       const home = await signInAs(username);
       await home.openDrawer();
       await home.processEntries.nth(index).click();

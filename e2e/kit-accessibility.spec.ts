@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect } from './fixtures';
+import type { Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { resetBackoffice } from './account-support';
-import { top } from './home-session';
 import { testEveryScreen } from './screen-tour';
+import { top } from './support/stand-in';
 
 // The accessibility engine's WCAG 2 A and AA rules over home, the lists and the details. The only
 // findings left are colour pairs the design fixes: white on the app bar's blue, and the design's
@@ -80,10 +80,6 @@ async function findings(page: Page, screen: string): Promise<string[]> {
       }),
   );
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 testEveryScreen(
   (role, language) => `${role} screens in ${language} pass the accessibility rules`,

@@ -1,5 +1,4 @@
-import { test, type Page } from '@playwright/test';
-import { resetBackoffice } from './account-support';
+import type { Page } from '@playwright/test';
 import { testEveryScreen } from './screen-tour';
 
 // Every text the screens show is set in one of the app's own fonts, never in a browser default
@@ -30,10 +29,6 @@ async function foreignFonts(page: Page): Promise<string[]> {
     return found;
   }, APP_FONTS);
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 testEveryScreen(
   (role, language) => `${role} screens in ${language} set every text in the app's fonts`,

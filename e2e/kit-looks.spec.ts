@@ -1,18 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { addSwitch, resetBackoffice } from './account-support';
-import { top } from './home-session';
-import { arrive, back, openList, PLANNINGS, PROCESSES, signInIn, tap } from './screen-tour';
+import { arrive, back, openList, PLANNINGS, PROCESSES, signInIn } from './screen-tour';
+import { top, tap } from './support/stand-in';
 
 // What the kit's pages and cards show and where they take taps.
 
 interface HeaderList {
   data: { searchList: { search_label_en: string; search_label_id: string }[] };
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 /** The accessible names of the buttons in the top page's app bar. */
 async function barButtons(page: Page): Promise<(string | null)[]> {
@@ -62,7 +58,7 @@ for (const where of ['its last line', 'beside the score button'] as const) {
 
 test('a search-by label of 1,850 characters keeps the button one line high and the rows in view', async ({
   page,
-  request,
+  standIn,
 }) => {
   const long = `Nomor Pengiriman ${'Panjang Sekali '.repeat(124)}`.slice(0, 1850);
   const answer = JSON.parse(
@@ -71,7 +67,7 @@ test('a search-by label of 1,850 characters keeps the button one line high and t
   for (const key of ['search_label_en', 'search_label_id'] as const) {
     answer.data.searchList[0]![key] = long;
   }
-  await addSwitch(request, {
+  await standIn.addSwitch({
     path: '/api/shipment-planning/header-list',
     status: 200,
     body: JSON.stringify(answer),

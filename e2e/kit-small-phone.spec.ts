@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetBackoffice } from './account-support';
-import { openHarness, openPlanning, settled, top } from './planning-detail-support';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { testEveryScreen } from './screen-tour';
+import { top, settled } from './support/stand-in';
 
 // On a small phone (360 px wide) the cards and panels wrap their texts between words: no word is
 // split over two lines and no text runs out of the box that holds it.
@@ -41,10 +41,6 @@ async function brokenTexts(page: Page): Promise<string[]> {
 }
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 testEveryScreen(
   (role, language) => `${role} screens in ${language} break no word at 360 px`,
@@ -125,9 +121,9 @@ test.describe('a 300-letter word from the server', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
-  test('the route detail keeps it within 360 px', async ({ page }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 61);
+  test('the route detail keeps it within 360 px', async ({ page, planningDetail }) => {
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(61);
     await detail.getByTestId('route-link-button').click();
     await expect(top(page).getByTestId('point-text').first()).toContainText(LONG_WORD);
     await settled(page);

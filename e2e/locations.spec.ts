@@ -1,42 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  launched,
-  MAP_HOST,
-  openHarness,
-  openPlanning,
-  requestsTo,
-  resetStandIn,
-  settled,
-  top,
-} from './planning-detail-support';
+import { expect, test } from './fixtures';
+import { MAP_HOST } from './pages/planning-detail-harness';
+import { top } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 const DETAIL = '/api/shipment-planning/detail';
 
-test.beforeEach(async ({ request }) => {
-  await resetStandIn(request);
-});
-
-async function openLocations(page: Page, planningId: number, tab = 0) {
-  const detail = await openPlanning(page, planningId);
-  if (tab > 0)
-    await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(tab).click();
-  await detail.getByTestId('route-link-button').click();
-  const screen = top(page).getByTestId('locations');
-  await expect(screen).toBeVisible();
-  await settled(page);
-  return screen;
-}
+test.use({ standInStart: 'clear' });
 
 test.describe('locations', () => {
   test('pickup and numbered delivery rows with their items, from the route link', async ({
     page,
-    request,
+    standIn,
+    planningDetail,
   }) => {
-    await openHarness(page);
+    await planningDetail.open();
     const posts = async () =>
-      (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST').length;
+      (await standIn.requests({ path: DETAIL })).filter((r) => r.method === 'POST').length;
     const before = await posts();
-    const screen = await openLocations(page, 61);
+    const screen = await planningDetail.openLocations(61);
     await expect(top(page).getByRole('heading', { name: 'Route Detail' })).toBeVisible();
     const pickups = screen.getByTestId('pickup-row');
     await expect(pickups.getByTestId('point-text')).toHaveText([
@@ -64,48 +45,50 @@ test.describe('locations', () => {
     await expect.poll(async () => (await posts()) - before).toBe(3);
   });
 
-  test('a tap on a delivery point opens navigation to that point', async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
-    await openHarness(page);
-    const screen = await openLocations(page, 61);
+  test('a tap on a delivery point opens navigation to that point', async ({
+    context,
+    planningDetail,
+  }) => {
+    await placePhone(context);
+    await planningDetail.open();
+    const screen = await planningDetail.openLocations(61);
     await screen.getByTestId('delivery-row').nth(1).click();
     await expect
-      .poll(() => launched(page))
+      .poll(() => planningDetail.launched())
       .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.3581%2C107.2874`]);
   });
 
-  test('a point without coordinates offers no directions', async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
-    await openHarness(page);
-    const screen = await openLocations(page, 61);
+  test('a point without coordinates offers no directions', async ({ context, planningDetail }) => {
+    await placePhone(context);
+    await planningDetail.open();
+    const screen = await planningDetail.openLocations(61);
     const row = screen.getByTestId('pickup-row').nth(1);
     await expect(row).toHaveAttribute('data-navigable', 'false');
     await expect(row).toBeDisabled();
     await screen.getByTestId('pickup-row').first().click();
     await expect
-      .poll(() => launched(page))
+      .poll(() => planningDetail.launched())
       .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.0174%2C106.0538`]);
   });
 
   test('without the location permission the failure is shown and nothing opens', async ({
     page,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const screen = await openLocations(page, 61);
+    await planningDetail.open();
+    const screen = await planningDetail.openLocations(61);
     await screen.getByTestId('delivery-row').first().click();
     await expect(page.getByRole('alert')).toHaveText(
       /^Failed: Location permissions are (permanently )?denied/,
     );
-    expect(await launched(page)).toEqual([]);
+    expect(await planningDetail.launched()).toEqual([]);
   });
 
   test('a contract without delivery points shows the pickups and an empty delivery section', async ({
-    page,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const screen = await openLocations(page, 61, 1);
+    await planningDetail.open();
+    const screen = await planningDetail.openLocations(61, 1);
     await expect(screen.getByTestId('pickup-row')).toHaveCount(1);
     await expect(screen.getByTestId('delivery-skeleton')).toHaveCount(0);
     await expect(screen.getByTestId('delivery-row')).toHaveCount(0);
@@ -113,9 +96,10 @@ test.describe('locations', () => {
 
   test('the no-contract card leads to the points of its contract without identifier', async ({
     page,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const screen = await openLocations(page, 63);
+    await planningDetail.open();
+    const screen = await planningDetail.openLocations(63);
     await expect(screen.getByTestId('pickup-row')).toHaveCount(2);
     await expect(screen.getByTestId('delivery-row')).toHaveCount(3);
     await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { harnessOrigin, settled, top } from './support/stand-in';
+import { top, settled, harnessOrigin } from './support/stand-in';
 
 // The navigator harness (e2e/harness) runs on its own dev server.
 const harness = `${harnessOrigin}/`;

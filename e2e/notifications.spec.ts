@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
-import { harnessOrigin } from './support/stand-in';
+import { harnessAddress } from './support/stand-in';
 
 // The notification relay on the harness page (e2e/harness/notifications.html, served from
 // source): its socket lives on the module Web Worker, against a stand-in of its own.
@@ -15,7 +15,7 @@ test('the worker relays pushed messages and closes its socket on disposal', asyn
   await page.addInitScript((harness) => Object.assign(window, { notificationsHarness: harness }), {
     restBase: bo.url,
   });
-  await page.goto(`${harnessOrigin}/notifications.html`);
+  await page.goto(harnessAddress('notifications'));
   await page.getByRole('button', { name: 'Subscribe' }).click();
   await expect.poll(() => bo.wsClients()).toBe(1);
 

@@ -1,39 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  addSwitch,
-  openHarness,
-  openPlanning,
-  requestsTo,
-  resetStandIn,
-  rowValue,
-  settled,
-  standIn,
-  top,
-} from './planning-detail-support';
-import { openDrawer, signIn } from './home-session';
-import { ScreenName } from '../src/app/routes/screen-names';
+import { expect, test } from './fixtures';
+import { rowValue } from './pages/planning-detail-harness';
+import type { Page } from '@playwright/test';
+import { top, settled, recordOrigins, type StandIn } from './support/stand-in';
 
 const DETAIL = '/api/shipment-planning/detail';
-
-/** The file-preview requests that the stand-in recorded, with their raw query and headers. */
-/** The origins (or, for other addresses, the schemes) the page asks for, data and blob aside. */
-function recordOrigins(page: Page): Set<string> {
-  const origins = new Set<string>();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
-    origins.add(url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol);
-  });
-  return origins;
-}
 
 /** Those of `origins` that are neither the app's own nor a server named in its settings. */
 async function outsideOrigins(
   page: Page,
-  request: APIRequestContext,
+  standIn: StandIn,
   origins: Set<string>,
 ): Promise<string[]> {
-  const settings = (await (await request.get('/settings.json')).json()) as Record<string, unknown>;
+  const settings = (await (await standIn.request.get('/settings.json')).json()) as Record<
+    string,
+    unknown
+  >;
   const allowed = new Set([
     new URL(page.url()).origin,
     ...Object.values(settings)
@@ -43,41 +24,22 @@ async function outsideOrigins(
   return [...origins].filter((origin) => !allowed.has(origin));
 }
 
-/** Signs in as the office user and opens the planning list from the drawer. */
-async function openPlanningList(page: Page): Promise<void> {
-  await signIn(page, 'admin');
-  await openDrawer(page);
-  await top(page)
-    .getByTestId('drawer-entries')
-    .getByRole('button', { name: 'Transport Planning' })
-    .click();
-  // The home dashboard shows planning cards as well: wait for the list to be on top.
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-}
-
-async function previewRequests(
-  request: APIRequestContext,
-): Promise<{ query: string | null; headers: Record<string, string> }[]> {
-  const answer = await request.get(`${standIn}/__backoffice/requests?path=/api/minio/preview`);
-  return (await answer.json()) as { query: string | null; headers: Record<string, string> }[];
-}
-
-test.beforeEach(async ({ request }) => {
-  await resetStandIn(request);
-});
-test.afterEach(async ({ request }) => {
-  await resetStandIn(request);
+test.use({ standInStart: 'clear' });
+test.afterEach(async ({ standIn }) => {
+  await standIn.clear();
 });
 
 test.describe('planning detail', () => {
   test('freight by the firm: contract tabs, card rows, estimates, providers and summary', async ({
-    page,
-    request,
+    standIn,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 61);
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(61);
     await expect(detail.getByTestId('seller-row')).toBeVisible();
-    const bodies = (await requestsTo(request, DETAIL)).map((r) => JSON.parse(r.body ?? '{}'));
+    const bodies = (await standIn.requests({ path: DETAIL })).map((r) =>
+      JSON.parse(r.body ?? '{}'),
+    );
     expect(bodies.at(-1)).toMatchObject({ planning_id: '61' });
 
     const tabs = detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab');
@@ -113,10 +75,10 @@ test.describe('planning detail', () => {
   });
 
   test('freight by the vendor: contacts absent, empty and given; insurance orders; PO cards', async ({
-    page,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 62);
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(62);
     const block = detail.getByTestId('contact-block');
     await expect(block.getByTestId('no-contacts')).toHaveText('-');
     await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(1).click();
@@ -143,9 +105,11 @@ test.describe('planning detail', () => {
     await expect(cards.nth(1).getByTestId('provider-no-item')).toHaveText('No item');
   });
 
-  test('no real contract: the no-contract card without tabs or summary', async ({ page }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 63);
+  test('no real contract: the no-contract card without tabs or summary', async ({
+    planningDetail,
+  }) => {
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(63);
     const card = detail.getByTestId('no-contract-widget');
     await expect(card).toBeVisible();
     await expect(rowValue(card, 'project-row')).toHaveText(
@@ -157,15 +121,15 @@ test.describe('planning detail', () => {
     await expect(detail.getByTestId('summary-card')).toHaveCount(0);
   });
 
-  test('an empty contract list and an absent one', async ({ page }) => {
-    await openHarness(page);
-    let detail = await openPlanning(page, 65);
+  test('an empty contract list and an absent one', async ({ page, planningDetail }) => {
+    await planningDetail.open();
+    let detail = await planningDetail.openPlanning(65);
     await expect(detail.getByTestId('no-contract-text')).toHaveText('No contract');
     await expect(detail.getByTestId('project-name')).toHaveText('-');
     await expect(detail.getByTestId('contract-resume')).toHaveCount(0);
     await expect(detail.getByTestId('remarks')).toHaveText('Menunggu kontrak.');
     await top(page).getByRole('button', { name: 'Back' }).click();
-    detail = await openPlanning(page, 64);
+    detail = await planningDetail.openPlanning(64);
     await expect(detail.getByTestId('providers')).toBeVisible();
     await expect(detail.getByTestId('contracts-section')).toHaveCount(0);
     await expect(detail.getByTestId('summary-card')).toHaveCount(0);
@@ -174,10 +138,11 @@ test.describe('planning detail', () => {
   test('courier: the rows, and the copy puts the waybill on the clipboard', async ({
     page,
     context,
+    planningDetail,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openHarness(page);
-    let detail = await openPlanning(page, 67);
+    await planningDetail.open();
+    let detail = await planningDetail.openPlanning(67);
     const card = detail.getByTestId('courier-widget');
     await expect(rowValue(card, 'courier-name-row')).toHaveText('JNE Trucking');
     await expect(rowValue(card, 'courier-address-row')).toHaveText(
@@ -192,35 +157,41 @@ test.describe('planning detail', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('JT-SUB-26121800457');
 
     await top(page).getByRole('button', { name: 'Back' }).click();
-    detail = await openPlanning(page, 68);
+    detail = await planningDetail.openPlanning(68);
     await page.evaluate(() => navigator.clipboard.writeText('earlier text'));
     await detail.getByTestId('copy-receipt').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
   });
 
-  test('a refused clipboard write is shown as a failure, never as copied', async ({ page }) => {
-    await openHarness(page);
+  test('a refused clipboard write is shown as a failure, never as copied', async ({
+    page,
+    planningDetail,
+  }) => {
+    await planningDetail.open();
     await page.evaluate(() => {
       navigator.clipboard.writeText = () =>
         Promise.reject(new DOMException('denied', 'NotAllowedError'));
     });
-    const detail = await openPlanning(page, 67);
+    const detail = await planningDetail.openPlanning(67);
     await detail.getByTestId('copy-receipt').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Copying was refused');
   });
 
-  test('a courier planning without courier data shows "-" everywhere', async ({ page }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 66);
+  test('a courier planning without courier data shows "-" everywhere', async ({
+    planningDetail,
+  }) => {
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(66);
     const card = detail.getByTestId('courier-widget');
     await expect(card.locator('[data-value]')).toHaveText(['-', '-', '-', '-', '-', '-', '-']);
   });
 
   test('contract resources: header, count, independent expansion and date rows', async ({
     page,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 61);
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(61);
     await detail.getByTestId('item-detail-link').click();
     const screen = top(page).getByTestId('contract-resources');
     await expect(screen).toBeVisible();
@@ -246,10 +217,11 @@ test.describe('planning detail', () => {
 
   test('contract resources of the no-contract card: no date rows; a failure offers to try again', async ({
     page,
-    request,
+    standIn,
+    planningDetail,
   }) => {
-    await openHarness(page);
-    const detail = await openPlanning(page, 63);
+    await planningDetail.open();
+    const detail = await planningDetail.openPlanning(63);
     await detail.getByTestId('item-detail-link').click();
     const screen = top(page).getByTestId('contract-resources');
     await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
@@ -259,7 +231,7 @@ test.describe('planning detail', () => {
     await expect(screen.getByTestId('resource-dates')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
 
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: DETAIL,
       status: 400,
       messageKey: 'error_detail',
@@ -269,15 +241,19 @@ test.describe('planning detail', () => {
     await top(page).getByTestId('item-detail-link').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
-    await request.delete('/__backoffice/switch');
+    await standIn.clearSwitches();
     await settled(page);
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(top(page).getByTestId('resources-total')).toHaveText('Total (3)');
   });
 
-  test('a failed find shows the message and offers to try again', async ({ page, request }) => {
-    await openHarness(page);
-    await addSwitch(request, {
+  test('a failed find shows the message and offers to try again', async ({
+    page,
+    standIn,
+    planningDetail,
+  }) => {
+    await planningDetail.open();
+    await standIn.addSwitch({
       path: DETAIL,
       status: 400,
       messageKey: 'error_detail',
@@ -287,7 +263,7 @@ test.describe('planning detail', () => {
     await page.getByTestId('open-planning').click();
     await expect(page.getByRole('alert')).toHaveText('Failed: Not found');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
-    await request.delete('/__backoffice/switch');
+    await standIn.clearSwitches();
     await settled(page);
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(top(page).getByTestId('shipment-number')).not.toHaveText('');
@@ -298,10 +274,11 @@ test.describe('planning detail', () => {
 test.describe('planning detail in the built app', () => {
   test('a planning card of the list opens its detail, and back returns to the list', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
     const origins = recordOrigins(page);
-    await openPlanningList(page);
+    await planningList.open();
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
     await settled(page);
@@ -312,7 +289,7 @@ test.describe('planning detail in the built app', () => {
       'Contract 1',
       'Contract 2',
     ]);
-    const posts = (await requestsTo(request, DETAIL)).filter((r) => r.method === 'POST');
+    const posts = (await standIn.requests({ path: DETAIL })).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
     // A tap made while a page still slides in or out is not taken: each waits for the stack to settle.
     await settled(page);
@@ -332,21 +309,22 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
 
     // Nothing but the app's own origin and the servers of its settings was asked for.
-    expect(await outsideOrigins(page, request, origins)).toEqual([]);
+    expect(await outsideOrigins(page, standIn, origins)).toEqual([]);
   });
 
   test("a contract's document opens in the viewer of the build, fetched from the preview without a token", async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
     const origins = recordOrigins(page);
-    await openPlanningList(page);
+    await planningList.open();
     await settled(page);
     await top(page).getByTestId('transport-planning-card').first().click();
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await settled(page);
-    await request.delete(`${standIn}/__backoffice/requests`);
+    await standIn.clearLog();
 
     const documents = detail.getByTestId('documents');
     await expect(documents.getByTestId('document-tab')).toHaveText([
@@ -360,7 +338,7 @@ test.describe('planning detail in the built app', () => {
     await expect(viewer.getByTestId('pdf-page-count')).toHaveText('1 / 1');
     await expect(viewer.getByTestId('pdf-page').first()).toHaveAttribute('data-rendered', 'true');
 
-    const previews = await previewRequests(request);
+    const previews = await standIn.requests({ path: '/api/minio/preview' });
     expect(previews).toHaveLength(1);
     expect(new URLSearchParams(previews[0]!.query ?? '').get('path')).toBe(
       'contract/po/4500078121.pdf',
@@ -372,6 +350,6 @@ test.describe('planning detail in the built app', () => {
     await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
 
     // pdf.js, its worker and its fonts come from the build itself; nothing else was asked for.
-    expect(await outsideOrigins(page, request, origins)).toEqual([]);
+    expect(await outsideOrigins(page, standIn, origins)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
-import { openDrawer, signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import { PlanningListScreen } from './pages/planning-list-screen';
+import { SignInScreen } from './pages/sign-in-screen';
+import type { Page } from '@playwright/test';
+import { top, settled, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
 
@@ -31,8 +32,8 @@ interface ListBody {
 }
 
 /** The list requests received so far, page requests and total requests apart. */
-async function listCalls(request: APIRequestContext) {
-  const bodies = (await loggedRequests(request, { method: 'POST', path: LIST })).map(
+async function listCalls(standIn: StandIn) {
+  const bodies = (await standIn.requests({ method: 'POST', path: LIST })).map(
     (entry) => JSON.parse(entry.body ?? '{}') as ListBody,
   );
   // The home dashboard's planning panel asks for its own three rows; those are not the list's.
@@ -44,95 +45,48 @@ async function listCalls(request: APIRequestContext) {
   };
 }
 
-async function expectCalls(request: APIRequestContext, pages: number, totals: number) {
+async function expectCalls(standIn: StandIn, pages: number, totals: number) {
   await expect
     .poll(async () => {
-      const calls = await listCalls(request);
+      const calls = await listCalls(standIn);
       return [calls.pages.length, calls.totals.length];
     })
     .toEqual([pages, totals]);
 }
 
-async function lastPage(request: APIRequestContext): Promise<ListBody> {
-  const { pages } = await listCalls(request);
+async function lastPage(standIn: StandIn): Promise<ListBody> {
+  const { pages } = await listCalls(standIn);
   const last = pages[pages.length - 1];
   if (!last) throw new Error('no page request');
   return last;
 }
 
-const cards = (page: Page) => top(page).getByTestId('transport-planning-card');
-const list = (page: Page) => top(page).getByTestId('paged-list');
-/** The rows the list holds (rows far out of view are not drawn, so cards are not counted). */
-const rows = (page: Page) => top(page).getByTestId('list-rows');
-
-async function openList(page: Page, request: APIRequestContext): Promise<void> {
-  await signIn(page, 'admin');
-  await openDrawer(page);
-  await top(page)
-    .getByTestId('main-drawer')
-    .getByRole('button', { name: 'Transport Planning' })
-    .click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Plannings');
-  await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-  await expectCalls(request, 1, 1);
-  // Taps and drags made while the page still slides in are not the page's.
-  await settled(page);
+async function openList(planningList: PlanningListScreen, standIn: StandIn): Promise<void> {
+  await planningList.openLoaded();
+  await expectCalls(standIn, 1, 1);
 }
-
-/** Scrolls the list to its very end, several times in a row. */
-/**
- * Scrolls the list to its end `times` times, each time with exactly one scroll event: the
- * browser's own when the offset moves, a dispatched one when it is already at the end. (Moving
- * the offset and also dispatching gave two events, the browser's a frame later, which could ask
- * again after a page had just failed.)
- */
-async function scrollToEnd(page: Page, times = 1): Promise<void> {
-  await list(page).evaluate(async (box, count) => {
-    for (let i = 0; i < count; i++) {
-      const before = box.scrollTop;
-      const scrolled = new Promise<void>((resolve) =>
-        box.addEventListener('scroll', () => resolve(), { once: true }),
-      );
-      box.scrollTop = box.scrollHeight;
-      if (box.scrollTop === before) box.dispatchEvent(new Event('scroll'));
-      await scrolled;
-    }
-  }, times);
-}
-
-/** Clears the log of requests, so a test counts only what follows. */
-async function clearLog(request: APIRequestContext): Promise<void> {
-  await request.delete('/__backoffice/requests');
-}
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 test.describe('transport planning list', () => {
   test('first load: one placeholder, no list request before both option lists, then page 1 and the total', async ({
     page,
-    request,
+    standIn,
+    signInAs,
+    planningList,
   }) => {
-    await addSwitch(request, { path: '/api/shipment-planning/header-list', delayMs: 1500 });
-    await signIn(page, 'admin');
+    await standIn.addSwitch({ path: '/api/shipment-planning/header-list', delayMs: 1500 });
+    await signInAs('admin');
     // The home dashboard's planning panel asks for its own rows; only the list's are counted.
-    await clearLog(request);
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
+    await standIn.clearLog();
+    await planningList.openFromHome();
     await expect(top(page).getByTestId('search-header')).toBeVisible();
     await expect(top(page).getByTestId('list-placeholder')).toBeVisible();
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(1);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('-');
-    expect((await listCalls(request)).all).toHaveLength(0);
+    expect((await listCalls(standIn)).all).toHaveLength(0);
 
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-    await expectCalls(request, 1, 1);
-    const { pages, totals } = await listCalls(request);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(standIn, 1, 1);
+    const { pages, totals } = await listCalls(standIn);
     expect(pages[0]).toEqual({
       user_id: 1,
       offset: 0,
@@ -160,40 +114,41 @@ test.describe('transport planning list', () => {
 
   test('next pages: one request per end reached, by page index, until every planning is shown', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
-    await scrollToEnd(page, 5);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
-    await expectCalls(request, 2, 1);
-    expect((await lastPage(request)).offset).toBe(1);
+    await openList(planningList, standIn);
+    await planningList.scrollToEnd(5);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(20));
+    await expectCalls(standIn, 2, 1);
+    expect((await lastPage(standIn)).offset).toBe(1);
     for (const [offset, shown] of [
       [2, 30],
       [3, 40],
       [4, 48],
     ] as const) {
-      await scrollToEnd(page);
-      await expect(rows(page)).toHaveAttribute('data-item-count', String(shown));
-      expect((await lastPage(request)).offset).toBe(offset);
+      await planningList.scrollToEndUntil(shown);
+      expect((await lastPage(standIn)).offset).toBe(offset);
     }
     await expect(top(page).getByTestId('list-spinner')).toHaveCount(0);
     // Past the total the list still asks at the end; the empty page changes nothing.
-    await scrollToEnd(page);
-    await expect.poll(async () => (await lastPage(request)).offset).toBeGreaterThanOrEqual(5);
-    expect((await listCalls(request)).totals).toHaveLength(1);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(48));
+    await planningList.scrollToEnd();
+    await expect.poll(async () => (await lastPage(standIn)).offset).toBeGreaterThanOrEqual(5);
+    expect((await listCalls(standIn)).totals).toHaveLength(1);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(48));
   });
 
   test('debounced search: one pair 500 ms after the last key, none for caret moves, one for clearing', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
+    await openList(planningList, standIn);
     const input = top(page).getByTestId('search-input');
     await input.click();
     await input.pressSequentially('JK');
-    await expectCalls(request, 2, 2);
-    const searched = await listCalls(request);
+    await expectCalls(standIn, 2, 2);
+    const searched = await listCalls(standIn);
     expect(searched.pages[1]).toMatchObject({
       offset: 0,
       search_value: 'JK',
@@ -204,18 +159,19 @@ test.describe('transport planning list', () => {
     await input.press('ArrowLeft');
     await input.press('ArrowRight');
     await page.waitForTimeout(900);
-    await expectCalls(request, 2, 2);
+    await expectCalls(standIn, 2, 2);
 
     await input.fill('');
-    await expectCalls(request, 3, 3);
-    expect((await lastPage(request)).search_value).toBe('');
+    await expectCalls(standIn, 3, 3);
+    expect((await lastPage(standIn)).search_value).toBe('');
   });
 
   test('an empty answer shows the empty panel; try again asks for page 1 again', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
+    await openList(planningList, standIn);
     const input = top(page).getByTestId('search-input');
     await input.click();
     await input.pressSequentially('ZZZ-TIDAK-ADA');
@@ -226,36 +182,40 @@ test.describe('transport planning list', () => {
     ).toHaveCount(1);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/list-empty.png` });
-    await clearLog(request);
+    await standIn.clearLog();
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expectCalls(request, 1, 1);
-    expect((await lastPage(request)).offset).toBe(0);
-    expect((await lastPage(request)).search_value).toBe('ZZZ-TIDAK-ADA');
+    await expectCalls(standIn, 1, 1);
+    expect((await lastPage(standIn)).offset).toBe(0);
+    expect((await lastPage(standIn)).search_value).toBe('ZZZ-TIDAK-ADA');
   });
 
   test('the sort toggle sends "asc" then "desc" from page 1 and flips the icon', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
+    await openList(planningList, standIn);
     const toggle = top(page).getByTestId('sort-order-button');
     await expect(toggle).toHaveAttribute('data-order', 'desc');
     await toggle.click();
     await expect(toggle).toHaveAttribute('data-order', 'asc');
-    await expectCalls(request, 2, 2);
-    expect(await lastPage(request)).toMatchObject({ order_method: 'asc', offset: 0 });
-    await expect(cards(page).first().getByTestId('shipment-number')).toHaveText('SP/2026/09/0051');
+    await expectCalls(standIn, 2, 2);
+    expect(await lastPage(standIn)).toMatchObject({ order_method: 'asc', offset: 0 });
+    await expect(planningList.cards.first().getByTestId('shipment-number')).toHaveText(
+      'SP/2026/09/0051',
+    );
     await toggle.click();
-    await expectCalls(request, 3, 3);
-    expect(await lastPage(request)).toMatchObject({ order_method: 'desc', offset: 0 });
+    await expectCalls(standIn, 3, 3);
+    expect(await lastPage(standIn)).toMatchObject({ order_method: 'desc', offset: 0 });
   });
 
   test('search-by: a selection page without search field; a pick reloads, going back clears it', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
-    await addSwitch(request, {
+    await openList(planningList, standIn);
+    await standIn.addSwitch({
       path: '/api/shipment-planning/header-list',
       delayMs: 800,
       once: true,
@@ -277,23 +237,24 @@ test.describe('transport planning list', () => {
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
-    await expectCalls(request, 2, 2);
-    expect(await lastPage(request)).toMatchObject({ search_by: 'project_name', offset: 0 });
+    await expectCalls(standIn, 2, 2);
+    expect(await lastPage(standIn)).toMatchObject({ search_by: 'project_name', offset: 0 });
 
     await top(page).getByTestId('search-by-button').click();
     await expect(top(page).getByTestId('selection-option')).toHaveCount(4);
     await page.goBack();
     await expect(top(page).getByTestId('search-by-button')).toHaveText('-');
-    await expectCalls(request, 3, 3);
-    expect((await lastPage(request)).search_by).toBeNull();
+    await expectCalls(standIn, 3, 3);
+    expect((await lastPage(standIn)).search_by).toBeNull();
   });
 
   test('cards: shipper chip, item and contract counts, providers only for freight, no contract, shortened names', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
-    const first = cards(page).first();
+    await openList(planningList, standIn);
+    const first = planningList.cards.first();
     await expect(first.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await expect(first.getByTestId('shipment-by')).toHaveText('DRAVIK');
     await expect(first.getByTestId('first-item-name')).toHaveText(
@@ -316,7 +277,7 @@ test.describe('transport planning list', () => {
     );
     await expect(first.getByTestId('status-chip')).toHaveText('Approved');
 
-    const courier = cards(page).filter({ hasText: 'SP/2026/12/0013' });
+    const courier = planningList.cards.filter({ hasText: 'SP/2026/12/0013' });
     await expect(courier.getByTestId('provider-bullet')).toHaveCount(0);
     await expect(courier.getByTestId('take-row-date')).toHaveText('2026-12-18 08:00:00');
 
@@ -328,8 +289,8 @@ test.describe('transport planning list', () => {
       ['0022', 'noShipper'],
     ] as const) {
       await search.fill(number);
-      await expect(cards(page)).toHaveCount(1);
-      const card = cards(page).first();
+      await expect(planningList.cards).toHaveCount(1);
+      const card = planningList.cards.first();
       await expect(card.getByTestId('shipment-number')).toContainText(number);
       if (check === 'noItemPO') {
         await expect(card.getByTestId('contract-column')).toHaveText('No item PO');
@@ -341,75 +302,66 @@ test.describe('transport planning list', () => {
     }
   });
 
-  test('a card opens the planning; coming back reloads page 1', async ({ page, request }) => {
-    await openList(page, request);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
-    await list(page).evaluate((box) => {
+  test('a card opens the planning; coming back reloads page 1', async ({
+    page,
+    standIn,
+    planningList,
+  }) => {
+    await openList(planningList, standIn);
+    await planningList.scrollToEndUntil(20);
+    await planningList.list.evaluate((box) => {
       box.scrollTop = 0;
     });
-    await cards(page).nth(1).click();
+    await planningList.cards.nth(1).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlanningDetail);
     await expect(top(page).getByTestId('transport-planning-detail')).toBeVisible();
     await expect
       .poll(async () =>
-        (await loggedRequests(request, { path: '/api/shipment-planning/detail' })).map(
+        (await standIn.requests({ path: '/api/shipment-planning/detail' })).map(
           (entry) => JSON.parse(entry.body ?? '{}').planning_id,
         ),
       )
       .toContain('14');
-    await clearLog(request);
+    await standIn.clearLog();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-    await expectCalls(request, 1, 1);
-    expect((await lastPage(request)).offset).toBe(0);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(standIn, 1, 1);
+    expect((await lastPage(standIn)).offset).toBe(0);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
   });
 
   test('pull-to-refresh empties the rows, shows the spinner row alone, then page 1', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
-    await addSwitch(request, { path: LIST, delayMs: 1200 });
-    const box = await list(page).boundingBox();
+    await openList(planningList, standIn);
+    await standIn.addSwitch({ path: LIST, delayMs: 1200 });
+    const box = await planningList.list.boundingBox();
     if (!box) throw new Error('no list');
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     for (let step = 1; step <= 8; step++)
       await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 20);
     await page.mouse.up();
-    await expect(cards(page)).toHaveCount(0);
+    await expect(planningList.cards).toHaveCount(0);
     await expect(top(page).getByTestId('list-spinner')).toHaveCount(1);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-    await expectCalls(request, 2, 2);
-    expect((await lastPage(request)).offset).toBe(0);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(standIn, 2, 2);
+    expect((await lastPage(standIn)).offset).toBe(0);
   });
 });
 
 test.describe('sort-and-filter page', () => {
-  /** Opens a picker of the filter page and waits for its options. */
-  async function openPicker(page: Page, block: string, title: string) {
-    await top(page).getByTestId(block).getByRole('button').first().click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(title);
-    await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
-  }
-
-  async function pick(page: Page, block: string, title: string, option: string) {
-    await openPicker(page, block, title);
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
-    await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByTestId(block)).toContainText(option);
-  }
-
-  test('every choice reaches the list request once the page is left', async ({ page, request }) => {
-    await openList(page, request);
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sort and Filter');
+  test('every choice reaches the list request once the page is left', async ({
+    page,
+    standIn,
+    planningList,
+    sortAndFilter,
+  }) => {
+    await openList(planningList, standIn);
+    await sortAndFilter.open();
+    await expect(sortAndFilter.heading).toHaveText('Sort and Filter');
     await expect(top(page).locator('[data-testid^="filter-"]')).toHaveText([
       /^Sort ByCreated Date/,
       /^StatusNone/,
@@ -423,7 +375,7 @@ test.describe('sort-and-filter page', () => {
     ]);
     await page.screenshot({ path: `${SHOTS}/filter-page.png` });
 
-    await openPicker(page, 'filter-status', 'Select Status');
+    await sortAndFilter.openPicker('filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
     // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
     await page.waitForTimeout(550);
@@ -434,14 +386,14 @@ test.describe('sort-and-filter page', () => {
     ).toHaveCount(0);
 
     // The project picker searches: its first focus asks again with "", typing asks with the text.
-    await clearLog(request);
-    await openPicker(page, 'filter-project', 'Select Project');
+    await standIn.clearLog();
+    await sortAndFilter.openPicker('filter-project', 'Select Project');
     await page.screenshot({ path: `${SHOTS}/selection-project.png` });
     const projectSearch = top(page).getByTestId('selection-search-input');
     await projectSearch.click();
     await expect
       .poll(async () =>
-        (await loggedRequests(request, { path: '/api/shipment-planning/project-list' })).map(
+        (await standIn.requests({ path: '/api/shipment-planning/project-list' })).map(
           (entry) => JSON.parse(entry.body ?? '{}').project,
         ),
       )
@@ -451,7 +403,7 @@ test.describe('sort-and-filter page', () => {
     await projectSearch.pressSequentially('n');
     await expect
       .poll(async () =>
-        (await loggedRequests(request, { path: '/api/shipment-planning/project-list' })).map(
+        (await standIn.requests({ path: '/api/shipment-planning/project-list' })).map(
           (entry) => JSON.parse(entry.body ?? '{}').project,
         ),
       )
@@ -464,9 +416,9 @@ test.describe('sort-and-filter page', () => {
       'Jalan Lingkar Balikpapan Paket 2',
     );
 
-    await pick(page, 'filter-vendor', 'Select Vendor', 'PT Baja Kencana Perkasa');
-    await pick(page, 'filter-created-by', 'Select Creator', 'Rudi Hartono');
-    await pick(page, 'filter-has-item-contract', 'Select Has Item Contract', 'No');
+    await sortAndFilter.pick('filter-vendor', 'PT Baja Kencana Perkasa', 'Select Vendor');
+    await sortAndFilter.pick('filter-created-by', 'Rudi Hartono', 'Select Creator');
+    await sortAndFilter.pick('filter-has-item-contract', 'No', 'Select Has Item Contract');
 
     // ETD from 1 December 2026, picked in the date picker.
     await top(page).getByTestId('filter-etd').getByRole('button', { name: /Start/ }).click();
@@ -475,11 +427,11 @@ test.describe('sort-and-filter page', () => {
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(top(page).getByTestId('filter-etd')).toContainText('01 Dec 2026');
 
-    await clearLog(request);
+    await standIn.clearLog();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-    await expectCalls(request, 1, 1);
-    const body = await lastPage(request);
+    await expectCalls(standIn, 1, 1);
+    const body = await lastPage(standIn);
     expect(body.offset).toBe(0);
     expect(body.filter).toEqual({
       status_id: '3',
@@ -495,7 +447,7 @@ test.describe('sort-and-filter page', () => {
 
     // Back again: the project can be cleared, a dismissed date picker clears the date, and the
     // transport provider goes by its identifier.
-    await top(page).getByTestId('filter-button').click();
+    await sortAndFilter.open();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
     );
@@ -510,11 +462,15 @@ test.describe('sort-and-filter page', () => {
       .click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Cancel' }).click();
     await expect(top(page).getByTestId('filter-etd')).toContainText('Start');
-    await pick(page, 'filter-transporter', 'Select Transporter', 'PT Samudra Cargo Express');
-    await clearLog(request);
+    await sortAndFilter.pick(
+      'filter-transporter',
+      'PT Samudra Cargo Express',
+      'Select Transporter',
+    );
+    await standIn.clearLog();
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expectCalls(request, 1, 1);
-    const cleared = (await lastPage(request)).filter;
+    await expectCalls(standIn, 1, 1);
+    const cleared = (await lastPage(standIn)).filter;
     expect(cleared.project).toBeNull();
     expect(cleared.etd).toEqual({ min: null, max: null });
     expect(cleared.transport).toBe(302);
@@ -523,86 +479,93 @@ test.describe('sort-and-filter page', () => {
 
   test('back on an open date picker closes the picker only; a second back leaves the page', async ({
     page,
-    request,
+    standIn,
+    planningList,
+    sortAndFilter,
   }) => {
-    await openList(page, request);
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
-    await settled(page);
+    await openList(planningList, standIn);
+    await sortAndFilter.open();
     await top(page).getByTestId('filter-eta').getByRole('button', { name: /Start/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await clearLog(request);
+    await standIn.clearLog();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
     await expect(top(page).getByTestId('filter-eta')).toContainText('Start');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
-    await expectCalls(request, 1, 1);
+    await expectCalls(standIn, 1, 1);
   });
 
-  test('leaving the page unchanged restarts the list at page 1', async ({ page, request }) => {
-    await openList(page, request);
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await clearLog(request);
+  test('leaving the page unchanged restarts the list at page 1', async ({
+    page,
+    standIn,
+    planningList,
+    sortAndFilter,
+  }) => {
+    await openList(planningList, standIn);
+    await planningList.scrollToEndUntil(20);
+    await sortAndFilter.open();
+    await standIn.clearLog();
     await page.goBack();
-    await expectCalls(request, 1, 1);
-    expect((await lastPage(request)).offset).toBe(0);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(standIn, 1, 1);
+    expect((await lastPage(standIn)).offset).toBe(0);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
   });
 
   test('opened before the list has its options, it changes nothing and coming back does not reload', async ({
     page,
-    request,
+    standIn,
+    signInAs,
+    planningList,
+    sortAndFilter,
   }) => {
-    await addSwitch(request, { path: '/api/shipment-planning/header-list', delayMs: 4000 });
-    await signIn(page, 'admin');
+    await standIn.addSwitch({ path: '/api/shipment-planning/header-list', delayMs: 4000 });
+    await signInAs('admin');
     // The home dashboard's planning panel asks for its own rows; only the list's are counted.
-    await clearLog(request);
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
-    await top(page).getByTestId('filter-button').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-    await expect(top(page).getByTestId('filter-sort-by')).toContainText('None');
+    await standIn.clearLog();
+    await planningList.openFromHome();
+    await sortAndFilter.open();
+    await expect(sortAndFilter.block('filter-sort-by')).toContainText('None');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10), { timeout: 10_000 });
-    await expectCalls(request, 1, 1);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10), {
+      timeout: 10_000,
+    });
+    await expectCalls(standIn, 1, 1);
   });
 });
 
 test.describe('failures', () => {
   test('a failing next page shows the server text, keeps the rows, and a later scroll asks again', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openList(page, request);
-    await addSwitch(request, {
+    await openList(planningList, standIn);
+    await standIn.addSwitch({
       path: LIST,
       status: 400,
       message: 'Boom',
       messageKey: 'error_detail',
       once: true,
     });
-    await scrollToEnd(page);
+    await planningList.scrollToEnd();
     await expect(page.getByRole('alert')).toHaveText('Failed: Boom');
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
-    const { pages } = await listCalls(request);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+    await planningList.scrollToEndUntil(20);
+    const { pages } = await listCalls(standIn);
     expect(pages.map((body) => body.offset)).toEqual([0, 1, 1]);
   });
 
-  test('a 500 without a message shows the server-error panel', async ({ page, request }) => {
-    await openList(page, request);
-    await addSwitch(request, { path: LIST, status: 500, body: '', once: true });
-    await scrollToEnd(page);
+  test('a 500 without a message shows the server-error panel', async ({
+    page,
+    standIn,
+    planningList,
+  }) => {
+    await openList(planningList, standIn);
+    await standIn.addSwitch({ path: LIST, status: 500, body: '', once: true });
+    await planningList.scrollToEnd();
     const dialog = page.getByRole('dialog', { name: 'Internal server error' });
     await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
       'data-error-panel',
@@ -624,32 +587,37 @@ test.describe('failures', () => {
   ]) {
     test(`${what} shows the server-error panel, keeps the rows and a later scroll asks again`, async ({
       page,
-      request,
+      standIn,
+      planningList,
     }) => {
-      await openList(page, request);
-      await addSwitch(request, { path: LIST, ...failure });
-      await scrollToEnd(page);
+      await openList(planningList, standIn);
+      await standIn.addSwitch({ path: LIST, ...failure });
+      await planningList.scrollToEnd();
       const dialog = page.getByRole('dialog', { name: 'Internal server error' });
       await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
         'data-error-panel',
         'internalServerError',
       );
-      await request.delete('/__backoffice/switch');
+      await standIn.clearSwitches();
       // The system back closes the panel over the list, whose rows stay.
       await page.goBack();
       await expect(dialog).toHaveCount(0);
-      await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-      await scrollToEnd(page);
-      await expect(rows(page)).toHaveAttribute('data-item-count', String(20));
-      const { pages } = await listCalls(request);
+      await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+      await planningList.scrollToEndUntil(20);
+      const { pages } = await listCalls(standIn);
       expect(pages.at(-1)?.offset).toBe(1);
     });
   }
 
-  test('without a network the no-connection panel shows', async ({ page, request, context }) => {
-    await openList(page, request);
+  test('without a network the no-connection panel shows', async ({
+    page,
+    standIn,
+    context,
+    planningList,
+  }) => {
+    await openList(planningList, standIn);
     await context.setOffline(true);
-    await scrollToEnd(page);
+    await planningList.scrollToEnd();
     const dialog = page.getByRole('dialog', { name: 'No internet connection' });
     await expect(dialog.locator('[data-error-panel]')).toHaveAttribute(
       'data-error-panel',
@@ -661,29 +629,25 @@ test.describe('failures', () => {
   /** Opens the list with its first pair of requests (page 1 and the total) held or failed. */
   async function openListWithFirstPair(
     page: Page,
-    request: APIRequestContext,
+    standIn: StandIn,
     failure: Record<string, unknown>,
   ): Promise<void> {
-    await signIn(page, 'admin');
+    await new SignInScreen(page).signInAs('admin');
     // The home dashboard's planning panel asks the same path: on a slow run its request could
     // come after the switches and use one up.
     await expect
       .poll(async () =>
-        (await loggedRequests(request, { method: 'POST', path: LIST })).some(
+        (await standIn.requests({ method: 'POST', path: LIST })).some(
           (entry) => (JSON.parse(entry.body ?? '{}') as ListBody).limit === 3,
         ),
       )
       .toBe(true);
-    await clearLog(request);
+    await standIn.clearLog();
     // One switch per request of the pair; each is used up by one of them.
-    await addSwitch(request, { path: LIST, ...failure, once: true });
-    await addSwitch(request, { path: LIST, ...failure, once: true });
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
-    await expectCalls(request, 1, 1);
+    await standIn.addSwitch({ path: LIST, ...failure, once: true });
+    await standIn.addSwitch({ path: LIST, ...failure, once: true });
+    await new PlanningListScreen(page).openFromHome();
+    await expectCalls(standIn, 1, 1);
     await settled(page);
   }
 
@@ -695,8 +659,12 @@ test.describe('failures', () => {
       shown: 'list-load-failed',
     },
   ]) {
-    test(`with page 1 ${what} the search header searches and sorts`, async ({ page, request }) => {
-      await openListWithFirstPair(page, request, failure);
+    test(`with page 1 ${what} the search header searches and sorts`, async ({
+      page,
+      standIn,
+      planningList,
+    }) => {
+      await openListWithFirstPair(page, standIn, failure);
       await expect(top(page).getByTestId(shown)).toBeVisible();
       await expect(top(page).getByTestId('search-by-button')).not.toHaveText('-');
       await expect(top(page).getByTestId('sort-order-button')).toHaveAttribute(
@@ -707,23 +675,24 @@ test.describe('failures', () => {
       const input = top(page).getByTestId('search-input');
       await input.click();
       await input.pressSequentially('0014');
-      await expectCalls(request, 2, 2);
-      expect(await lastPage(request)).toMatchObject({ offset: 0, search_value: '0014' });
-      await expect(cards(page)).toHaveCount(1);
-      await expect(cards(page).getByTestId('shipment-number')).toHaveText('SP/2026/12/0014');
+      await expectCalls(standIn, 2, 2);
+      expect(await lastPage(standIn)).toMatchObject({ offset: 0, search_value: '0014' });
+      await expect(planningList.cards).toHaveCount(1);
+      await expect(planningList.cards.getByTestId('shipment-number')).toHaveText('SP/2026/12/0014');
       await expect(input).toHaveValue('0014');
 
       await top(page).getByTestId('sort-order-button').click();
-      await expectCalls(request, 3, 3);
-      expect(await lastPage(request)).toMatchObject({ order_method: 'asc', search_value: '0014' });
+      await expectCalls(standIn, 3, 3);
+      expect(await lastPage(standIn)).toMatchObject({ order_method: 'asc', search_value: '0014' });
     });
   }
 
   test('a failed page 1 is shown with a try-again button that loads page 1', async ({
     page,
-    request,
+    standIn,
+    planningList,
   }) => {
-    await openListWithFirstPair(page, request, {
+    await openListWithFirstPair(page, standIn, {
       status: 400,
       message: 'Boom',
       messageKey: 'error_detail',
@@ -734,54 +703,57 @@ test.describe('failures', () => {
       .getByTestId('list-load-failed')
       .getByRole('button', { name: 'TRY AGAIN' })
       .click();
-    await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-    await expectCalls(request, 2, 2);
-    expect((await lastPage(request)).offset).toBe(0);
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+    await expectCalls(standIn, 2, 2);
+    expect((await lastPage(standIn)).offset).toBe(0);
   });
 
   test('a failing header list is shown, the list offers to try again and no list request is sent', async ({
     page,
-    request,
+    standIn,
+    signInAs,
+    planningList,
   }) => {
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: '/api/shipment-planning/header-list',
       status: 500,
       message: 'Header gagal',
     });
-    await signIn(page, 'admin');
+    await signInAs('admin');
     // The home dashboard's planning panel asks for its own rows; only the list's are counted.
-    await clearLog(request);
-    await openDrawer(page);
-    await top(page)
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: 'Transport Planning' })
-      .click();
+    await standIn.clearLog();
+    await planningList.openFromHome();
     await expect(page.getByRole('alert')).toHaveText('Failed: Header gagal');
     await expect(top(page).getByTestId('list-load-failed')).toBeVisible();
     await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect((await listCalls(request)).all).toHaveLength(0);
+    expect((await listCalls(standIn)).all).toHaveLength(0);
   });
 });
 
-test('screenshots of the list in English and Indonesian', async ({ page, request }) => {
-  await openList(page, request);
+test('screenshots of the list in English and Indonesian', async ({
+  page,
+  standIn,
+  home,
+  planningList,
+}) => {
+  await openList(planningList, standIn);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/list-en.png` });
   await page.goBack();
-  await openDrawer(page);
+  await home.openDrawer();
   await top(page).getByTestId('drawer-settings-button').click();
   await top(page).getByTestId('change-language-row').click();
   await top(page).getByRole('radio', { name: 'Indonesia' }).click();
   await page.goBack();
   await page.goBack();
-  await openDrawer(page);
+  await home.openDrawer();
   await top(page)
     .getByTestId('main-drawer')
     .getByRole('button', { name: 'Perencanaan Transportasi' })
     .click();
-  await expect(rows(page)).toHaveAttribute('data-item-count', String(10));
-  await expect(cards(page).first().getByTestId('status-chip')).toHaveText('Disetujui');
+  await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
+  await expect(planningList.cards.first().getByTestId('status-chip')).toHaveText('Disetujui');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/list-id.png` });
 });

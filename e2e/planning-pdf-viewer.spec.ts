@@ -1,7 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  settled,
+  harnessOrigin,
+  standInOrigin,
+  harnessAddress,
+  startInLanguage,
+  recordOrigins,
+  type StandIn,
+  type LoggedRequest,
+} from './support/stand-in';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { harnessOrigin, settled, standInOrigin as standIn } from './support/stand-in';
 
 // The documents block and the PDF viewer against the stand-in's file preview. The harness page
 // (e2e/harness/pdf-viewer.html, served from source on its own origin, so every preview request
@@ -17,17 +27,8 @@ const PO_TAB = `${en.file} PO`;
 const PACKING_TAB = en.packingList!;
 const OTHER_TAB = en.anotherDocuments!;
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string | null;
-  headers: Record<string, string>;
-  status: number | null;
-}
-
-async function previewRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${standIn}/__backoffice/requests?path=${PREVIEW}`);
-  return (await answer.json()) as LoggedRequest[];
+async function previewRequests(standIn: StandIn): Promise<LoggedRequest[]> {
+  return standIn.requests({ path: PREVIEW });
 }
 
 /** The stored path as the stand-in decodes it from the raw query. */
@@ -35,20 +36,9 @@ function storedPath(entry: LoggedRequest): string | null {
   return new URLSearchParams(entry.query ?? '').get('path');
 }
 
-/** Every address the page asked for, to check that nothing leaves the two known origins. */
-function recordOrigins(page: Page): Set<string> {
-  const origins = new Set<string>();
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
-    else if (url.protocol !== 'data:' && url.protocol !== 'blob:') origins.add(url.protocol);
-  });
-  return origins;
-}
-
 async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  await page.goto(`${harnessOrigin}/pdf-viewer.html?preview=${encodeURIComponent(standIn)}`);
+  await startInLanguage(page, language);
+  await page.goto(harnessAddress('pdf-viewer', { preview: standInOrigin }));
   await expect(page.getByTestId('documents')).toBeVisible();
 }
 
@@ -63,22 +53,20 @@ const errorDisplays = (page: Page) => page.locator('[data-error-panel], .MuiSnac
  * The size of the 20 MB scanned document, asked for first so that the stand-in has written the
  * file before any wait of a test starts; the request log is emptied after.
  */
-async function scanSize(request: APIRequestContext): Promise<number> {
-  const head = await request.head(
-    `${standIn}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
+async function scanSize(standIn: StandIn): Promise<number> {
+  const head = await standIn.request.head(
+    `${standInOrigin}${PREVIEW}?path=${encodeURIComponent('contract/po/4500078121 pindaian.pdf')}`,
   );
-  await request.delete(`${standIn}/__backoffice/requests`);
+  await standIn.clearLog();
   return Number(head.headers()['content-length']);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${standIn}/__backoffice/requests`);
-});
+test.use({ standInStart: 'clearLog' });
 
 test.describe('documents and the PDF viewer', () => {
   test('opens a document with a plain request, draws its pages and goes back', async ({
     page,
-    request,
+    standIn,
   }) => {
     const origins = recordOrigins(page);
     await openHarness(page);
@@ -88,7 +76,7 @@ test.describe('documents and the PDF viewer', () => {
     await expect(renderedPages(page)).toHaveCount(2);
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 2');
 
-    const [fetched, ...more] = await previewRequests(request);
+    const [fetched, ...more] = await previewRequests(standIn);
     expect(more).toHaveLength(0);
     expect(fetched?.method).toBe('GET');
     expect(fetched?.status).toBe(200);
@@ -109,12 +97,12 @@ test.describe('documents and the PDF viewer', () => {
     await entry(page, 'Laporan uji (52)').click();
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
     await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
-    expect([...origins].sort()).toEqual([harnessOrigin, standIn].sort());
+    expect([...origins].sort()).toEqual([harnessOrigin, standInOrigin].sort());
   });
 
   test('a missing document is greyed: a tap sends nothing and opens nothing', async ({
     page,
-    request,
+    standIn,
   }) => {
     await openHarness(page);
     await page.getByRole('tab', { name: PACKING_TAB }).click();
@@ -122,7 +110,7 @@ test.describe('documents and the PDF viewer', () => {
     await expect(missing).toHaveAttribute('aria-disabled', 'true');
     await missing.click();
     await expect(viewer(page)).toHaveCount(0);
-    expect(await previewRequests(request)).toHaveLength(0);
+    expect(await previewRequests(standIn)).toHaveLength(0);
   });
 
   for (const { label, failure, text, status } of [
@@ -142,7 +130,7 @@ test.describe('documents and the PDF viewer', () => {
   ]) {
     test(`a ${failure} file shows the viewer's own message and no error display`, async ({
       page,
-      request,
+      standIn,
     }) => {
       await openHarness(page);
       await page.getByRole('tab', { name: OTHER_TAB }).click();
@@ -152,14 +140,14 @@ test.describe('documents and the PDF viewer', () => {
       await expect(message).toHaveAttribute('data-failure', failure);
       await expect(pages(page)).toHaveCount(0);
       await expect(errorDisplays(page)).toHaveCount(0);
-      const [fetched] = await previewRequests(request);
+      const [fetched] = await previewRequests(standIn);
       expect(fetched?.status).toBe(status);
     });
   }
 
   test('a long document shows its page count and draws the pages scrolled to, not all at once', async ({
     page,
-    request,
+    standIn,
   }) => {
     await openHarness(page);
     await page.getByRole('tab', { name: OTHER_TAB }).click();
@@ -180,7 +168,7 @@ test.describe('documents and the PDF viewer', () => {
     await expect(pages(page).first()).toHaveAttribute('data-rendered', 'false');
     expect(await renderedPages(page).count()).toBeLessThan(10);
 
-    const [fetched] = await previewRequests(request);
+    const [fetched] = await previewRequests(standIn);
     expect(storedPath(fetched!)).toBe(
       'contract/files/4500078121/laporan uji #7 & lampiran 52 halaman.pdf',
     );
@@ -227,7 +215,7 @@ test.describe('documents and the PDF viewer', () => {
   });
 
   test('the build holds the viewer worker, character maps and standard fonts as its own files', async ({
-    request,
+    standIn,
   }) => {
     // The build the stand-in serves (npm test writes its own copy).
     const dist = resolve(process.env.E2E_APP_DIR ?? 'dist');
@@ -244,7 +232,7 @@ test.describe('documents and the PDF viewer', () => {
       'iccs/CGATS001Compat-v2-micro.icc',
     ].map((name) => `pdfjs/${version}/${name}`)) {
       expect(existsSync(join(dist, file)), file).toBe(true);
-      expect((await request.get(`${standIn}/${file}`)).status(), file).toBe(200);
+      expect((await standIn.request.get(`${standInOrigin}/${file}`)).status(), file).toBe(200);
     }
     const code = chunks
       .filter((name) => /\.m?js$/.test(name))
@@ -284,9 +272,9 @@ test.describe('documents and the PDF viewer', () => {
 
   test('a large document shows its first page after a part of the file, fetched by byte ranges', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const size = await scanSize(request);
+    const size = await scanSize(standIn);
     await openHarness(page);
     await page.getByRole('tab', { name: OTHER_TAB }).click();
     await entry(page, 'PO pindaian').click();
@@ -295,7 +283,7 @@ test.describe('documents and the PDF viewer', () => {
     });
     await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 40');
 
-    const fetched = await previewRequests(request);
+    const fetched = await previewRequests(standIn);
     expect(size).toBeGreaterThan(20_000_000);
     const ranges = fetched.filter((r) => r.headers.range !== undefined);
     expect(ranges.length).toBeGreaterThan(0);
@@ -315,11 +303,13 @@ test.describe('documents and the PDF viewer', () => {
 
   test('where the server knows no byte ranges, the viewer shows the downloaded share, then the document', async ({
     page,
-    request,
+    standIn,
   }) => {
-    const size = await scanSize(request);
-    const held = await request.post(`${standIn}/__backoffice/switch`, {
-      data: { path: PREVIEW, noRanges: true, stallAfter: Math.ceil(size * 0.4) },
+    const size = await scanSize(standIn);
+    const held = await standIn.addSwitch({
+      path: PREVIEW,
+      noRanges: true,
+      stallAfter: Math.ceil(size * 0.4),
     });
     try {
       await openHarness(page);
@@ -332,19 +322,17 @@ test.describe('documents and the PDF viewer', () => {
         'aria-valuenow',
         '40',
       );
-      const [fetched, ...more] = await previewRequests(request);
+      const [fetched, ...more] = await previewRequests(standIn);
       expect(more).toHaveLength(0);
       expect(fetched?.headers.range).toBeUndefined();
       expect(fetched?.headers.authorization).toBeUndefined();
     } finally {
-      await request.delete(`${standIn}/__backoffice/switch?id=${(await held.json()).id}`);
+      await standIn.removeSwitch(held);
     }
 
-    const whole = await request.post(`${standIn}/__backoffice/switch`, {
-      data: { path: PREVIEW, noRanges: true },
-    });
+    const whole = await standIn.addSwitch({ path: PREVIEW, noRanges: true });
     try {
-      await request.delete(`${standIn}/__backoffice/requests`);
+      await standIn.clearLog();
       await page.goBack();
       await expect(viewer(page)).toHaveCount(0);
       await settled(page);
@@ -354,12 +342,12 @@ test.describe('documents and the PDF viewer', () => {
         timeout: 20_000,
       });
       await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 300');
-      const fetched = await previewRequests(request);
+      const fetched = await previewRequests(standIn);
       expect(fetched).toHaveLength(1);
       expect(fetched[0]).toMatchObject({ method: 'GET', status: 200 });
       expect(fetched[0]!.headers.authorization).toBeUndefined();
     } finally {
-      await request.delete(`${standIn}/__backoffice/switch?id=${(await whole.json()).id}`);
+      await standIn.removeSwitch(whole);
     }
   });
 

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
-import { signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import { SignInScreen } from './pages/sign-in-screen';
+import type { Page } from '@playwright/test';
+import { top, type StandIn } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts): two tabs of the app on
 // one driver's phone share the stored queue of position reports.
@@ -27,19 +28,15 @@ async function seedQueue(page: Page): Promise<void> {
   }, LEFT);
 }
 
-const acceptedQueries = async (request: APIRequestContext) =>
-  (await loggedRequests(request, { server: 'position-report', method: 'GET' })).map(
-    (r) => r.query ?? '',
-  );
+const acceptedQueries = async (standIn: StandIn) =>
+  (await standIn.requests({ server: 'position-report', method: 'GET' })).map((r) => r.query ?? '');
 
 test.describe('two tabs of the app', () => {
-  test.beforeEach(({ request }) => resetBackoffice(request));
-
-  test('send each waiting report once to a slow position server', async ({ context, request }) => {
+  test('send each waiting report once to a slow position server', async ({ context, standIn }) => {
     const first = await context.newPage();
-    await signIn(first, 'driver');
+    await new SignInScreen(first).signInAs('driver');
     await seedQueue(first);
-    await addSwitch(request, { server: 'position-report', delayMs: 400 });
+    await standIn.addSwitch({ server: 'position-report', delayMs: 400 });
 
     // Both tabs start with the stored driver, each one starting to send the waiting reports.
     await first.reload();
@@ -56,7 +53,7 @@ test.describe('two tabs of the app', () => {
       .toBe(String(LEFT));
     // Any request still under way would show now.
     await first.waitForTimeout(1_000);
-    const queries = await acceptedQueries(request);
+    const queries = await acceptedQueries(standIn);
     const perReport = new Map<string, number>();
     for (const query of queries) perReport.set(query, (perReport.get(query) ?? 0) + 1);
     expect(perReport.size).toBe(LEFT);
@@ -68,11 +65,9 @@ test.describe('two tabs of the app', () => {
 });
 
 test.describe('two tabs of a moving phone', () => {
-  test.beforeEach(({ request }) => resetBackoffice(request));
-
   test('report each fix once, keep every queued report, and hand tracking over', async ({
     context,
-    request,
+    standIn,
   }) => {
     // Two sign-ins' worth of start-up and a dozen slow reports.
     test.slow();
@@ -81,28 +76,42 @@ test.describe('two tabs of a moving phone', () => {
     const move = () =>
       context.setGeolocation({ latitude: -6.2 + ++step / 10_000, longitude: 106.8 });
     await move();
-    await addSwitch(request, { server: 'position-report', delayMs: 400 });
+    await standIn.addSwitch({ server: 'position-report', delayMs: 400 });
     const first = await context.newPage();
-    await signIn(first, 'driver');
+    await new SignInScreen(first).signInAs('driver');
     const second = await context.newPage();
     await second.goto('/');
     for (const tab of [first, second]) {
       await expect(top(tab).getByTestId('tracking-notice')).toBeVisible({ timeout: 10_000 });
     }
 
-    const sent = async () => (await acceptedQueries(request)).filter((q) => q.startsWith('id='));
+    const sent = async () => (await acceptedQueries(standIn)).filter((q) => q.startsWith('id='));
+    // Moves once a second until `enough`; the last move is a second old when it returns.
     const movesUntil = async (enough: (queries: string[]) => boolean) => {
       await expect
         .poll(
           async () => {
+            if (enough(await sent())) return true;
             await move();
-            return enough(await sent());
+            return false;
           },
           { timeout: 60_000, intervals: [1_000] },
         )
         .toBe(true);
     };
     await movesUntil((queries) => queries.length >= 4);
+    // A tab closed while its report is on the way leaves that report queued, and the other tab
+    // sends it again: the tracking tab closes once its reports are answered and off the queue.
+    await expect
+      .poll(async () => {
+        const reports = await standIn.requests({ server: 'position-report', method: 'GET' });
+        const queue = await first.evaluate(() => [
+          localStorage.getItem('position_reports.head'),
+          localStorage.getItem('position_reports.next'),
+        ]);
+        return reports.every((r) => r.status !== null) && queue[0] === queue[1];
+      })
+      .toBe(true);
 
     // The tracking tab closes; the other one goes on reporting the moves.
     const beforeClose = (await sent()).length;

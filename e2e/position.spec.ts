@@ -1,9 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { top, harnessOrigin, harnessAddress, type StandIn } from './support/stand-in';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
-import { loggedRequests, resetBackoffice } from './account-support';
-import { openDrawer, signIn, top } from './home-session';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { harnessOrigin } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // The position task on the harness page (e2e/harness/position.html, served from source),
 // reporting to a stand-in back office of its own, through Chromium's emulated geolocation.
@@ -25,7 +25,7 @@ async function open(page: Page): Promise<void> {
     phoneNumber: '+6281234567',
     intervalMs: 0,
   });
-  await page.goto(`${harnessOrigin}/position.html`);
+  await page.goto(harnessAddress('position'));
 }
 
 test.describe('position reporting', () => {
@@ -78,49 +78,49 @@ test.describe('position reporting', () => {
 
 // The built app on the stand-in of playwright.config.ts: the home screen starts the reports.
 test.describe('the built app', () => {
-  const positionQueries = async (request: APIRequestContext) =>
-    (await loggedRequests(request, { server: 'position-report', method: 'GET' }))
+  const positionQueries = async (standIn: StandIn) =>
+    (await standIn.requests({ server: 'position-report', method: 'GET' }))
       .filter((r) => r.status === 200)
       .map((r) => r.query ?? '');
-
-  test.beforeEach(({ request }) => resetBackoffice(request));
 
   test("a driver's home screen reports the position and says so; signing out stops both", async ({
     page,
     context,
-    request,
+    standIn,
+    signInAs,
+    home,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
-    await signIn(page, 'driver');
+    await placePhone(context);
+    await signInAs('driver');
     await expect(top(page).getByTestId('tracking-notice')).toBeVisible();
     await expect
-      .poll(() => positionQueries(request))
+      .poll(() => positionQueries(standIn))
       .toContainEqual(
         expect.stringMatching(/^id=081234567890&lat=-6\.2&lon=106\.8&hdop=0&altitude=0&speed=0&/),
       );
 
-    await openDrawer(page);
+    await home.openDrawer();
     await top(page).getByTestId('drawer-settings-button').click();
     await top(page).getByTestId('logout-row').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
-    const sent = (await positionQueries(request)).length;
+    const sent = (await positionQueries(standIn)).length;
     await context.setGeolocation({ latitude: -6.3, longitude: 106.9 });
     await page.waitForTimeout(500);
-    expect(await positionQueries(request)).toHaveLength(sent);
+    expect(await positionQueries(standIn)).toHaveLength(sent);
   });
 
   test('a driver who blocked location is told so, and nothing is reported', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'driver');
+    await signInAs('driver');
     // The app starts in Indonesian: "Gagal: " and the translated permanent-refusal text.
     await expect(
       page.getByText('Gagal: Izin lokasi ditolak secara permanen, kami tidak dapat meminta izin.'),
     ).toBeVisible();
     await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
-    expect(await positionQueries(request)).toEqual([]);
+    expect(await positionQueries(standIn)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { openDrawer, signIn, top } from './home-session';
+import { expect, test } from './fixtures';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
+import { top, settled } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts), with a sign-in answer
 // whose name and role are far longer than the screen is wide.
@@ -9,7 +8,11 @@ import { settled } from './support/stand-in';
 const LONG_NAME = 'Raden Mas Bambang Wicaksono Adiningrat Kusumawardhana Suryokusumo Prawiranegara';
 const LONG_ROLE = 'KepalaBagianPengadaanDanLogistikWilayahJawaBaratDanBantenKantorPusat';
 
-test('a very long name and role end in an ellipsis on one line each', async ({ page }) => {
+test('a very long name and role end in an ellipsis on one line each', async ({
+  page,
+  signInAs,
+  home,
+}) => {
   await page.route('**/api/auth/login', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { user_data: Record<string, unknown> };
@@ -17,8 +20,8 @@ test('a very long name and role end in an ellipsis on one line each', async ({ p
     body.user_data['nm_role'] = LONG_ROLE;
     await route.fulfill({ response: answer, json: body });
   });
-  await signIn(page, 'admin');
-  await openDrawer(page);
+  await signInAs('admin');
+  await home.openDrawer();
   await top(page).getByTestId('drawer-settings-button').click();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
   // Measured once the page has slid into place.

@@ -1,16 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO, openDrawer, signIn, top, type DemoUser } from './home-session';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
+import { top, settled, DEMO } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
-
-async function openProfile(page: Page, username: DemoUser): Promise<void> {
-  await signIn(page, username);
-  await openDrawer(page);
-  await top(page).getByTestId('drawer-settings-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
-}
 
 const storedKeys = (page: Page) =>
   page.evaluate(() =>
@@ -20,13 +13,12 @@ const storedKeys = (page: Page) =>
   );
 
 test.describe('profile, profile data and language', () => {
-  test('the profile shows the user and leads to the personal data', async ({ page }) => {
-    await openProfile(page, 'admin');
-    const profile = top(page);
-    await expect(profile.getByRole('heading', { level: 1 })).toHaveText('Settings');
-    await expect(profile.getByTestId('profile-name')).toHaveText(DEMO.admin.name);
-    await expect(profile.getByTestId('profile-role')).toHaveText('Administrator');
-    await expect(profile.locator('[data-testid$="-row"]')).toHaveText([
+  test('the profile shows the user and leads to the personal data', async ({ page, profile }) => {
+    await profile.open('admin');
+    await expect(profile.heading).toHaveText('Settings');
+    await expect(profile.name).toHaveText(DEMO.admin.name);
+    await expect(profile.role).toHaveText('Administrator');
+    await expect(profile.rows).toHaveText([
       'Profile Data',
       'Change Password',
       'Change Language',
@@ -34,7 +26,7 @@ test.describe('profile, profile data and language', () => {
       'Logout',
     ]);
 
-    await profile.getByTestId('profile-data-row').click();
+    await profile.row('profile-data').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
     await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
       'Usernameadmin',
@@ -46,8 +38,11 @@ test.describe('profile, profile data and language', () => {
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
   });
 
-  test("a driver's personal data are user name, name and phone number", async ({ page }) => {
-    await openProfile(page, 'driver');
+  test("a driver's personal data are user name, name and phone number", async ({
+    page,
+    profile,
+  }) => {
+    await profile.open('driver');
     await top(page).getByTestId('profile-data-row').click();
     await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
       'Nama Penggunadriver',
@@ -56,8 +51,8 @@ test.describe('profile, profile data and language', () => {
     ]);
   });
 
-  test('the person icon of the app bar opens the personal data', async ({ page }) => {
-    await signIn(page, 'threepl');
+  test('the person icon of the app bar opens the personal data', async ({ page, signInAs }) => {
+    await signInAs('threepl');
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
     await expect(top(page).getByTestId('profile-data-rows')).toContainText('081280001234');
@@ -66,8 +61,9 @@ test.describe('profile, profile data and language', () => {
   test('offline, a screen not yet loaded says there is no connection and opens nothing; online it opens', async ({
     page,
     context,
+    signInAs,
   }) => {
-    await signIn(page, 'threepl');
+    await signInAs('threepl');
     await settled(page);
     await context.setOffline(true);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
@@ -80,8 +76,10 @@ test.describe('profile, profile data and language', () => {
 
   test('a new language re-renders the open pages in place and outlives a reload and a sign-out', async ({
     page,
+    home,
+    profile,
   }) => {
-    await openProfile(page, 'admin');
+    await profile.open('admin');
     await top(page).getByTestId('change-language-row').click();
     const languages = top(page);
     await expect(languages.getByRole('radio')).toHaveText(['English', 'Indonesia']);
@@ -114,7 +112,7 @@ test.describe('profile, profile data and language', () => {
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
 
-    await openDrawer(page);
+    await home.openDrawer();
     await top(page).getByTestId('drawer-settings-button').click();
     await top(page).getByTestId('logout-row').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
@@ -124,8 +122,9 @@ test.describe('profile, profile data and language', () => {
 
   test('sign-out leaves only the sign-in page, forgets the session, and back stays there', async ({
     page,
+    profile,
   }) => {
-    await openProfile(page, 'admin');
+    await profile.open('admin');
     expect(await storedKeys(page)).toEqual(
       expect.arrayContaining(['api_key', 'last_login', 'password', 'user']),
     );

@@ -1,21 +1,22 @@
+import { expect, test } from './fixtures';
+import { SignInScreen } from './pages/sign-in-screen';
+import { HomeScreen } from './pages/home-screen';
+import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
 import {
-  devices,
-  expect,
-  test,
-  type APIRequestContext,
-  type Browser,
-  type LaunchOptions,
-  type Page,
-} from '@playwright/test';
+  top,
+  settled,
+  standInOrigin,
+  passwordOf,
+  harnessAddress,
+  startInLanguage,
+  type StandIn,
+} from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loggedRequests, resetBackoffice } from './account-support';
-import { openDrawer, signIn } from './home-session';
 import { cameraFrame, screenCodePicture, type CodePicture } from '../scripts/lib/camera-frames.mjs';
 import { writeCameraVideo, writeQrVideo } from '../scripts/lib/qr-video.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { harnessOrigin, settled, standInOrigin as standIn, top } from './support/stand-in';
 
 // Receiving a leg by scanning its QR code with the camera. Chromium's fake camera plays a video
 // of a QR code written at test time; the harness page (e2e/harness/receiving.html) stands for
@@ -81,12 +82,15 @@ async function openProcess(
     viewport: options.viewport ?? { width: 412, height: 915 },
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    (code) => localStorage.setItem('lang_code', code),
-    options.language ?? 'en',
+  await startInLanguage(page, options.language ?? 'en');
+  await page.goto(
+    harnessAddress('receiving', {
+      rest: standInOrigin,
+      user: 'admin',
+      password: passwordOf('admin'),
+      process: '14',
+    }),
   );
-  const query = new URLSearchParams({ rest: standIn, process: '14' });
-  await page.goto(`${harnessOrigin}/receiving.html?${query}`);
   await expect(page.getByTestId('loads')).toHaveText('1', { timeout: 15_000 });
   await expect(page.getByTestId('leg-503-status')).toHaveText(
     options.language === 'id' ? 'Tiba di Tujuan' : 'Arrived At Destination',
@@ -117,15 +121,15 @@ async function expectReceivePage(page: Page): Promise<void> {
  */
 async function legCardPicture(browser: Browser): Promise<CodePicture> {
   const context = await browser.newContext({
-    baseURL: standIn,
+    baseURL: standInOrigin,
     viewport: { width: 412, height: 915 },
     permissions: ['geolocation'],
     geolocation: { latitude: -6.2, longitude: 106.8 },
   });
   try {
     const page = await context.newPage();
-    await signIn(page, 'driver');
-    await openDrawer(page);
+    await new SignInScreen(page).signInAs('driver');
+    await new HomeScreen(page).openDrawer();
     await top(page).getByTestId('shipment_process_button').click();
     await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="503"]').click();
     const qr = top(page).locator('[data-leg-qr]');
@@ -151,8 +155,8 @@ async function framesPass(page: Page, count: number): Promise<void> {
   );
 }
 
-async function completions(request: APIRequestContext): Promise<unknown[]> {
-  const logged = await loggedRequests(request, { method: 'POST', path: COMPLETE });
+async function completions(standIn: StandIn): Promise<unknown[]> {
+  const logged = await standIn.requests({ method: 'POST', path: COMPLETE });
   return logged.map((entry) => JSON.parse(entry.body ?? 'null'));
 }
 
@@ -162,17 +166,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
-
 const code503: Camera = { segments: [{ text: '503', frames: 2 }] };
 
 test.describe('receiving by QR scan', () => {
   test('a matching code opens one receive screen; submitting completes the leg and returns to the reloaded process', async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
@@ -193,7 +193,7 @@ test.describe('receiving by QR scan', () => {
 
       const box = top(page).getByRole('checkbox', { name: 'Are the items complete?' });
       await expect(box).toBeChecked();
-      await request.delete(`${standIn}/__backoffice/requests`);
+      await standIn.clearLog();
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
 
       await expect(top(page)).toHaveAttribute('data-route', 'process');
@@ -201,12 +201,12 @@ test.describe('receiving by QR scan', () => {
       await expect(page.getByTestId('last-result')).toHaveText('true');
       await expect(page.getByTestId('loads')).toHaveText('2');
       await expect(page.getByTestId('leg-503-status')).toHaveText('Completed');
-      expect(await completions(request)).toEqual([
+      expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: '' },
       ]);
       // After the completion the process asks only for its routes again.
       // (The harness has its own origin: the browser asks before each POST.)
-      const after = await loggedRequests(request, { server: 'rest' });
+      const after = await standIn.requests({ server: 'rest' });
       expect(
         after
           .filter((entry) => entry.method !== 'OPTIONS')
@@ -220,7 +220,7 @@ test.describe('receiving by QR scan', () => {
   test("another leg's code shows the common error display and the scan goes on", async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, {
       segments: [
@@ -234,7 +234,7 @@ test.describe('receiving by QR scan', () => {
       await expect(snackBar(page)).toHaveText('Failed: Invalid QR code');
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
       await expectReceivePage(page);
-      expect(await completions(request)).toEqual([]);
+      expect(await completions(standIn)).toEqual([]);
     } finally {
       await browser.close();
     }
@@ -265,7 +265,7 @@ test.describe('receiving by QR scan', () => {
   test('notes: shown while unticked, at most 500 characters, and not sent once the box is ticked again', async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
@@ -287,7 +287,7 @@ test.describe('receiving by QR scan', () => {
       await expect(notes).toHaveCount(0);
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
-      expect(await completions(request)).toEqual([
+      expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: '' },
       ]);
     } finally {
@@ -298,7 +298,7 @@ test.describe('receiving by QR scan', () => {
   test('notes typed while the items are not complete are sent', async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
@@ -309,7 +309,7 @@ test.describe('receiving by QR scan', () => {
       await top(page).getByRole('textbox', { name: 'Notes' }).fill('Kurang 2 dus besi beton');
       await top(page).getByRole('button', { name: 'SUBMIT' }).click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
-      expect(await completions(request)).toEqual([
+      expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: 'Kurang 2 dus besi beton' },
       ]);
     } finally {
@@ -320,18 +320,16 @@ test.describe('receiving by QR scan', () => {
   test('a refused completion keeps the screen, the box and the notes, and the button works again', async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      await request.post(`${standIn}/__backoffice/switch`, {
-        data: {
-          path: COMPLETE,
-          status: 400,
-          message: 'Sudah selesai',
-          messageKey: 'message',
-          once: true,
-        },
+      await standIn.addSwitch({
+        path: COMPLETE,
+        status: 400,
+        message: 'Sudah selesai',
+        messageKey: 'message',
+        once: true,
       });
       const page = await openProcess(browser);
       await openScan(page);
@@ -347,7 +345,7 @@ test.describe('receiving by QR scan', () => {
       await expect(submit).toBeEnabled();
       await submit.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
-      expect(await completions(request)).toHaveLength(2);
+      expect(await completions(standIn)).toHaveLength(2);
     } finally {
       await browser.close();
     }
@@ -397,7 +395,7 @@ test.describe('receiving by QR scan', () => {
   test('back from the scan screen returns no value and the process does not reload', async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, {
       segments: [{ text: undefined, frames: 2 }],
@@ -406,11 +404,11 @@ test.describe('receiving by QR scan', () => {
       const page = await openProcess(browser);
       await openScan(page);
       await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
-      await request.delete(`${standIn}/__backoffice/requests`);
+      await standIn.clearLog();
       await page.goBack();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
       await expect(page.getByTestId('last-result')).toHaveText('undefined');
-      expect(await loggedRequests(request, { path: ROUTES })).toEqual([]);
+      expect(await standIn.requests({ path: ROUTES })).toEqual([]);
       // The camera was released with the page.
       expect(await page.locator('video').count()).toBe(0);
     } finally {
@@ -624,15 +622,15 @@ test.describe('receiving by QR scan', () => {
           const context = await browser.newContext({
             ...devices['Pixel 7'],
             viewport: { width: 412, height: 915 },
-            baseURL: standIn,
+            baseURL: standInOrigin,
           });
           const page = await context.newPage();
-          await signIn(page, 'admin');
+          await new SignInScreen(page).signInAs('admin');
           // The sign-in takes the user's own language; switch as the language screen would.
           await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
           await page.reload();
           await expect(top(page).getByTestId('menu_button')).toBeVisible();
-          await openDrawer(page);
+          await new HomeScreen(page).openDrawer();
           await top(page).getByTestId('shipment_process_button').first().click();
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
           await expect(page.locator('[data-transition]')).toHaveCount(0);
@@ -774,18 +772,19 @@ test.describe('receiving by QR scan', () => {
   test("through the app: the leg card's receive scans, completes the leg and the process detail reloads its routes", async ({
     playwright,
     launchOptions,
-    request,
+    standIn,
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         viewport: { width: 412, height: 915 },
-        baseURL: standIn,
+        baseURL: standInOrigin,
       });
       const page = await context.newPage();
-      await signIn(page, 'admin');
-      await openDrawer(page);
+      // This browser has its own camera: the page fixtures belong to the test's other browser.
+      const home = await new SignInScreen(page).signInAs('admin');
+      await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
       await settled(page);
@@ -797,7 +796,7 @@ test.describe('receiving by QR scan', () => {
       await legsToggle.click();
       const receive = top(page).locator('[data-leg-action="receive"]');
       await expect(receive).toHaveCount(1);
-      await request.delete(`${standIn}/__backoffice/requests`);
+      await standIn.clearLog();
       await receive.click();
       await expectReceivePage(page);
       expect(await routeNames(page)).toEqual([
@@ -814,11 +813,11 @@ test.describe('receiving by QR scan', () => {
       if ((await legsToggle.getAttribute('aria-expanded')) !== 'true') await legsToggle.click();
       await expect(top(page).locator('[data-route-legs]')).toContainText('Completed');
       await expect(top(page).locator('[data-leg-action="receive"]')).toHaveCount(0);
-      expect(await completions(request)).toEqual([
+      expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: '' },
       ]);
       // The process itself is not asked again: its routes are, and the milestones after them.
-      const after = (await loggedRequests(request, { server: 'rest' })).map(
+      const after = (await standIn.requests({ server: 'rest' })).map(
         (entry) => `${entry.method} ${entry.path}`,
       );
       expect(after.slice(0, 2)).toEqual([`POST ${COMPLETE}`, `POST ${ROUTES}`]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The built app served by the stand-in back office (playwright.config.ts).
 
@@ -15,7 +15,7 @@ test.describe('root page', () => {
       await route.continue();
     });
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    page.on('request', (standIn) => requests.push(new URL(standIn.url()).pathname));
 
     await page.goto('/');
     await expect(page).toHaveTitle('ZELK');
@@ -42,8 +42,8 @@ test.describe('root page', () => {
     page,
   }) => {
     const animationCode: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
+    page.on('request', (standIn) => {
+      const path = new URL(standIn.url()).pathname;
       if (path.includes('lottie') || path.startsWith('/assets/lotties/')) animationCode.push(path);
     });
     await page.goto('/');

@@ -1,19 +1,15 @@
 // A walk over the main screens of the office, 3PL and driver roles, stopping on each one so a test
 // can check what it shows.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openDrawer, signIn, top, type DemoUser } from './home-session';
-import { settled } from './support/stand-in';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { HomeScreen } from './pages/home-screen';
+import { SignInScreen } from './pages/sign-in-screen';
+import { top, settled, tap, type DemoUser } from './support/stand-in';
 
 export type Language = 'en' | 'id';
 
 /** Called on each screen once it has settled, with the screen's name. */
 export type Visit = (screen: string) => Promise<void>;
-
-/** Taps once no page transition runs (the app drops taps made during one). */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await settled(page);
-  await target.click();
-}
 
 export async function back(page: Page, route: string): Promise<void> {
   await settled(page);
@@ -35,7 +31,7 @@ export async function openList(
   language: Language,
   nth = 0,
 ) {
-  await openDrawer(page);
+  await new HomeScreen(page).openDrawer();
   await tap(
     page,
     top(page).getByTestId('drawer-entries').getByRole('button', { name: entry[language] }).nth(nth),
@@ -47,7 +43,7 @@ export const PROCESSES = { en: 'Shipment Process', id: 'Proses Pengiriman' };
 
 /** Signs `user` in with the app in `language` and waits for the home screen. */
 export async function signInIn(page: Page, user: DemoUser, language: Language): Promise<void> {
-  await signIn(page, user);
+  await new SignInScreen(page).signInAs(user);
   await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
   await page.reload();
   await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { top, type StandIn, type LoggedRequest } from './support/stand-in';
 import {
   BinaryBitmap,
   DecodeHintType,
@@ -7,8 +9,6 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import { mkdirSync } from 'node:fs';
-import { openDrawer, signIn, top } from './home-session';
-import { addSwitch, harnessOrigin, passwordOf, standInOrigin as standIn } from './support/stand-in';
 
 // The shipment process detail against the stand-in back office: loading order, tabs,
 // milestones, routes and legs, the leg actions through the confirmation dialog, the overlay and
@@ -16,29 +16,16 @@ import { addSwitch, harnessOrigin, passwordOf, standInOrigin as standIn } from '
 // in through the real data layer and opens a process the way a process card does.
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/legwidgets-shots';
 
+/** The users' ids, as the stand-in's sign-in answers give them. */
 const USERS = {
   threepl: { id: 21 },
   proyek: { id: 52 },
   admin: { id: 1 },
 } as const;
-type DemoUser = keyof typeof USERS;
-
-interface Logged {
-  id: number;
-  method: string;
-  path: string;
-  body: string | null;
-  status: number | null;
-  /** The app closed the connection before the answer. */
-  dropped?: boolean;
-}
 
 /** The app's own requests (the harness is another origin: its preflights are left out). */
-async function requests(request: APIRequestContext, path?: string): Promise<Logged[]> {
-  const query = `?method=POST${path === undefined ? '' : `&path=${encodeURIComponent(path)}`}`;
-  const answer = await request.get(`${standIn}/__backoffice/requests${query}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Logged[];
+async function requests(standIn: StandIn, path?: string): Promise<LoggedRequest[]> {
+  return standIn.requests(path === undefined ? { method: 'POST' } : { method: 'POST', path });
 }
 
 const API = {
@@ -49,28 +36,6 @@ const API = {
   arrive: '/api/shipment-process-driver/arrive',
   complete: '/api/shipment-process-driver/complete',
 };
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${standIn}/__backoffice/reset`);
-  await request.delete(`${standIn}/__backoffice/switch`);
-  await request.delete(`${standIn}/__backoffice/requests`);
-});
-
-async function openHarness(page: Page, user: DemoUser, language = 'en'): Promise<void> {
-  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
-  const query = new URLSearchParams({ rest: standIn, user, password: passwordOf(user) });
-  await page.goto(`${harnessOrigin}/process-detail.html?${query}`);
-  await expect(page.getByTestId('open-100')).toBeEnabled({ timeout: 20_000 });
-}
-
-/** Opens a process and waits for its routes. */
-async function openProcess(page: Page, id: number): Promise<Locator> {
-  await page.getByTestId(`open-${id}`).click();
-  const detail = page.locator(`[data-process-detail="${id}"]`);
-  await expect(detail.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });
-  await expect(detail.locator('[data-routes-placeholder]')).toHaveCount(0);
-  return detail;
-}
 
 async function expandRoute(detail: Locator, mode: 'land' | 'sea' | 'air'): Promise<Locator> {
   const route = detail.locator(`[data-route="${mode}"]`);
@@ -86,9 +51,6 @@ const actions = (scope: Locator, id: number) =>
 const legCard = (scope: Locator, id: number) => scope.locator(`[data-leg-card="${id}"]`);
 const action = (scope: Locator, id: number, name: string) =>
   legCard(scope, id).locator(`[data-leg-action="${name}"]`);
-const confirmation = (page: Page) => page.locator('[data-confirmation-dialog]');
-const overlay = (page: Page) => page.locator('[data-loading-overlay]');
-const qrDialog = (page: Page) => page.locator('[data-qr-dialog]');
 
 /** Reads the QR code drawn in `svg` back with a scanner library, from the pixels painted. */
 async function decodeQr(svg: Locator): Promise<string> {
@@ -133,13 +95,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 test.describe('shipment process detail', () => {
   test('loads the process, then its routes, then the milestones of the last route', async ({
-    page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     await expect(detail.locator('[data-checkpoint]').first()).toBeVisible();
-    const log = (await requests(request)).filter((r) =>
+    const log = (await requests(standIn)).filter((r) =>
       [API.detail, API.routes, API.milestone].includes(r.path),
     );
     expect(log.map((r) => r.path)).toEqual([API.detail, API.routes, API.milestone]);
@@ -148,9 +109,8 @@ test.describe('shipment process detail', () => {
     expect(JSON.parse(log[2]!.body!)).toEqual({ planning_id: 100, type: 'laut' });
   });
 
-  test('shows the summary and one tab per contract', async ({ page }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+  test('shows the summary and one tab per contract', async ({ processDetail }) => {
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const tabs = detail.locator('[data-process-tab]');
     await expect(tabs).toHaveText(['Resume (3)', 'Contract 1', 'Contract 2', 'Contract 3']);
     await expect(detail.locator('[data-shipment-number]')).toHaveText('SP/2026/12/0100');
@@ -163,10 +123,9 @@ test.describe('shipment process detail', () => {
   });
 
   test('shows a process without contract with the summary and the no-contract tab', async ({
-    page,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 103);
+    const detail = await processDetail.openProcessAs('threepl', 103);
     const tabs = detail.locator('[data-process-tab]');
     await expect(tabs).toHaveCount(2);
     expect(await tabs.nth(0).textContent()).toBe('Resume ');
@@ -177,10 +136,9 @@ test.describe('shipment process detail', () => {
   });
 
   test('draws the milestones with solid lines between reached checkpoints only', async ({
-    page,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const checkpoints = detail.locator('[data-checkpoint]');
     await expect(checkpoints.first()).toBeVisible();
     const states = await checkpoints.evaluateAll((nodes) =>
@@ -202,10 +160,9 @@ test.describe('shipment process detail', () => {
   });
 
   test('shows each route with its leg count and the cards only after the toggle', async ({
-    page,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     await expect(detail.locator('[data-route-toggle]')).toHaveText([
       'Driver (1)',
       'Plane (2)',
@@ -218,10 +175,9 @@ test.describe('shipment process detail', () => {
   });
 
   test('offers the 3PL its leg actions and the receiving role only receive and track', async ({
-    page,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     const air = await expandRoute(detail, 'air');
     const land = await expandRoute(detail, 'land');
@@ -234,10 +190,9 @@ test.describe('shipment process detail', () => {
   });
 
   test('offers the receiving role receive and track, and start on a draft sea leg', async ({
-    page,
+    processDetail,
   }) => {
-    await openHarness(page, 'proyek');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('proyek', 100);
     const sea = await expandRoute(detail, 'sea');
     const land = await expandRoute(detail, 'land');
     expect(await actions(land, 1010)).toEqual(['receive', 'track']);
@@ -249,16 +204,16 @@ test.describe('shipment process detail', () => {
 
   test('starts a sea leg through the confirmation and reloads behind the overlay', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
-    await addSwitch(request, { path: API.pickup, delayMs: 800, once: true });
-    await addSwitch(request, { path: API.routes, delayMs: 1500 });
-    await request.delete(`${standIn}/__backoffice/requests`);
+    await standIn.addSwitch({ path: API.pickup, delayMs: 800, once: true });
+    await standIn.addSwitch({ path: API.routes, delayMs: 1500 });
+    await standIn.clearLog();
     await action(sea, 1001, 'start').click();
-    const dialog = confirmation(page);
+    const dialog = processDetail.confirmation;
     await expect(dialog).toContainText('Confirmation');
     await expect(dialog).toContainText('Are you sure you want to start this work?');
     await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -267,9 +222,9 @@ test.describe('shipment process detail', () => {
     await expect(dialog.getByRole('button', { name: 'Yes' })).toBeDisabled();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     await expect(dialog).toHaveCount(0);
-    await expect(overlay(page)).toBeVisible();
+    await expect(processDetail.overlay).toBeVisible();
     await expect(page.getByText('Process successful')).toBeVisible();
-    const posted = await requests(request, API.pickup);
+    const posted = await requests(standIn, API.pickup);
     expect(posted).toHaveLength(1);
     expect(JSON.parse(posted[0]!.body!)).toMatchObject({
       moda_transport_id: 1001,
@@ -277,29 +232,29 @@ test.describe('shipment process detail', () => {
     });
     // The overlay waits for the process and the slow routes answer.
     await expect
-      .poll(async () => (await requests(request, API.detail)).some((r) => r.status === 200))
+      .poll(async () => (await requests(standIn, API.detail)).some((r) => r.status === 200))
       .toBe(true);
-    await expect(overlay(page)).toBeVisible();
-    await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(processDetail.overlay).toBeVisible();
+    await expect(processDetail.overlay).toHaveCount(0, { timeout: 10_000 });
     await expect(legCard(sea, 1001)).toContainText('In Sailing');
     await expect(action(sea, 1001, 'start')).toHaveCount(0);
   });
 
   test('keeps a refused action in the dialog and retries with the old text under the spinner', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
-    await addSwitch(request, { path: API.pickup, status: 400, message: 'Leg locked', once: true });
+    await standIn.addSwitch({ path: API.pickup, status: 400, message: 'Leg locked', once: true });
     await action(sea, 1001, 'start').click();
-    const dialog = confirmation(page);
+    const dialog = processDetail.confirmation;
     await dialog.getByRole('button', { name: 'Yes' }).click();
     const line = dialog.getByRole('alert');
     await expect(line).toHaveText('Leg locked');
     await expect(line).toHaveCSS('color', 'rgb(240, 50, 60)');
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: API.pickup,
       status: 400,
       message: 'Kapal belum siap',
@@ -310,33 +265,33 @@ test.describe('shipment process detail', () => {
     await expect(dialog.getByRole('progressbar')).toBeVisible();
     await expect(line).toHaveText('Leg locked');
     await expect(line).toHaveText('Kapal belum siap');
-    await request.delete(`${standIn}/__backoffice/requests`);
+    await standIn.clearLog();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await page.waitForTimeout(300);
-    expect(await requests(request, API.detail)).toHaveLength(0);
+    expect(await requests(standIn, API.detail)).toHaveLength(0);
     await expect(page.getByText('Process successful')).toHaveCount(0);
   });
 
   test('cancelling a sent change aborts it and reads the process again', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
-    await addSwitch(request, { path: API.pickup, delayMs: 3000, once: true });
-    await request.delete(`${standIn}/__backoffice/requests`);
+    await standIn.addSwitch({ path: API.pickup, delayMs: 3000, once: true });
+    await standIn.clearLog();
     await action(sea, 1001, 'start').click();
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(async () => (await requests(request, API.pickup)).length).toBe(1);
-    await confirmation(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(confirmation(page)).toHaveCount(0);
-    await expect.poll(async () => (await requests(request, API.detail)).length).toBe(1);
-    expect((await requests(request, API.routes)).length).toBeGreaterThanOrEqual(1);
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await requests(standIn, API.pickup)).length).toBe(1);
+    await processDetail.confirmation.getByRole('button', { name: 'Cancel' }).click();
+    await expect(processDetail.confirmation).toHaveCount(0);
+    await expect.poll(async () => (await requests(standIn, API.detail)).length).toBe(1);
+    expect((await requests(standIn, API.routes)).length).toBeGreaterThanOrEqual(1);
     // The stand-in sees the connection dropped before its answer.
     await expect
-      .poll(async () => (await requests(request, API.pickup)).map((r) => r.dropped === true))
+      .poll(async () => (await requests(standIn, API.pickup)).map((r) => r.dropped === true))
       .toEqual([true]);
     await page.waitForTimeout(3500);
     // The aborted request never got its answer to the app; no success and no error is shown.
@@ -344,25 +299,32 @@ test.describe('shipment process detail', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('arrives a multimodal leg and completes an intermediate one', async ({ page, request }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+  test('arrives a multimodal leg and completes an intermediate one', async ({
+    page,
+    standIn,
+    processDetail,
+  }) => {
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1003, 'arrive').click();
-    await expect(confirmation(page)).toContainText('Are you sure the shipment has arrived?');
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.confirmation).toContainText(
+      'Are you sure the shipment has arrived?',
+    );
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Process successful')).toBeVisible();
-    expect(JSON.parse((await requests(request, API.arrive))[0]!.body!)).toMatchObject({
+    expect(JSON.parse((await requests(standIn, API.arrive))[0]!.body!)).toMatchObject({
       moda_transport_id: 1003,
     });
-    await expect(qrDialog(page)).toHaveCount(0);
-    await expect(overlay(page)).toHaveCount(0);
+    await expect(processDetail.qrDialog).toHaveCount(0);
+    await expect(processDetail.overlay).toHaveCount(0);
 
     await action(sea, 1005, 'complete').click();
-    await expect(confirmation(page)).toContainText('Are you sure the shipment has arrived?');
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(confirmation(page)).toHaveCount(0);
-    expect(JSON.parse((await requests(request, API.complete))[0]!.body!)).toMatchObject({
+    await expect(processDetail.confirmation).toContainText(
+      'Are you sure the shipment has arrived?',
+    );
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.confirmation).toHaveCount(0);
+    expect(JSON.parse((await requests(standIn, API.complete))[0]!.body!)).toMatchObject({
       moda_transport_id: 1005,
     });
     await expect(legCard(sea, 1005)).toContainText('Completed');
@@ -370,79 +332,80 @@ test.describe('shipment process detail', () => {
 
   test('shows the 3PL QR code of a single-mode arrival only after the server accepted it', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 101);
+    const detail = await processDetail.openProcessAs('threepl', 101);
     const sea = await expandRoute(detail, 'sea');
     // A refusal stays in the confirmation and shows no code.
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: API.arrive,
       status: 422,
       message: 'Kapal belum sandar',
       once: true,
     });
     await action(sea, 1102, 'arriveWithQrCode').click();
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(confirmation(page).getByRole('alert')).toHaveText('Kapal belum sandar');
-    await expect(qrDialog(page)).toHaveCount(0);
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.confirmation.getByRole('alert')).toHaveText('Kapal belum sandar');
+    await expect(processDetail.qrDialog).toHaveCount(0);
     // Accepted: the confirmation closes and the code appears.
-    await addSwitch(request, { path: API.arrive, delayMs: 600, once: true });
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(confirmation(page).getByRole('progressbar')).toBeVisible();
-    await expect(qrDialog(page)).toHaveCount(0);
-    await expect(qrDialog(page)).toBeVisible();
-    await expect(confirmation(page)).toHaveCount(0);
+    await standIn.addSwitch({ path: API.arrive, delayMs: 600, once: true });
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.confirmation.getByRole('progressbar')).toBeVisible();
+    await expect(processDetail.qrDialog).toHaveCount(0);
+    await expect(processDetail.qrDialog).toBeVisible();
+    await expect(processDetail.confirmation).toHaveCount(0);
     // The code shows the leg as reloaded after the change, as the card behind it does.
-    await expect(qrDialog(page).locator('[data-qr-status]')).toHaveText(
+    await expect(processDetail.qrDialog.locator('[data-qr-status]')).toHaveText(
       'Arrived At Destination Port',
     );
     await expect(legCard(sea, 1102)).toContainText('Arrived At Destination Port');
-    await expect(qrDialog(page)).toContainText('Status :');
-    expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1102');
-    const height = async () => (await qrDialog(page).boundingBox())!.height;
+    await expect(processDetail.qrDialog).toContainText('Status :');
+    expect(await decodeQr(processDetail.qrDialog.locator('svg[role="img"]'))).toBe('1102');
+    const height = async () => (await processDetail.qrDialog.boundingBox())!.height;
     await expect.poll(height).toBeGreaterThan(915 * 0.45);
     expect(await height()).toBeLessThan(915 * 0.55);
-    await qrDialog(page).locator('[data-qr-expand]').click();
+    await processDetail.qrDialog.locator('[data-qr-expand]').click();
     await expect.poll(height).toBeGreaterThan(915 * 0.85);
-    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveCount(1);
-    await expect(qrDialog(page).locator('[data-testid="documents"]')).toContainText(
+    await expect(processDetail.qrDialog.locator('[data-testid="document-entry"]')).toHaveCount(1);
+    await expect(processDetail.qrDialog.locator('[data-testid="documents"]')).toContainText(
       'Delivery Order',
     );
     // A tap beside the dialog does not close it; the back action does.
     await page.mouse.click(200, 50);
-    await expect(qrDialog(page)).toBeVisible();
+    await expect(processDetail.qrDialog).toBeVisible();
     await page.goBack();
-    await expect(qrDialog(page)).toHaveCount(0);
+    await expect(processDetail.qrDialog).toHaveCount(0);
     await expect(page.locator('[data-process-detail="101"]')).toBeVisible();
   });
 
   test('opens the QR code of an arrived final leg at once, without confirmation', async ({
     page,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 101);
+    const detail = await processDetail.openProcessAs('threepl', 101);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1108, 'qrCode').click();
-    await expect(confirmation(page)).toHaveCount(0);
-    await expect(qrDialog(page)).toBeVisible();
-    expect(await decodeQr(qrDialog(page).locator('svg[role="img"]'))).toBe('1108');
-    await qrDialog(page).locator('[data-qr-expand]').click();
+    await expect(processDetail.confirmation).toHaveCount(0);
+    await expect(processDetail.qrDialog).toBeVisible();
+    expect(await decodeQr(processDetail.qrDialog.locator('svg[role="img"]'))).toBe('1108');
+    await processDetail.qrDialog.locator('[data-qr-expand]').click();
     // The leg has no file: its delivery order entry is greyed.
-    await expect(qrDialog(page).locator('[data-testid="document-entry"]')).toHaveAttribute(
+    await expect(processDetail.qrDialog.locator('[data-testid="document-entry"]')).toHaveAttribute(
       'aria-disabled',
       'true',
     );
     await page.keyboard.press('Escape');
-    await expect(qrDialog(page)).toHaveCount(0);
+    await expect(processDetail.qrDialog).toHaveCount(0);
   });
 
   test('shows a failed route request, asks for no milestones and offers to try again; no routes read "noItem"', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    await addSwitch(request, {
+    await processDetail.open('threepl');
+    await standIn.addSwitch({
       path: API.routes,
       status: 400,
       message: 'Rute tidak tersedia',
@@ -452,46 +415,46 @@ test.describe('shipment process detail', () => {
     await expect(page.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Failed: Rute tidak tersedia')).toBeVisible();
     await expect(page.locator('[data-routes-placeholder]')).toHaveCount(0);
-    expect(await requests(request, API.milestone)).toHaveLength(0);
+    expect(await requests(standIn, API.milestone)).toHaveLength(0);
     await page.getByTestId('routes-load-failed').getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(page.locator('[data-routes] [data-route-toggle]').first()).toBeVisible();
-    await expect.poll(async () => (await requests(request, API.milestone)).length).toBe(1);
+    await expect.poll(async () => (await requests(standIn, API.milestone)).length).toBe(1);
     await page.goBack();
-    const detail = await openProcess(page, 104);
+    const detail = await processDetail.openProcess(104);
     await expect(detail.locator('[data-routes]')).toHaveText('No item');
   });
 
   test('a barrier tap leaves the confirmation open; back closes it without cancelling', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
     await action(sea, 1001, 'start').click();
     await page.mouse.click(200, 80);
-    await expect(confirmation(page)).toBeVisible();
-    await addSwitch(request, { path: API.pickup, delayMs: 800, once: true });
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.confirmation).toBeVisible();
+    await standIn.addSwitch({ path: API.pickup, delayMs: 800, once: true });
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
     await page.goBack();
-    await expect(confirmation(page)).toHaveCount(0);
+    await expect(processDetail.confirmation).toHaveCount(0);
     // The request was not cancelled: it succeeds and the screen follows up.
     await expect(page.getByText('Process successful')).toBeVisible();
-    expect((await requests(request, API.pickup))[0]!.status).toBe(200);
+    expect((await requests(standIn, API.pickup))[0]!.status).toBe(200);
     await expect(page.locator('[data-process-detail="100"]')).toBeVisible();
   });
 
   test('the overlay takes the taps on the body while the app bar still works', async ({
     page,
-    request,
+    standIn,
+    processDetail,
   }) => {
-    await openHarness(page, 'threepl');
-    const detail = await openProcess(page, 100);
+    const detail = await processDetail.openProcessAs('threepl', 100);
     const sea = await expandRoute(detail, 'sea');
-    await addSwitch(request, { path: API.detail, delayMs: 4000, once: true });
+    await standIn.addSwitch({ path: API.detail, delayMs: 4000, once: true });
     await action(sea, 1001, 'start').click();
-    await confirmation(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(overlay(page)).toBeVisible();
+    await processDetail.confirmation.getByRole('button', { name: 'Yes' }).click();
+    await expect(processDetail.overlay).toBeVisible();
     await detail.locator('[data-process-tab="1"]').click({ force: true });
     await expect(detail.locator('[data-process-tab="0"]')).toHaveAttribute('aria-selected', 'true');
     await page
@@ -502,9 +465,13 @@ test.describe('shipment process detail', () => {
   });
 });
 
-test('a process card of the list opens the detail with its routes', async ({ page }) => {
-  await signIn(page, 'threepl');
-  await openDrawer(page);
+test('a process card of the list opens the detail with its routes', async ({
+  page,
+  signInAs,
+  home,
+}) => {
+  await signInAs('threepl');
+  await home.openDrawer();
   await top(page).getByTestId('shipment_process_button').click();
   await top(page)
     .getByTestId('shipment-process-card-15')
@@ -522,11 +489,11 @@ test.describe('shipment process detail screenshots', () => {
   for (const language of ['en', 'id']) {
     test(`every leg kind, the milestones, a confirmation and the QR dialog (${language})`, async ({
       page,
+      processDetail,
     }) => {
       // Many screenshots in one go: more time than one scenario needs.
       test.slow();
-      await openHarness(page, 'threepl', language);
-      const detail = await openProcess(page, 100);
+      const detail = await processDetail.openProcessAs('threepl', 100, language);
       await shot(page, `${language}-detail-top`);
       await detail.locator('[data-process-tab="2"]').click();
       await shot(page, `${language}-contract-2`);
@@ -542,24 +509,23 @@ test.describe('shipment process detail screenshots', () => {
       }
       const sea = detail.locator('[data-route="sea"]');
       await action(sea, 1001, 'start').click();
-      await expect(confirmation(page)).toBeVisible();
+      await expect(processDetail.confirmation).toBeVisible();
       await page.waitForTimeout(400);
       await shot(page, `${language}-confirmation`);
-      await confirmation(page)
+      await processDetail.confirmation
         .getByRole('button', { name: language === 'en' ? 'Cancel' : 'Batal' })
         .click();
       await action(sea, 1004, 'qrCode').click();
-      await expect(qrDialog(page)).toBeVisible();
+      await expect(processDetail.qrDialog).toBeVisible();
       await page.waitForTimeout(400);
       await shot(page, `${language}-qr`);
-      await qrDialog(page).locator('[data-qr-expand]').click();
+      await processDetail.qrDialog.locator('[data-qr-expand]').click();
       await page.waitForTimeout(400);
       await shot(page, `${language}-qr-expanded`);
     });
 
-    test(`the no-contract tab (${language})`, async ({ page }) => {
-      await openHarness(page, 'threepl', language);
-      const noContract = await openProcess(page, 103);
+    test(`the no-contract tab (${language})`, async ({ page, processDetail }) => {
+      const noContract = await processDetail.openProcessAs('threepl', 103, language);
       await noContract.locator('[data-process-tab="1"]').click();
       await expect(noContract.locator('[data-no-contract-card]')).toBeVisible();
       await shot(page, `${language}-no-contract`);

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addSwitch, loggedRequests, resetBackoffice } from './account-support';
-import { openDrawer, signIn, top } from './home-session';
+import { expect, test } from './fixtures';
+import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
+import { ProcessListScreen } from './pages/process-list-screen';
+import type { Page } from '@playwright/test';
+import { top, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
 
@@ -11,16 +12,9 @@ const RATING = '/api/shipment-process/create-rating';
 /** Screenshots for a person to look at; outside the report folders Playwright empties. */
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'reports/screenshots';
 
-async function listBodies(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const rows = await loggedRequests(request, { method: 'POST', path: LIST });
+async function listBodies(standIn: StandIn): Promise<Record<string, unknown>[]> {
+  const rows = await standIn.requests({ method: 'POST', path: LIST });
   return rows.map((row) => JSON.parse(row.body ?? '{}') as Record<string, unknown>);
-}
-
-async function openProcessList(page: Page): Promise<void> {
-  await openDrawer(page);
-  await top(page).getByTestId('main-drawer').getByText('Shipment Process').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-  await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
 }
 
 /**
@@ -29,39 +23,31 @@ async function openProcessList(page: Page): Promise<void> {
  */
 async function filterBy(
   page: Page,
-  request: APIRequestContext,
+  standIn: StandIn,
   field: string,
   option: string,
 ): Promise<void> {
-  await settled(page);
-  await top(page).getByTestId('filter-button').click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-  await settled(page);
-  await top(page).getByTestId(field).getByRole('button').first().click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
-  await settled(page);
-  // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-  await page.waitForTimeout(550);
-  await top(page).getByTestId('selection-option').filter({ hasText: option }).first().click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
-  await request.delete('/__backoffice/requests');
+  const filter = new SortAndFilterScreen(page);
+  await filter.open();
+  await filter.pick(field, option);
+  await standIn.clearLog();
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-  await expect.poll(async () => (await listBodies(request)).length).toBe(2);
+  await expect.poll(async () => (await listBodies(standIn)).length).toBe(2);
 }
 
 const card = (page: Page, id: number) => top(page).getByTestId(`shipment-process-card-${id}`);
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
-
 test.describe('shipment process list', () => {
-  test('asks a page and a total, without dates or provider', async ({ page, request }) => {
-    await signIn(page, 'admin');
-    await request.delete('/__backoffice/requests');
-    await openProcessList(page);
-    const bodies = await listBodies(request);
+  test('asks a page and a total, without dates or provider', async ({
+    standIn,
+    signInAs,
+    processList,
+  }) => {
+    await signInAs('admin');
+    await standIn.clearLog();
+    await processList.openFromHome();
+    const bodies = await listBodies(standIn);
     expect(bodies).toHaveLength(2);
     // The page in the first sort order the server offers; the total always in creation order.
     for (const body of bodies) {
@@ -74,9 +60,13 @@ test.describe('shipment process list', () => {
     }
   });
 
-  test('draws the progress ring and offers the score only at exactly 100 %', async ({ page }) => {
-    await signIn(page, 'admin');
-    await openProcessList(page);
+  test('draws the progress ring and offers the score only at exactly 100 %', async ({
+    page,
+    signInAs,
+    processList,
+  }) => {
+    await signInAs('admin');
+    await processList.openFromHome();
     await expect(card(page, 12).getByTestId('process-percentage')).toHaveText('100%');
     await expect(card(page, 12).getByTestId('process-score-12')).toBeVisible();
     await card(page, 9).scrollIntoViewIfNeeded();
@@ -98,12 +88,14 @@ test.describe('shipment process list', () => {
   ] as const) {
     test(`has item contract "${choice}" sends ${JSON.stringify(contract)}`, async ({
       page,
-      request,
+      standIn,
+      signInAs,
+      processList,
     }) => {
-      await signIn(page, 'admin');
-      await openProcessList(page);
-      await filterBy(page, request, 'filter-has-item-contract', choice);
-      for (const body of await listBodies(request)) {
+      await signInAs('admin');
+      await processList.openFromHome();
+      await filterBy(page, standIn, 'filter-has-item-contract', choice);
+      for (const body of await listBodies(standIn)) {
         expect(body.offset).toBe(0);
         expect((body.filter as Record<string, unknown>).contract).toEqual(contract);
       }
@@ -112,62 +104,72 @@ test.describe('shipment process list', () => {
 
   test('a chosen transport provider goes with the page and the total by its identifier', async ({
     page,
-    request,
+    standIn,
+    signInAs,
+    processList,
   }) => {
-    await signIn(page, 'admin');
-    await openProcessList(page);
-    await filterBy(page, request, 'filter-transporter', 'PT Samudra Cargo Express');
-    for (const body of await listBodies(request)) {
+    await signInAs('admin');
+    await processList.openFromHome();
+    await filterBy(page, standIn, 'filter-transporter', 'PT Samudra Cargo Express');
+    for (const body of await listBodies(standIn)) {
       expect((body.filter as Record<string, unknown>).transport).toBe(302);
     }
   });
 
   test('a chosen sort key goes with the page; the total keeps the creation order', async ({
     page,
-    request,
+    standIn,
+    signInAs,
+    processList,
   }) => {
-    await signIn(page, 'admin');
-    await openProcessList(page);
-    await filterBy(page, request, 'filter-sort-by', 'Shipment Number');
-    const orders = (await listBodies(request)).map((body) => body.order_by);
+    await signInAs('admin');
+    await processList.openFromHome();
+    await filterBy(page, standIn, 'filter-sort-by', 'Shipment Number');
+    const orders = (await listBodies(standIn)).map((body) => body.order_by);
     expect(orders.sort()).toEqual(['tp.created_at', 'tp.shipment_no']);
   });
 
-  test('a card opens the process; coming back restarts the list', async ({ page, request }) => {
-    await signIn(page, 'admin');
-    await openProcessList(page);
-    await request.delete('/__backoffice/requests');
+  test('a card opens the process; coming back restarts the list', async ({
+    page,
+    standIn,
+    signInAs,
+    processList,
+  }) => {
+    await signInAs('admin');
+    await processList.openFromHome();
+    await standIn.clearLog();
     await card(page, 15).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(card(page, 15)).toBeVisible();
-    const bodies = await listBodies(request);
+    const bodies = await listBodies(standIn);
     expect(bodies.map((body) => body.offset)).toEqual([0, 0]);
   });
 });
 
 test.describe('rating a delivered process', () => {
   async function openRating(page: Page): Promise<void> {
-    await openProcessList(page);
+    await new ProcessListScreen(page).openFromHome();
     await card(page, 12).getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
   }
 
   test('sent untouched: score 1, no praise, no message; the list restarts and says so', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await openRating(page);
     await expect(top(page).getByTestId('rating-shipment-number')).toHaveText(
       'Shipment Number: SP/2026/11/0012',
     );
-    await request.delete('/__backoffice/requests');
+    await standIn.clearLog();
     await top(page).getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(page.getByRole('alert')).toHaveText('Process successful');
-    const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
+    const [sent] = await standIn.requests({ method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       id: 12,
       score: 1,
@@ -175,11 +177,11 @@ test.describe('rating a delivered process', () => {
       is_delivery_speed: false,
       is_item_condition: false,
     });
-    expect((await listBodies(request)).map((body) => body.offset)).toEqual([0, 0]);
+    expect((await listBodies(standIn)).map((body) => body.offset)).toEqual([0, 0]);
   });
 
-  test('sends the chosen stars, toggles and message', async ({ page, request }) => {
-    await signIn(page, 'admin');
+  test('sends the chosen stars, toggles and message', async ({ page, standIn, signInAs }) => {
+    await signInAs('admin');
     await openRating(page);
     const rating = top(page);
     await rating.getByTestId('star-4').click();
@@ -189,7 +191,7 @@ test.describe('rating a delivered process', () => {
     await rating.getByRole('textbox').fill('Barang lengkap, sopir ramah');
     await rating.getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-    const [sent] = await loggedRequests(request, { method: 'POST', path: RATING });
+    const [sent] = await standIn.requests({ method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       score: 4,
       is_delivery_speed: false,
@@ -200,11 +202,12 @@ test.describe('rating a delivered process', () => {
 
   test('a refused rating is shown and every choice stays for another try', async ({
     page,
-    request,
+    standIn,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await openRating(page);
-    await addSwitch(request, {
+    await standIn.addSwitch({
       path: RATING,
       status: 400,
       message: 'Sudah dinilai',
@@ -226,23 +229,28 @@ test.describe('rating a delivered process', () => {
     await expect(rating.getByRole('textbox')).toHaveValue('Baik');
   });
 
-  test('leaving without sending restarts the list and says nothing', async ({ page, request }) => {
-    await signIn(page, 'admin');
+  test('leaving without sending restarts the list and says nothing', async ({
+    page,
+    standIn,
+    signInAs,
+  }) => {
+    await signInAs('admin');
     await openRating(page);
-    await request.delete('/__backoffice/requests');
+    await standIn.clearLog();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     await expect(page.getByRole('alert')).toHaveCount(0);
     // The page and the total request leave together; the log may hold the first one only yet.
     await expect
-      .poll(async () => (await listBodies(request)).map((body) => body.offset))
+      .poll(async () => (await listBodies(standIn)).map((body) => body.offset))
       .toEqual([0, 0]);
   });
 
   test('"see detail" opens the process above the rating, and back returns to it', async ({
     page,
+    signInAs,
   }) => {
-    await signIn(page, 'admin');
+    await signInAs('admin');
     await openRating(page);
     await top(page).getByTestId('star-2').click();
     await top(page).getByTestId('rating-see-detail').click();
@@ -253,14 +261,18 @@ test.describe('rating a delivered process', () => {
   });
 
   for (const language of ['en', 'id'] as const) {
-    test(`screenshots of the list and the rating (${language})`, async ({ page }) => {
-      await signIn(page, 'admin');
+    test(`screenshots of the list and the rating (${language})`, async ({
+      page,
+      signInAs,
+      home,
+    }) => {
+      await signInAs('admin');
       if (language === 'id') {
         await page.evaluate(() => localStorage.setItem('lang_code', 'id'));
         await page.reload();
         await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
       }
-      await openDrawer(page);
+      await home.openDrawer();
       await top(page)
         .getByTestId('main-drawer')
         .getByText(language === 'en' ? 'Shipment Process' : 'Proses Pengiriman')

@@ -1,29 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import {
-  addSwitch,
-  expectTopRoute,
   field,
-  loggedRequests,
-  logIndexWrites,
   openSignIn,
   passSplash,
-  resetBackoffice,
   restartApp,
   routeNames,
   signIn,
   storedKeys,
   systemBack,
-  topRoute,
 } from './account-support';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { passwordOf } from './support/stand-in';
+import { top, expectOnTop, passwordOf } from './support/stand-in';
 
-const signInButton = (page: Page) =>
-  topRoute(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
+const signInButton = (page: Page) => top(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
 const errorLine = (page: Page) => page.getByTestId('login-error');
 
-test.beforeEach(async ({ request, page }) => {
-  await resetBackoffice(request);
+test.beforeEach(async ({ page }) => {
   await openSignIn(page);
 });
 
@@ -38,8 +31,8 @@ test.describe('sign-in: who goes where, in which language', () => {
     test(`${username} lands on the only page, home, in "${language}"`, async ({ page }) => {
       const password = passwordOf(username);
       await signIn(page, username, password);
-      await expectTopRoute(page, ScreenName.home);
-      await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+      await expectOnTop(page, ScreenName.home);
+      await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', dashboard);
 
       const stored = await storedKeys(page);
@@ -57,13 +50,13 @@ test.describe('sign-in: who goes where, in which language', () => {
 
   test('a sign-in overrides the language chosen before', async ({ page }) => {
     await signIn(page, 'driver', 'driver123');
-    await expect(topRoute(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();
     await page.evaluate(() => localStorage.removeItem('user'));
     await page.reload();
-    await expectTopRoute(page, ScreenName.login);
+    await expectOnTop(page, ScreenName.login);
     await expect(signInButton(page)).toHaveText('MASUK');
     await signIn(page, 'admin', 'admin123');
-    await expect(topRoute(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect((await storedKeys(page))['lang_code']).toBe('en');
   });
 
@@ -71,13 +64,13 @@ test.describe('sign-in: who goes where, in which language', () => {
     page,
   }) => {
     await signIn(page, 'fresh', 'fresh123');
-    await expectTopRoute(page, ScreenName.changePassword);
+    await expectOnTop(page, ScreenName.changePassword);
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
     await field(page, 'Old Password').fill('fresh123');
     await field(page, 'New Password').fill('Segar#2026');
     await field(page, 'Confirm New Password').fill('Segar#2026');
-    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
-    await expectTopRoute(page, ScreenName.home);
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expectOnTop(page, ScreenName.home);
     await systemBack(page);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
   });
@@ -86,17 +79,17 @@ test.describe('sign-in: who goes where, in which language', () => {
 test.describe('sign-in: failures are shown in place and logged', () => {
   test('a wrong password shows the server text, keeps the fields and writes one document', async ({
     page,
-    request,
+    standIn,
   }) => {
     await signIn(page, 'admin', 'salah-sekali');
     await expect(errorLine(page)).toHaveText('Invalid username or password');
     await expect(field(page, 'Username')).toHaveValue('admin');
     await expect(field(page, 'Password')).toHaveValue('salah-sekali');
-    await expectTopRoute(page, ScreenName.login);
+    await expectOnTop(page, ScreenName.login);
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
 
-    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(1);
-    const [write] = await logIndexWrites(request);
+    await expect.poll(async () => (await standIn.logIndexWrites()).length).toBe(1);
+    const [write] = await standIn.logIndexWrites();
     expect(write?.path).toBe('/login/_doc/admin');
     const document = JSON.parse(write?.body ?? '{}') as Record<string, string>;
     expect(Object.keys(document)).toEqual(['level', 'message', 'timestamp']);
@@ -105,22 +98,22 @@ test.describe('sign-in: failures are shown in place and logged', () => {
 
     // A second failure goes under the same document identifier.
     await signInButton(page).click();
-    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(2);
-    const paths = (await logIndexWrites(request)).map((w) => w.path);
+    await expect.poll(async () => (await standIn.logIndexWrites()).length).toBe(2);
+    const paths = (await standIn.logIndexWrites()).map((w) => w.path);
     expect(paths).toEqual(['/login/_doc/admin', '/login/_doc/admin']);
-    const everything = JSON.stringify(await loggedRequests(request, { server: 'log-index' }));
+    const everything = JSON.stringify(await standIn.requests({ server: 'log-index' }));
     expect(everything).not.toContain('salah-sekali');
   });
 
   test('a refused connection shows "Internal server error" and logs the error without secrets', async ({
     page,
-    request,
+    standIn,
   }) => {
-    await addSwitch(request, { path: '/api/auth/login', refuse: true });
+    await standIn.addSwitch({ path: '/api/auth/login', refuse: true });
     await signIn(page, 'admin', 'admin123');
     await expect(errorLine(page)).toHaveText('Internal server error');
-    await expect.poll(async () => (await logIndexWrites(request)).length).toBe(1);
-    const [write] = await logIndexWrites(request);
+    await expect.poll(async () => (await standIn.logIndexWrites()).length).toBe(1);
+    const [write] = await standIn.logIndexWrites();
     const { message } = JSON.parse(write?.body ?? '{}') as { message: string };
     expect(message).toMatch(/Network Error/);
     expect(message).not.toContain('admin123');
@@ -136,30 +129,30 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     expect(stored['api_key']).toBeUndefined();
   });
 
-  test('empty fields are sent as empty texts', async ({ page, request }) => {
+  test('empty fields are sent as empty texts', async ({ page, standIn }) => {
     await signInButton(page).click();
     await expect(errorLine(page)).not.toHaveText('');
-    const [login] = await loggedRequests(request, { path: '/api/auth/login' });
+    const [login] = await standIn.requests({ path: '/api/auth/login' });
     expect(login?.body).toBe('{"username":"","password":""}');
   });
 
   test('while a sign-in runs the button is busy and a second one is not sent', async ({
     page,
-    request,
+    standIn,
   }) => {
-    await addSwitch(request, { path: '/api/auth/login', delayMs: 1500, once: true });
+    await standIn.addSwitch({ path: '/api/auth/login', delayMs: 1500, once: true });
     await signIn(page, 'admin', 'admin123');
     await expect(signInButton(page)).toBeDisabled();
     await expect(signInButton(page).getByRole('progressbar')).toBeVisible();
     await field(page, 'Password').press('Enter');
-    await expectTopRoute(page, ScreenName.home);
-    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
+    await expectOnTop(page, ScreenName.home);
+    expect(await standIn.requests({ path: '/api/auth/login' })).toHaveLength(1);
   });
 
   test('offline before the sign-in code arrived: the failure shows in place with the fields kept; online the next tap signs in', async ({
     page,
     context,
-    request,
+    standIn,
   }) => {
     // The code of the sign-in request cannot arrive until the network is back.
     const requestsCode = '**/static/api-user-requests-*.js';
@@ -172,27 +165,27 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await expect(field(page, 'Username')).toHaveValue('admin');
     await expect(field(page, 'Password')).toHaveValue('admin123');
     await expect(signInButton(page)).toBeEnabled();
-    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(0);
+    expect(await standIn.requests({ path: '/api/auth/login' })).toHaveLength(0);
 
     await page.unroute(requestsCode);
     await context.setOffline(false);
     await signInButton(page).click();
-    await expectTopRoute(page, ScreenName.home);
-    expect(await loggedRequests(request, { path: '/api/auth/login' })).toHaveLength(1);
+    await expectOnTop(page, ScreenName.home);
+    expect(await standIn.requests({ path: '/api/auth/login' })).toHaveLength(1);
   });
 
   test('a failure followed by a success keeps the old error until home opens', async ({
     page,
-    request,
+    standIn,
   }) => {
     await signIn(page, 'admin', 'salah');
     await expect(errorLine(page)).toHaveText('Invalid username or password');
-    await addSwitch(request, { path: '/api/auth/login', delayMs: 800, once: true });
+    await standIn.addSwitch({ path: '/api/auth/login', delayMs: 800, once: true });
     await field(page, 'Password').fill('admin123');
     await signInButton(page).click();
     await expect(signInButton(page)).toBeDisabled();
     await expect(errorLine(page)).toHaveText('Invalid username or password');
-    await expectTopRoute(page, ScreenName.home);
+    await expectOnTop(page, ScreenName.home);
   });
 });
 
@@ -200,33 +193,33 @@ test.describe('sign-in: the form', () => {
   test('the eye button shows and hides the password', async ({ page }) => {
     await field(page, 'Password').fill('rahasia');
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
-    await topRoute(page).getByRole('button', { name: 'Show password' }).click();
+    await top(page).getByRole('button', { name: 'Show password' }).click();
     await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
-    await topRoute(page).getByRole('button', { name: 'Hide password' }).click();
+    await top(page).getByRole('button', { name: 'Hide password' }).click();
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
   });
 
   test('"forgot password" opens a form that returns with the fields intact and sends nothing', async ({
     page,
-    request,
+    standIn,
   }) => {
     await field(page, 'Username').fill('siti');
     await field(page, 'Password').fill('rahasia');
-    await request.delete('/__backoffice/requests');
-    await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectTopRoute(page, ScreenName.forgotPassword);
-    await expect(topRoute(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await standIn.clearLog();
+    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
+    await expectOnTop(page, ScreenName.forgotPassword);
+    await expect(top(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
     await field(page, 'Username').fill('siti');
-    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
 
-    await expectTopRoute(page, ScreenName.login);
+    await expectOnTop(page, ScreenName.login);
     await expect(field(page, 'Username')).toHaveValue('siti');
     await expect(field(page, 'Password')).toHaveValue('rahasia');
-    expect(await loggedRequests(request, { server: 'rest' })).toHaveLength(0);
+    expect(await standIn.requests({ server: 'rest' })).toHaveLength(0);
     // Back from the form works the same way.
-    await topRoute(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectTopRoute(page, ScreenName.forgotPassword);
+    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
+    await expectOnTop(page, ScreenName.forgotPassword);
     await systemBack(page);
-    await expectTopRoute(page, ScreenName.login);
+    await expectOnTop(page, ScreenName.login);
   });
 });

@@ -1,19 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
-  expectTopRoute,
   field,
-  loggedRequests,
   openApp,
   passSplash,
-  resetBackoffice,
   restartApp,
   routeNames,
   signIn,
   storedKeys,
   systemBack,
-  topRoute,
 } from './account-support';
 import { ScreenName } from '../src/app/routes/screen-names';
+import { top, expectOnTop } from './support/stand-in';
 
 /** A stored user record as the app writes it under "user". */
 function storedUser(changes: Record<string, unknown> = {}): string {
@@ -32,10 +29,6 @@ function storedUser(changes: Record<string, unknown> = {}): string {
   });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
-
 test.describe('start-up', () => {
   test('without a stored user the sign-in replaces the splash after 3 s, for good', async ({
     page,
@@ -47,9 +40,9 @@ test.describe('start-up', () => {
 
     await page.waitForTimeout(100);
     await page.clock.runFor(2999);
-    await expectTopRoute(page, 'splash');
+    await expectOnTop(page, 'splash');
     await page.clock.runFor(1);
-    await expectTopRoute(page, ScreenName.login);
+    await expectOnTop(page, ScreenName.login);
     await page.clock.resume();
 
     expect(await routeNames(page)).toEqual([ScreenName.login]);
@@ -62,9 +55,9 @@ test.describe('start-up', () => {
     await openApp(page, { user: storedUser() });
     await page.waitForTimeout(100);
     await page.clock.runFor(2999);
-    await expectTopRoute(page, 'splash');
+    await expectOnTop(page, 'splash');
     await page.clock.runFor(1);
-    await expectTopRoute(page, ScreenName.home);
+    await expectOnTop(page, ScreenName.home);
     await page.clock.resume();
 
     await expect(page.getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'admin');
@@ -87,34 +80,34 @@ test.describe('start-up', () => {
     await expect(field(page, 'Nama Pengguna')).toBeVisible();
     // The password label is the same in every language.
     await expect(field(page, 'Password')).toBeVisible();
-    await expect(topRoute(page).getByRole('button', { name: 'MASUK' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'MASUK' })).toBeVisible();
   });
 
   test('a user who must still change the password is sent there until the change is made', async ({
     page,
-    request,
+    standIn,
   }) => {
     await openApp(page);
     await passSplash(page, ScreenName.login);
     await signIn(page, 'fresh', 'fresh123');
-    await expectTopRoute(page, ScreenName.changePassword);
+    await expectOnTop(page, ScreenName.changePassword);
 
     // The next start still asks, from the stored record.
     await restartApp(page);
     await passSplash(page, ScreenName.changePassword);
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
-    await expect(topRoute(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
     await field(page, 'Old Password').fill('fresh123');
     await field(page, 'New Password').fill('Segar#2026');
     await field(page, 'Confirm New Password').fill('Segar#2026');
-    await topRoute(page).getByRole('button', { name: 'SUBMIT' }).click();
-    await expectTopRoute(page, ScreenName.home);
+    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expectOnTop(page, ScreenName.home);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
     await systemBack(page);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
 
-    const [change] = await loggedRequests(request, { path: '/api/auth/change-password' });
+    const [change] = await standIn.requests({ path: '/api/auth/change-password' });
     expect(change?.body).toBe(
       '{"user_id":51,"old_password":"fresh123","new_password":"Segar#2026"}',
     );

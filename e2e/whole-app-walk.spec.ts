@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { resetBackoffice } from './account-support';
-import { openDrawer, signIn, top, type DemoUser } from './home-session';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { top, settled, tap, type DemoUser, type StandIn } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { settled } from './support/stand-in';
+import { placePhone } from './support/phone';
 
 // Every demo role walks the app it may use, in both languages: dashboard, each list it has, an
 // item of each with the actions the role may take there, back home, the profile screens and
@@ -28,16 +28,10 @@ interface ListWalk {
 interface Walk {
   lists: ListWalk[];
   /** Set up in the stand-in before the walk. */
-  prepare?: (request: APIRequestContext) => Promise<void>;
+  prepare?: (standIn: StandIn) => Promise<void>;
 }
 
 const YES = { en: 'Yes', id: 'Ya' };
-
-/** Taps once no page transition runs (the app drops taps made during one). */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await settled(page);
-  await target.click();
-}
 
 /** Goes back one page and waits for `route` on top. */
 async function back(page: Page, route: string): Promise<void> {
@@ -196,9 +190,11 @@ const WALKS: Record<DemoUser, Walk> = {
       { ...LEGS, row: legRow(508) },
     ],
     // 508 is assigned and has no track yet; the start needs the truck's position.
-    prepare: async (request) => {
-      const answer = await request.post('/__backoffice/legs/508/positions', {
-        data: { latitude: -6.2297, longitude: 106.8295, serverTime: '2026-12-21T02:00:00.000Z' },
+    prepare: async (standIn) => {
+      const answer = await standIn.post('legs/508/positions', {
+        latitude: -6.2297,
+        longitude: 106.8295,
+        serverTime: '2026-12-21T02:00:00.000Z',
       });
       expect(answer.status()).toBe(201);
     },
@@ -244,7 +240,7 @@ function watch(page: Page): { problems: string[]; requests: string[] } {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  page.on('request', (request) => requests.push(request.url()));
+  page.on('request', (standIn) => requests.push(standIn.url()));
   return { problems, requests };
 }
 
@@ -254,24 +250,25 @@ async function useLanguage(page: Page, language: Language): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
-
 for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
   for (const language of ['en', 'id'] as const) {
-    test(`${username} walks the app in ${language}`, async ({ page, context, request }) => {
+    test(`${username} walks the app in ${language}`, async ({
+      page,
+      context,
+      standIn,
+      signInAs,
+      home,
+    }) => {
       test.setTimeout(180_000);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: -6.2, longitude: 106.8167 });
-      await walk.prepare?.(request);
+      await placePhone(context, { latitude: -6.2, longitude: 106.8167 });
+      await walk.prepare?.(standIn);
       const seen = watch(page);
-      await signIn(page, username);
+      await signInAs(username);
       await useLanguage(page, language);
       await expect(top(page).getByTestId('dashboard')).toBeVisible();
 
       for (const list of walk.lists) {
-        await openDrawer(page);
+        await home.openDrawer();
         await tap(
           page,
           top(page)
@@ -292,7 +289,7 @@ for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
         await back(page, ScreenName.home);
       }
 
-      await openDrawer(page);
+      await home.openDrawer();
       await tap(page, top(page).getByTestId('drawer-settings-button'));
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.profile);
       await visitProfile(page);

@@ -10,12 +10,11 @@ import { ApiUserRepository } from '../../src/data/repositories/api-user-reposito
 import { describeError } from '../../src/domain/usecases/describe-error';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
-import { bootHarness, setServer } from './boot';
+import { bootHarness, harnessQuery, setServer } from './boot';
 
-const query = new URLSearchParams(location.search);
 const servers = {
-  standIn: query.get('rest') ?? '',
-  unreachable: query.get('unreachable') ?? '',
+  standIn: harnessQuery.get('rest') ?? '',
+  unreachable: harnessQuery.get('unreachable') ?? '',
 };
 type Server = keyof typeof servers;
 

@@ -1,9 +1,9 @@
 // Test pages for e2e/navigator.spec.ts. Plain createElement: the e2e folder is type-checked
 // without JSX support.
 import { createElement as h, useState, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Navigator, useNavigator, useRouteAware } from '../../src/frame/react/navigator-host';
 import type { PageNavigator } from '../../src/frame/react/navigator';
+import { mount } from './boot';
 
 const pageStyle = { padding: 16, background: '#fff', minHeight: '100%' };
 
@@ -121,5 +121,4 @@ function FreshPage(): ReactElement {
   );
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(h(Navigator, { initialPage: h(HomePage), initialName: 'home' }));
+mount(h(Navigator, { initialPage: h(HomePage), initialName: 'home' }));

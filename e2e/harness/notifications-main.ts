@@ -1,12 +1,12 @@
 // Test page for e2e/notifications.spec.ts: one notification relay over the real module worker,
 // against the REST base the test names in `window.notificationsHarness` before the page loads.
-import { ApiConfig } from '../../src/data/api/api-config';
 import { ApiPubSubRepository } from '../../src/data/repositories/api-pub-sub-repository';
 import { PubSubUseCase } from '../../src/domain/usecases/pub-sub-use-case';
+import { setServer } from './boot';
 
 const { restBase } = (window as unknown as { notificationsHarness: { restBase: string } })
   .notificationsHarness;
-ApiConfig.configure({ baseUrl: restBase, minioUrl: restBase, traccarLocationUri: restBase });
+setServer(restBase);
 
 const list = document.getElementById('messages')!;
 const relay = new PubSubUseCase(new ApiPubSubRepository());

@@ -11,9 +11,9 @@ import {
   type DocumentSection,
 } from '../../src/app/shipments/documents/documents-widget';
 import { ParserMinioUrl } from '../../src/data/parsers/parser-minio-url';
-import { bootHarness, setServer } from './boot';
+import { bootHarness, harnessQuery, setServer } from './boot';
 
-const preview = new URLSearchParams(location.search).get('preview') ?? '';
+const preview = harnessQuery.get('preview') ?? '';
 setServer(preview);
 
 /** The preview address of a stored path, as the planning detail's decoder writes it. */

@@ -1,7 +1,7 @@
 // Test page for e2e/planning-detail.spec.ts and e2e/locations.spec.ts: the real root page,
 // whose first page signs in through the real data layer against the stand-in back office and
 // then opens a planning through the real route table, as a planning card does.
-//   planning-detail.html?rest=<the stand-in back office>&user=admin&password=admin123&lang=en
+//   planning-detail.html?rest=<the stand-in back office>&user=<demo user>&password=<its password>&lang=en
 
 import { Button, Stack, TextField, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
@@ -12,10 +12,9 @@ import { ApiUserRepository } from '../../src/data/repositories/api-user-reposito
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
 import { setSettings } from '../../src/platform/settings';
-import { bootHarness, setServer } from './boot';
+import { bootHarness, harnessQuery, setServer, signInFromQuery } from './boot';
 
-const query = new URLSearchParams(location.search);
-const rest = query.get('rest') ?? '';
+const rest = harnessQuery.get('rest') ?? '';
 setSettings({
   restBase: rest,
   filePreviewBase: rest,
@@ -25,7 +24,7 @@ setSettings({
   logIndexBase: rest,
   logIndexUser: '',
   logIndexPassword: '',
-  webMapSearchHost: query.get('mapHost') ?? 'maps.example.test',
+  webMapSearchHost: harnessQuery.get('mapHost') ?? 'maps.example.test',
   mapTileAddress: `${rest}/tiles/{z}/{x}/{y}.png`,
 });
 setServer(rest);
@@ -37,20 +36,17 @@ class PlanningDetailHarnessController extends MyController {
   protected initListeners(): void {}
 
   protected override onInitState(): void {
-    void this.login.execute(
-      {
-        onNext: () => {
-          MainController.of().changeLanguage(query.get('lang') ?? 'en');
-          this.state = 'ready';
-          this.refresh();
-        },
-        onError: (error) => {
-          this.state = `failed: ${String(error)}`;
-          this.refresh();
-        },
-        onComplete: () => {},
+    signInFromQuery(
+      this.login,
+      () => {
+        MainController.of().changeLanguage(harnessQuery.get('lang') ?? 'en');
+        this.state = 'ready';
+        this.refresh();
       },
-      { username: query.get('user') ?? 'admin', password: query.get('password') ?? 'admin123' },
+      (error) => {
+        this.state = `failed: ${String(error)}`;
+        this.refresh();
+      },
     );
   }
 }

@@ -1,10 +1,10 @@
 // Test page for e2e/position.spec.ts: starts and stops the position task as the home screen
 // does, against the servers the test names in `window.positionHarness` before the page loads.
-import { ApiConfig } from '../../src/data/api/api-config';
 import { RepositoryConfig } from '../../src/app/repository-config';
 import { PositionTrackingState } from '../../src/device/tracking/position-tracking-state';
 import { BackgroundTaskType } from '../../src/domain/entities/enums/background-task-type';
 import { setSettings, type AppSettings } from '../../src/platform/settings';
+import { setServer } from './boot';
 
 interface HarnessSettings {
   settings: AppSettings;
@@ -16,10 +16,9 @@ const { settings, phoneNumber, intervalMs } = (
   window as unknown as { positionHarness: HarnessSettings }
 ).positionHarness;
 setSettings(settings);
-ApiConfig.configure({
-  baseUrl: settings.restBase,
-  minioUrl: settings.filePreviewBase,
-  traccarLocationUri: settings.positionReportBase,
+setServer(settings.restBase, {
+  preview: settings.filePreviewBase,
+  positionReport: settings.positionReportBase,
 });
 
 const output = (id: string) => document.getElementById(id) as HTMLOutputElement;

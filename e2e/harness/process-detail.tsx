@@ -16,10 +16,9 @@ import { ApiUserRepository } from '../../src/data/repositories/api-user-reposito
 import type { User } from '../../src/domain/entities/user';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
-import { bootHarness, setServer } from './boot';
+import { bootHarness, harnessQuery, setServer, signInFromQuery } from './boot';
 
-const query = new URLSearchParams(location.search);
-const rest = query.get('rest') ?? '';
+const rest = harnessQuery.get('rest') ?? '';
 const PROCESSES = [100, 101, 102, 103, 104, 15];
 
 class ProcessDetailHarnessController extends MyController {
@@ -29,19 +28,16 @@ class ProcessDetailHarnessController extends MyController {
   protected initListeners(): void {}
 
   protected override onInitState(): void {
-    void this.login.execute(
-      {
-        onNext: ({ user }) => {
-          this.user = user;
-          MainController.of().user = user;
-          // As a list does once painted: the detail's chunk is ready before the first tap.
-          preloadShipmentProcessDetail();
-          this.refresh();
-        },
-        onError: (error) => this.onError(error),
-        onComplete: () => {},
+    signInFromQuery(
+      this.login,
+      ({ user }) => {
+        this.user = user;
+        MainController.of().user = user;
+        // As a list does once painted: the detail's chunk is ready before the first tap.
+        preloadShipmentProcessDetail();
+        this.refresh();
       },
-      { username: query.get('user') ?? '', password: query.get('password') ?? '' },
+      (error) => this.onError(error),
     );
   }
 }

@@ -2,7 +2,7 @@
 // process detail. It signs in through the real data layer, lists the legs of one process from
 // "list-moda-routes" with a "receive" button each (the leg card's action), and reloads the
 // routes when the scan returns true. The stand-in back office comes from the query:
-//   receiving.html?rest=<the stand-in back office>&user=admin&password=admin123&process=14
+//   receiving.html?rest=<the stand-in back office>&user=<demo user>&password=<its password>&process=14
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { MainController } from '../../src/app/main/main-controller';
@@ -13,11 +13,10 @@ import type { ShipmentProcessMode } from '../../src/domain/entities/shipment-pro
 import { GetShipmentProcessRoutesUseCase } from '../../src/domain/usecases/get-shipment-process-routes-use-case';
 import { LoginUserUseCase } from '../../src/domain/usecases/login-user-use-case';
 import { useController } from '../../src/frame/react/use-controller';
-import { bootHarness, setServer } from './boot';
+import { bootHarness, harnessQuery, setServer, signInFromQuery } from './boot';
 
-const query = new URLSearchParams(location.search);
-const rest = query.get('rest') ?? '';
-const processId = Number(query.get('process') ?? '14');
+const rest = harnessQuery.get('rest') ?? '';
+const processId = Number(harnessQuery.get('process') ?? '14');
 
 class ProcessHarnessController extends MyController {
   signedIn = false;
@@ -34,17 +33,14 @@ class ProcessHarnessController extends MyController {
 
   protected override onInitState(): void {
     setServer(rest);
-    void this.login.execute(
-      {
-        onNext: (response) => {
-          MainController.of().user = response.user;
-          this.signedIn = true;
-          this.reload();
-        },
-        onError: (error) => this.onError(error),
-        onComplete: () => {},
+    signInFromQuery(
+      this.login,
+      (response) => {
+        MainController.of().user = response.user;
+        this.signedIn = true;
+        this.reload();
       },
-      { username: query.get('user') ?? 'admin', password: query.get('password') ?? 'admin123' },
+      (error) => this.onError(error),
     );
   }
 

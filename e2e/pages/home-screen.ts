@@ -1,33 +1,19 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { settled, top } from '../support/stand-in';
+import { settled, tap } from '../support/stand-in';
+import { ScreenObject } from './screen-object';
 
 /** The home screen (the dashboard) with its main drawer. */
-export class HomeScreen {
-  readonly heading: Locator;
-  readonly menuButton: Locator;
-  readonly drawer: Locator;
-  readonly userName: Locator;
-  readonly userRole: Locator;
-  readonly entries: Locator;
-  readonly userGuide: Locator;
-  readonly about: Locator;
-  readonly processEntries: Locator;
-  readonly settings: Locator;
-
-  constructor(readonly page: Page) {
-    const screen = top(page);
-    this.heading = screen.getByRole('heading', { level: 1 });
-    this.menuButton = screen.getByTestId('menu_button');
-    this.drawer = screen.getByTestId('main-drawer');
-    this.userName = this.drawer.getByTestId('drawer-user-name');
-    this.userRole = this.drawer.getByTestId('drawer-user-role');
-    this.entries = this.drawer.getByTestId('drawer-entries').getByRole('button');
-    this.userGuide = this.drawer.getByTestId('user_guide_button');
-    this.about = this.drawer.getByTestId('about_button');
-    this.processEntries = this.drawer.getByTestId('shipment_process_button');
-    this.settings = this.drawer.getByTestId('drawer-settings-button');
-  }
+export class HomeScreen extends ScreenObject {
+  readonly menuButton = this.screen.getByTestId('menu_button');
+  readonly drawer = this.screen.getByTestId('main-drawer');
+  readonly userName = this.drawer.getByTestId('drawer-user-name');
+  readonly userRole = this.drawer.getByTestId('drawer-user-role');
+  readonly entries = this.drawer.getByTestId('drawer-entries').getByRole('button');
+  readonly userGuide = this.drawer.getByTestId('user_guide_button');
+  readonly about = this.drawer.getByTestId('about_button');
+  readonly processEntries = this.drawer.getByTestId('shipment_process_button');
+  readonly settings = this.drawer.getByTestId('drawer-settings-button');
 
   /** Waits until the home screen is on top and takes taps. */
   async shown(): Promise<void> {
@@ -37,7 +23,7 @@ export class HomeScreen {
   }
 
   async expectOnTop(): Promise<void> {
-    await expect(top(this.page)).toHaveAttribute('data-route', ScreenName.home);
+    await expect(this.screen).toHaveAttribute('data-route', ScreenName.home);
   }
 
   async openDrawer(): Promise<void> {
@@ -49,5 +35,11 @@ export class HomeScreen {
   /** The drawer entry titled `title` (a list the user's rights give). */
   entry(title: string): Locator {
     return this.drawer.getByRole('button', { name: title });
+  }
+
+  /** Opens the drawer and taps `target` in it. */
+  async openFromDrawer(target: Locator): Promise<void> {
+    await this.openDrawer();
+    await tap(this.page, target);
   }
 }

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
+import { passwordOf, type DemoUser } from '../support/stand-in';
+import { HomeScreen } from './home-screen';
 
 /** The sign-in screen of the built app. */
 export class SignInScreen {
@@ -25,5 +27,14 @@ export class SignInScreen {
     await this.username.fill(username);
     await this.password.fill(password);
     await this.submit.click();
+  }
+
+  /** Opens the app, signs `user` in with the stand-in's password and waits for the home screen. */
+  async signInAs(user: DemoUser): Promise<HomeScreen> {
+    await this.open();
+    await this.signIn(user, passwordOf(user));
+    const home = new HomeScreen(this.page);
+    await home.shown();
+    return home;
   }
 }

@@ -1,6 +1,12 @@
 // The stand-in back office as the tests see it: its addresses, its demo users and its test hooks
 // (request log, switches, reset), and the two page facts every test waits on.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type APIResponse,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { DEMO_USERS } from '../../backoffice/lib/users.mjs';
 
 /** The stand-in back office of playwright.config.ts (it also serves the built app). */
@@ -28,12 +34,16 @@ export function passwordOf(username: string): string {
 export type DemoUser = keyof typeof DEMO;
 
 export interface LoggedRequest {
+  id: number;
   server: string;
   method: string;
   path: string;
   query: string | null;
   body: string | null;
   status: number | null;
+  headers: Record<string, string>;
+  /** The app closed the connection before the answer. */
+  dropped?: boolean;
 }
 
 export interface RequestFilter {
@@ -45,7 +55,8 @@ export interface RequestFilter {
 /** The stand-in's test hooks, reached with absolute addresses so harness tests can use them too. */
 export class StandIn {
   constructor(
-    private readonly request: APIRequestContext,
+    /** For the stand-in's other addresses (the app's files, its servers). */
+    readonly request: APIRequestContext,
     readonly origin = standInOrigin,
   ) {}
 
@@ -57,13 +68,40 @@ export class StandIn {
 
   /** No switches and an empty request log; the fixtures stay as the last test left them. */
   async clear(): Promise<void> {
-    await this.request.delete(`${this.origin}/__backoffice/switch`);
+    await this.clearSwitches();
+    await this.clearLog();
+  }
+
+  /** Empties the request log, so a test counts only what follows. */
+  async clearLog(): Promise<void> {
     await this.request.delete(`${this.origin}/__backoffice/requests`);
   }
 
-  async addSwitch(spec: object): Promise<void> {
+  async clearSwitches(): Promise<void> {
+    await this.request.delete(`${this.origin}/__backoffice/switch`);
+  }
+
+  /** Adds a switch (a scripted answer or fault) and gives its id. */
+  async addSwitch(spec: object): Promise<number> {
     const answer = await this.request.post(`${this.origin}/__backoffice/switch`, { data: spec });
     expect(answer.status()).toBe(201);
+    return ((await answer.json()) as { id: number }).id;
+  }
+
+  async removeSwitch(id: number): Promise<void> {
+    await this.request.delete(`${this.origin}/__backoffice/switch?id=${id}`);
+  }
+
+  /** Posts to one of the stand-in's other test hooks (`/__backoffice/<hook>`). */
+  async post(hook: string, data: object = {}): Promise<APIResponse> {
+    return this.request.post(`${this.origin}/__backoffice/${hook}`, { data });
+  }
+
+  /** Reads one of the stand-in's other test hooks as JSON. */
+  async get(hook: string): Promise<unknown> {
+    const answer = await this.request.get(`${this.origin}/__backoffice/${hook}`);
+    expect(answer.ok()).toBe(true);
+    return answer.json();
   }
 
   async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
@@ -74,17 +112,50 @@ export class StandIn {
     expect(answer.ok()).toBe(true);
     return (await answer.json()) as LoggedRequest[];
   }
-}
 
-/** Adds a switch (a scripted answer or fault) to the stand-in. */
-export async function addSwitch(request: APIRequestContext, spec: object): Promise<void> {
-  await new StandIn(request).addSwitch(spec);
+  /** The documents the app wrote to the log index, in arrival order. */
+  async logIndexWrites(): Promise<LoggedRequest[]> {
+    return this.requests({ server: 'log-index', method: 'PUT' });
+  }
 }
 
 /** The page on top of the stack. */
 export const top = (page: Page): Locator => page.locator('[data-route-top="true"]');
 
+/** Every origin the page asks for (for other addresses, the scheme), data and blob aside. */
+export function recordOrigins(page: Page): Set<string> {
+  const origins = new Set<string>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    else if (url.protocol !== 'data:' && url.protocol !== 'blob:') origins.add(url.protocol);
+  });
+  return origins;
+}
+
 /** Waits for the page stack to settle: taps made while a page slides in or out are not taken. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-transition]')).toHaveCount(0);
+}
+
+/** Taps once no page transition runs (the app drops taps made during one). */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await settled(page);
+  await target.click();
+}
+
+/** Waits until the page named `name` is on top of the stack. */
+export async function expectOnTop(page: Page, name: string, timeout?: number): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', name, timeout ? { timeout } : {});
+}
+
+/** A harness page (e2e/harness/<name>.html) with its query. */
+export function harnessAddress(name: string, query: Record<string, string> = {}): string {
+  const search = new URLSearchParams(query).toString();
+  return `${harnessOrigin}/${name}.html${search ? `?${search}` : ''}`;
+}
+
+/** Opens the app in `language` from its first load on (the language preference is read at start). */
+export async function startInLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
 }
