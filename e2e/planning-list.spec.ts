@@ -91,9 +91,15 @@ async function scrollToEnd(page: Page, times = 1): Promise<void> {
   await list(page).evaluate(async (box, count) => {
     for (let i = 0; i < count; i++) {
       const before = box.scrollTop;
-      const scrolled = new Promise<void>((resolve) =>
-        box.addEventListener('scroll', () => resolve(), { once: true }),
-      );
+      // The list takes its box's scroll events at the window, where they end: heard there too.
+      const scrolled = new Promise<void>((resolve) => {
+        const heard = (event: Event): void => {
+          if (event.target !== box) return;
+          window.removeEventListener('scroll', heard, true);
+          resolve();
+        };
+        window.addEventListener('scroll', heard, true);
+      });
       box.scrollTop = box.scrollHeight;
       if (box.scrollTop === before) box.dispatchEvent(new Event('scroll'));
       await scrolled;
