@@ -48,6 +48,14 @@ test.describe('sign-in: who goes where, in which language', () => {
     });
   }
 
+  test('home keeps no caret of the typed fields', async ({ page }) => {
+    await signIn(page, 'admin', 'admin123');
+    await expectOnTop(page, ScreenName.home);
+    // The selection of a field that goes is moved into the pages around it; left there, the
+    // browser would look for a place for it on every frame of a scroll.
+    await expect.poll(() => page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+  });
+
   test('a sign-in overrides the language chosen before', async ({ page }) => {
     await signIn(page, 'driver', 'driver123');
     await expect(top(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();

@@ -48,9 +48,15 @@ export class PlanningListScreen extends ScreenObject {
     await this.list.evaluate(async (box, count) => {
       for (let i = 0; i < count; i++) {
         const before = box.scrollTop;
-        const scrolled = new Promise<void>((resolve) =>
-          box.addEventListener('scroll', () => resolve(), { once: true }),
-        );
+        // The list takes its box's scroll events at the window, where they end: heard there too.
+        const scrolled = new Promise<void>((resolve) => {
+          const heard = (event: Event): void => {
+            if (event.target !== box) return;
+            window.removeEventListener('scroll', heard, true);
+            resolve();
+          };
+          window.addEventListener('scroll', heard, true);
+        });
         box.scrollTop = box.scrollHeight;
         if (box.scrollTop === before) box.dispatchEvent(new Event('scroll'));
         await scrolled;

@@ -2,9 +2,9 @@
 // A fling over the planning list on a slow phone: 412x915 at device pixel ratio 2.625, the CPU
 // throttled 4x through CDP. For 5 s the list's scroll box moves by a steady 4,000 px/s (down to
 // its end and back), set once a frame; the figure is the frames drawn per second, the median of
-// 3 flings. Beside it, in the same run, a plain page holds the same cards without windowing: the
-// app's card markup and styles taken from the drawn list and served from this script, all rows
-// in the document at once.
+// 3 flings (BENCH_RUNS). Beside it, in the same run and in a second tab, a plain page holds the
+// same cards without windowing: the app's card markup and styles taken from the drawn list and
+// served from this script, all rows in the document at once. The two take turns, fling by fling.
 // Prints "list-fling-fps-4x-48", "list-fling-plain-fps-4x-48", "list-fling-ratio-4x-48" (app /
 // plain), then the same with 5,000 plannings (the stand-in's long list).
 import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
@@ -49,28 +49,36 @@ async function measure({ browser, backoffice }, rows) {
     TOP,
   );
 
-  // A thumb leaves no pointer over the cards: no hover styles follow the fling on either page.
-  await page.mouse.move(0, 0);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const app = [];
-  for (let i = 0; i < runs; i++) app.push(await fling(page, `${TOP} [data-testid="paged-list"]`));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  // The plain page: every card in the document, in a scroll box where the list's box is.
-  const html = plainPage(await appStyles(page), cards, rows, boxTop);
-  await page.route(`**${PLAIN_PATH}`, (route) =>
+  // The plain page, in a second tab of the same context: every card in the document, in a
+  // scroll box where the list's box is.
+  const plainPage = await context.newPage();
+  const html = plainHtml(await appStyles(page), cards, rows, boxTop);
+  await plainPage.route(`**${PLAIN_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
   );
   // 5,000 cards of markup take long to load on a busy machine: no limit on this load.
-  await page.goto(`${backoffice.url}${PLAIN_PATH}`, { timeout: 0 });
-  await page.locator('#plain-list [data-testid="transport-planning-card"]').first().waitFor();
-  await page.mouse.move(0, 0);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const plain = [];
-  for (let i = 0; i < runs; i++) plain.push(await fling(page, '#plain-list'));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await plainPage.goto(`${backoffice.url}${PLAIN_PATH}`, { timeout: 0 });
+  await plainPage.locator('#plain-list [data-testid="transport-planning-card"]').first().waitFor();
+
+  const sides = [
+    { page, selector: `${TOP} [data-testid="paged-list"]`, fps: [] },
+    { page: plainPage, selector: '#plain-list', fps: [] },
+  ];
+  for (const side of sides) {
+    // A thumb leaves no pointer over the cards: no hover styles follow the fling on either page.
+    await side.page.mouse.move(0, 0);
+    side.cdp = await context.newCDPSession(side.page);
+    await side.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  // The pages take turns, so a change in the machine's load falls on both alike.
+  for (let i = 0; i < runs; i++) {
+    for (const side of sides) {
+      await side.page.bringToFront();
+      side.fps.push(await fling(side.page, side.selector));
+    }
+  }
   await context.close();
+  const [app, plain] = sides.map((side) => side.fps);
   if (process.env.BENCH_DEBUG) console.log(rows, { app, plain });
   return { app: median(app), plain: median(plain) };
 }
@@ -128,7 +136,7 @@ async function appStyles(page) {
   );
 }
 
-function plainPage(styles, cards, rows, boxTop) {
+function plainHtml(styles, cards, rows, boxTop) {
   const body = [];
   for (let i = 0; i < rows; i++) body.push(`<div>${cards[i % cards.length]}</div>`);
   return `<!doctype html><html><head><meta charset="utf-8">

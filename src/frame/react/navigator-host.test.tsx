@@ -78,6 +78,31 @@ describe('Navigator host: pages beneath', () => {
     expect(screen.getByTestId('home')).toHaveFocus();
   });
 
+  it('a new top page drops a caret left outside a text field', () => {
+    const navigator = setUp(<p data-testid="home">Notes on the home page</p>);
+    // Where the selection of a field on a page that went is moved to: the pages beside it.
+    const range = document.createRange();
+    range.setStart(screen.getByTestId('home').firstChild!, 0);
+    document.getSelection()!.removeAllRanges();
+    document.getSelection()!.addRange(range);
+
+    act(() => void navigator.push(<p data-testid="detail">Detail</p>));
+    expect(routeBox('detail')).toHaveFocus();
+    expect(document.getSelection()!.rangeCount).toBe(0);
+  });
+
+  it('keeps the caret of the text field that gets focus back', async () => {
+    const user = userEvent.setup();
+    const navigator = setUp();
+    await user.type(screen.getByTestId('home'), 'typed');
+    const field = screen.getByTestId<HTMLInputElement>('home');
+    field.setSelectionRange(2, 2);
+    act(() => void navigator.push(<p data-testid="detail">Detail</p>));
+    act(() => void navigator.pop());
+    expect(field).toHaveFocus();
+    expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2]);
+  });
+
   it.each([
     {
       move: 'replace',

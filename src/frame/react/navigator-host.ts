@@ -150,6 +150,25 @@ export function Navigator(props: NavigatorProps): ReactElement {
   );
 }
 
+/**
+ * Drops a caret left outside a text field. The selection of an input on a page that went moves
+ * to where the input was, into the pages around it; there it shows nothing, but the browser
+ * looks for a visible place for it through the page stack on its layout passes, a fling's
+ * frames included. A selected range is the user's own and stays.
+ */
+function dropStrayCaret(): void {
+  const selection = document.getSelection();
+  if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable)
+  )
+    return;
+  selection.removeAllRanges();
+}
+
 interface RouteSlotProps {
   route: RouteEntry;
   index: number;
@@ -204,6 +223,7 @@ const RouteSlot = memo(function RouteSlot({
     } else {
       element.focus({ preventScroll: true });
     }
+    dropStrayCaret();
   }, [isTop]);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>): void => {

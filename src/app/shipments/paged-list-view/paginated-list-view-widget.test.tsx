@@ -12,7 +12,10 @@ vi.mock('../../widgets/lottie-animation/lottie-animation', () => ({
   LottieAnimation: ({ path }: { path: string }) => <div data-animation={path} />,
 }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function show(itemCount: number | undefined, total: number, onNextPage?: () => void) {
   const onRefresh = vi.fn(async () => {});
@@ -64,10 +67,15 @@ describe('PaginatedListViewWidget', () => {
 
   it('asks for the next page on every scroll event at the end, not short of it', () => {
     const onNextPage = vi.fn();
+    // The box's sizes as laid out, in place from the first render (the list measures them there).
+    const sizes = { clientHeight: 800, scrollHeight: 2000 };
+    for (const size of ['clientHeight', 'scrollHeight'] as const) {
+      vi.spyOn(Element.prototype, size, 'get').mockImplementation(function (this: Element) {
+        return this.getAttribute('data-testid') === 'paged-list' ? sizes[size] : 0;
+      });
+    }
     show(10, 12, onNextPage);
     const box = screen.getByTestId('paged-list');
-    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
-    Object.defineProperty(box, 'scrollHeight', { value: 2000, configurable: true });
     box.scrollTop = 1100;
     fireEvent.scroll(box);
     expect(onNextPage).not.toHaveBeenCalled();
@@ -121,12 +129,14 @@ describe('rows far out of view', () => {
     const items = [...Array(100).keys()].map((index) => ({ index }));
     const itemBuilder = vi.fn((index: number) => <div data-testid="row">row {index}</div>);
     const commits = vi.fn();
+    const onNextPage = vi.fn();
     render(
       <MainControllerContext.Provider value={createTestMainController()}>
         <Profiler id="list" onRender={commits}>
           <PaginatedListViewWidget
             insets={10}
             onRefresh={async () => {}}
+            onNextPage={onNextPage}
             itemCount={items.length}
             total={110}
             itemBuilder={itemBuilder}
@@ -195,12 +205,17 @@ describe('rows far out of view', () => {
       },
     );
     const layout = stubLayout();
+    // The box's sizes are layout reads too (the scroll-end test needs them).
+    const sizes = (['clientHeight', 'scrollHeight'] as const).map((size) =>
+      vi.spyOn(Element.prototype, size, 'get'),
+    );
     const { scrollTo, drawnRows } = showLong();
     // The first scroll measures the blocks as the narrowed range left them.
     scrollTo(0);
-    layout.mockClear();
+    for (const read of [layout, ...sizes]) read.mockClear();
     for (const top of [4500, 12000, 3000, 9000, 0]) scrollTo(top);
     expect(layout).not.toHaveBeenCalled();
+    for (const read of sizes) expect(read).not.toHaveBeenCalled();
 
     // A card that grows (a longer translation) moves the blocks below it: measured once again.
     for (const notify of resized) notify([], {} as ResizeObserver);

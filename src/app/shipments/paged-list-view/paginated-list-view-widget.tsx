@@ -108,9 +108,10 @@ const RowBlock = memo(
 );
 
 /**
- * Where the blocks are, in the scroll box's content coordinates: read from the layout only after
- * the list has rendered or something in it changed size, so a scroll reads nothing but the
- * scroll offset, however many blocks there are.
+ * Where the blocks are, in the scroll box's content coordinates, and the box's sizes: read from
+ * the layout only after the list has rendered or something in it changed size, so a scroll
+ * reads nothing but the scroll offset, however many blocks there are. Each read of the layout
+ * costs the browser a check of it, paid on every frame of a fling.
  */
 interface BlockPlaces {
   /** The bottom of each block, in order. */
@@ -119,6 +120,9 @@ interface BlockPlaces {
   heights: number[];
   /** The scroll box's own height. */
   viewHeight: number;
+  /** The box's `clientHeight` and `scrollHeight`, for the scroll-end test. */
+  clientHeight: number;
+  scrollHeight: number;
 }
 
 function measureBlocks(box: HTMLElement, blocks: HTMLCollection, count: number): BlockPlaces {
@@ -131,7 +135,13 @@ function measureBlocks(box: HTMLElement, blocks: HTMLCollection, count: number):
     bottoms.push(place.bottom - origin);
     heights.push(place.height);
   }
-  return { bottoms, heights, viewHeight: view.height };
+  return {
+    bottoms,
+    heights,
+    viewHeight: view.height,
+    clientHeight: box.clientHeight,
+    scrollHeight: box.scrollHeight,
+  };
 }
 
 /** The first block whose bottom is below `y`, by bisection over the measured places. */
@@ -212,22 +222,29 @@ interface Windowing {
   places: BlockPlaces | undefined;
 }
 
+/** Where the scroll box stood when the range was worked out, for the scroll-end test. */
+type ScrollView = Parameters<typeof isAtScrollEnd>[0];
+
 function updateRange(
   windowing: Windowing,
   box: HTMLElement | null,
   rows: HTMLElement | null,
   show: (drawn: DrawnBlocks) => void,
-): void {
-  if (!box || !rows) return;
+): ScrollView | undefined {
+  if (!box || !rows) return undefined;
   const blocks = rows.children;
   // The last child is the status row.
   const count = Math.min(windowing.blockCount, blocks.length - 1);
   if (windowing.places?.bottoms.length !== Math.max(0, count))
     windowing.places = measureBlocks(box, blocks, Math.max(0, count));
-  const next = drawnRangeOf(box.scrollTop, windowing.places, windowing.range, windowing.heights);
-  if (sameRange(next, windowing.range)) return;
+  const places = windowing.places;
+  const scrollTop = box.scrollTop;
+  const view = { scrollTop, clientHeight: places.clientHeight, scrollHeight: places.scrollHeight };
+  const next = drawnRangeOf(scrollTop, places, windowing.range, windowing.heights);
+  if (sameRange(next, windowing.range)) return view;
   windowing.range = next;
   show({ range: next, heights: new Map(windowing.heights) });
+  return view;
 }
 
 /**
@@ -240,7 +257,7 @@ function useDrawnBlocks(
   scrollBox: RefObject<HTMLDivElement | null>,
   rowsBox: RefObject<HTMLDivElement | null>,
   blockCount: number,
-): DrawnBlocks & { update: () => void } {
+): DrawnBlocks & { update: () => ScrollView | undefined } {
   const [drawn, show] = useState<DrawnBlocks>({ range: ALL_BLOCKS, heights: new Map() });
   const windowing = useRef<Windowing>({
     range: ALL_BLOCKS,
@@ -307,9 +324,8 @@ export function PaginatedListViewWidget({
   const drawn = useDrawnBlocks(scrollBox, rowsBox, blockCount);
 
   const onScroll = (): void => {
-    drawn.update();
-    const box = scrollBox.current;
-    if (box && onNextPage && isAtScrollEnd(box)) onNextPage();
+    const view = drawn.update();
+    if (view && onNextPage && isAtScrollEnd(view)) onNextPage();
   };
 
   let body: ReactNode;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { takeScrollEvents } from './take-scroll-events';
 
 /** How far the content must be pulled down (in CSS pixels) for a release to refresh. */
 export const PULL_THRESHOLD_PX = 64;
@@ -19,8 +20,11 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** The scroll box; a pull only starts while it is scrolled to its top. */
   scrollRef: RefObject<HTMLDivElement | null>;
-  /** Heard through a passive listener of the box's own, outside React's event dispatch: a
-   * scroll that changes nothing costs no more than the handler itself. */
+  /**
+   * Heard outside React's event dispatch, at the window (`takeScrollEvents`): a scroll that
+   * changes nothing costs no more than the handler itself. No other listener then hears the
+   * box's scrolls.
+   */
   onScroll?: () => void;
   children: ReactNode;
   testId?: string;
@@ -53,9 +57,7 @@ export function PullToRefresh({
   useEffect(() => {
     const element = box.current;
     if (!element || !listens) return;
-    const listener = (): void => scrolled.current?.();
-    element.addEventListener('scroll', listener, { passive: true });
-    return () => element.removeEventListener('scroll', listener);
+    return takeScrollEvents(element, () => scrolled.current?.());
   }, [box, listens]);
 
   const begin = (y: number): void => {
