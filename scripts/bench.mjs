@@ -1,12 +1,13 @@
 // Benchmarks of the built app. Prints one figure a line as "name: value".
-// Run after `npm run build` (the script builds when dist/ is missing).
+// Builds dist/ first, so the figures are always those of the code as it stands (BENCH_NO_BUILD=1
+// measures the dist/ that is there).
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = 'dist';
-if (!existsSync(join(dist, 'index.html')))
+if (process.env.BENCH_NO_BUILD !== '1' || !existsSync(join(dist, 'index.html')))
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 
 /** Gzipped kB of every script and style that index.html loads up front (entry, preloads, styles). */
@@ -24,6 +25,7 @@ function firstLoadKbGz() {
 
 console.log(`first-load-kB-gz: ${firstLoadKbGz()}`);
 
+const failed = [];
 for (const extra of [
   'scripts/bench/decode-ratio.mjs',
   'scripts/bench/first-paint.mjs',
@@ -41,5 +43,15 @@ for (const extra of [
   'scripts/bench/qr-decode-ms.mjs',
   'scripts/bench/qr-read-rate.mjs',
 ]) {
-  if (existsSync(extra)) execSync(`node ${extra}`, { stdio: 'inherit' });
+  if (!existsSync(extra)) continue;
+  // One bench that fails must not take the figures of the others with it.
+  try {
+    execSync(`node ${extra}`, { stdio: 'inherit' });
+  } catch {
+    failed.push(extra);
+  }
+}
+if (failed.length > 0) {
+  console.error(`benches that failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }
