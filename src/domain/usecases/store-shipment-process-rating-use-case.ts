@@ -2,15 +2,7 @@ import type { OutcomeStream } from '../../frame/outcome-channel';
 import { UseCase } from '../../frame/use-case';
 import type { ShipmentProcessRepository } from '../repositories/shipment-process-repository';
 import { singleOutcome } from './single-outcome';
-
-export interface StoreShipmentProcessRatingUseCaseParams {
-  /** The shipment process. */
-  id: number;
-  score: number;
-  notes: string;
-  isDeliverySpeed: boolean;
-  isItemCondition: boolean;
-}
+import type { StoreShipmentProcessRatingParams } from '../repositories/params/store-shipment-process-rating-params';
 
 /**
  * Stores the receiver's rating of a delivered process: one event without payload, then
@@ -19,25 +11,15 @@ export interface StoreShipmentProcessRatingUseCaseParams {
  */
 export class StoreShipmentProcessRatingUseCase extends UseCase<
   void,
-  StoreShipmentProcessRatingUseCaseParams
+  StoreShipmentProcessRatingParams
 > {
   constructor(readonly repository: ShipmentProcessRepository) {
     super();
   }
 
   protected override buildUseCaseStream(
-    params: StoreShipmentProcessRatingUseCaseParams,
+    params: StoreShipmentProcessRatingParams,
   ): Promise<OutcomeStream<void>> {
-    return singleOutcome(
-      () =>
-        this.repository.storeRating({
-          id: params.id,
-          score: params.score,
-          notes: params.notes,
-          isDeliverySpeed: params.isDeliverySpeed,
-          isItemCondition: params.isItemCondition,
-        }),
-      true,
-    );
+    return singleOutcome(() => this.repository.storeRating(params), true);
   }
 }

@@ -1,8 +1,6 @@
 import type { ShipmentProcessRepository } from '../../../../domain/repositories/shipment-process-repository';
-import {
-  StoreShipmentProcessRatingUseCase,
-  type StoreShipmentProcessRatingUseCaseParams,
-} from '../../../../domain/usecases/store-shipment-process-rating-use-case';
+import type { StoreShipmentProcessRatingParams } from '../../../../domain/repositories/params/store-shipment-process-rating-params';
+import { StoreShipmentProcessRatingUseCase } from '../../../../domain/usecases/store-shipment-process-rating-use-case';
 import { MyPresenter } from '../../../my-presenter';
 
 /** Stores a delivered process's rating. */
@@ -19,7 +17,7 @@ export class ShipmentProcessRatingReviewPresenter extends MyPresenter {
     this.storeUseCase = new StoreShipmentProcessRatingUseCase(repository);
   }
 
-  storeShipmentProcessRating(params: StoreShipmentProcessRatingUseCaseParams): void {
+  storeShipmentProcessRating(params: StoreShipmentProcessRatingParams): void {
     void this.storeUseCase.execute(
       {
         onNext: () => this.onStoreShipmentProcessRatingNext(),
