@@ -265,6 +265,9 @@ test.describe('planning detail', () => {
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
     await settled(page);
+    // TRY AGAIN lies under the harness's open button: a tap there within 500 ms of the detail's
+    // coming counts as the second tap of a double tap. Wait that out.
+    await page.waitForTimeout(550);
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(top(page).getByTestId('shipment-number')).not.toHaveText('');
     await expect(top(page).getByTestId('load-failed')).toHaveCount(0);

@@ -62,6 +62,9 @@ export class PlanningDetailHarness {
     const screen = top(this.page).getByTestId('locations');
     await expect(screen).toBeVisible();
     await settled(this.page);
+    // The points lie under the route link: a tap there within 500 ms of the screen's coming
+    // counts as the second tap of a double tap. Wait that out.
+    await this.page.waitForTimeout(550);
     return screen;
   }
 
