@@ -136,6 +136,9 @@ test('the driver dashboard shows the three newest legs; a card opens its leg scr
   expect(asked).toHaveLength(1);
   expect(asked[0]).toContain('offset=0');
   expect(asked[0]).toContain('order_method=desc');
+  // The first row lies under the sign-in button: a tap there within 500 ms of the home screen's
+  // coming counts as the second tap of a double tap. Wait that out.
+  await page.waitForTimeout(550);
   await panel.getByTestId('driver-leg-row').first().click();
   await expect(top(page).getByTestId('driver-leg-page')).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');
