@@ -5,6 +5,7 @@ import { test as base, type Page } from '@playwright/test';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
+import { PdfViewerHarness } from './pages/pdf-viewer-harness';
 import { PlanningDetailHarness } from './pages/planning-detail-harness';
 import { PlanningListScreen } from './pages/planning-list-screen';
 import { ProcessDetailHarness } from './pages/process-detail-harness';
@@ -39,6 +40,7 @@ export interface AppFixtures {
   driverLeg: DriverLegScreen;
   profile: ProfileScreen;
   sortAndFilter: SortAndFilterScreen;
+  pdfViewer: PdfViewerHarness;
 }
 
 /** A fixture giving a fresh page object of `Screen` on the test's page. */
@@ -77,6 +79,7 @@ export const test = base.extend<AppFixtures>({
   driverLeg: screenOf(DriverLegScreen),
   profile: screenOf(ProfileScreen),
   sortAndFilter: screenOf(SortAndFilterScreen),
+  pdfViewer: screenOf(PdfViewerHarness),
 });
 
 export { expect } from '@playwright/test';
