@@ -5,6 +5,7 @@ import { test as base, type Page } from '@playwright/test';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
+import { ChangePasswordScreen, ForgotPasswordScreen } from './pages/password-screens';
 import { PdfViewerHarness } from './pages/pdf-viewer-harness';
 import { PlanningDetailHarness } from './pages/planning-detail-harness';
 import { PlanningListScreen } from './pages/planning-list-screen';
@@ -41,6 +42,8 @@ export interface AppFixtures {
   profile: ProfileScreen;
   sortAndFilter: SortAndFilterScreen;
   pdfViewer: PdfViewerHarness;
+  changePassword: ChangePasswordScreen;
+  forgotPassword: ForgotPasswordScreen;
 }
 
 /** A fixture giving a fresh page object of `Screen` on the test's page. */
@@ -80,6 +83,8 @@ export const test = base.extend<AppFixtures>({
   profile: screenOf(ProfileScreen),
   sortAndFilter: screenOf(SortAndFilterScreen),
   pdfViewer: screenOf(PdfViewerHarness),
+  changePassword: screenOf(ChangePasswordScreen),
+  forgotPassword: screenOf(ForgotPasswordScreen),
 });
 
 export { expect } from '@playwright/test';
