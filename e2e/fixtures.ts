@@ -2,6 +2,7 @@
 // user and the screens' page objects. Tests import `test` and `expect` from here in place of
 // '@playwright/test'.
 import { test as base, type Page } from '@playwright/test';
+import { ChangeLanguageScreen } from './pages/change-language-screen';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
@@ -44,6 +45,7 @@ export interface AppFixtures {
   pdfViewer: PdfViewerHarness;
   changePassword: ChangePasswordScreen;
   forgotPassword: ForgotPasswordScreen;
+  changeLanguage: ChangeLanguageScreen;
 }
 
 /** A fixture giving a fresh page object of `Screen` on the test's page. */
@@ -85,6 +87,7 @@ export const test = base.extend<AppFixtures>({
   pdfViewer: screenOf(PdfViewerHarness),
   changePassword: screenOf(ChangePasswordScreen),
   forgotPassword: screenOf(ForgotPasswordScreen),
+  changeLanguage: screenOf(ChangeLanguageScreen),
 });
 
 export { expect } from '@playwright/test';
