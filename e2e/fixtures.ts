@@ -2,9 +2,12 @@
 // user and the screens' page objects. Tests import `test` and `expect` from here in place of
 // '@playwright/test'.
 import { test as base, type Page } from '@playwright/test';
+import { ChangeLanguageScreen } from './pages/change-language-screen';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
+import { ChangePasswordScreen, ForgotPasswordScreen } from './pages/password-screens';
+import { PdfViewerHarness } from './pages/pdf-viewer-harness';
 import { PlanningDetailHarness } from './pages/planning-detail-harness';
 import { PlanningListScreen } from './pages/planning-list-screen';
 import { ProcessDetailHarness } from './pages/process-detail-harness';
@@ -39,6 +42,10 @@ export interface AppFixtures {
   driverLeg: DriverLegScreen;
   profile: ProfileScreen;
   sortAndFilter: SortAndFilterScreen;
+  pdfViewer: PdfViewerHarness;
+  changePassword: ChangePasswordScreen;
+  forgotPassword: ForgotPasswordScreen;
+  changeLanguage: ChangeLanguageScreen;
 }
 
 /** A fixture giving a fresh page object of `Screen` on the test's page. */
@@ -77,6 +84,10 @@ export const test = base.extend<AppFixtures>({
   driverLeg: screenOf(DriverLegScreen),
   profile: screenOf(ProfileScreen),
   sortAndFilter: screenOf(SortAndFilterScreen),
+  pdfViewer: screenOf(PdfViewerHarness),
+  changePassword: screenOf(ChangePasswordScreen),
+  forgotPassword: screenOf(ForgotPasswordScreen),
+  changeLanguage: screenOf(ChangeLanguageScreen),
 });
 
 export { expect } from '@playwright/test';

@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
 import {
   settled,
   harnessOrigin,
   standInOrigin,
-  harnessAddress,
-  startInLanguage,
   recordOrigins,
   type StandIn,
   type LoggedRequest,
@@ -36,19 +33,6 @@ function storedPath(entry: LoggedRequest): string | null {
   return new URLSearchParams(entry.query ?? '').get('path');
 }
 
-async function openHarness(page: Page, language = 'en'): Promise<void> {
-  await startInLanguage(page, language);
-  await page.goto(harnessAddress('pdf-viewer', { preview: standInOrigin }));
-  await expect(page.getByTestId('documents')).toBeVisible();
-}
-
-const viewer = (page: Page) => page.getByTestId('pdf-viewer');
-const pages = (page: Page) => viewer(page).getByTestId('pdf-page');
-const renderedPages = (page: Page) => viewer(page).locator('[data-rendered="true"]');
-const entry = (page: Page, name: string | RegExp) =>
-  page.getByTestId('document-entry').filter({ hasText: name });
-const errorDisplays = (page: Page) => page.locator('[data-error-panel], .MuiSnackbar-root');
-
 /**
  * The size of the 20 MB scanned document, asked for first so that the stand-in has written the
  * file before any wait of a test starts; the request log is emptied after.
@@ -66,15 +50,16 @@ test.use({ standInStart: 'clearLog' });
 test.describe('documents and the PDF viewer', () => {
   test('opens a document with a plain request, draws its pages and goes back', async ({
     page,
+    pdfViewer,
     standIn,
   }) => {
     const origins = recordOrigins(page);
-    await openHarness(page);
-    await entry(page, PO_TAB).click();
-    await expect(viewer(page).getByRole('heading')).toHaveText(PO_TAB);
-    await expect(pages(page)).toHaveCount(2);
-    await expect(renderedPages(page)).toHaveCount(2);
-    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 2');
+    await pdfViewer.open();
+    await pdfViewer.entry(PO_TAB).click();
+    await expect(pdfViewer.viewer.getByRole('heading')).toHaveText(PO_TAB);
+    await expect(pdfViewer.pages).toHaveCount(2);
+    await expect(pdfViewer.renderedPages).toHaveCount(2);
+    await expect(pdfViewer.pageCount).toHaveText('1 / 2');
 
     const [fetched, ...more] = await previewRequests(standIn);
     expect(more).toHaveLength(0);
@@ -88,28 +73,28 @@ test.describe('documents and the PDF viewer', () => {
     expect(fetched?.headers.origin).toBe(harnessOrigin);
 
     await page.goBack();
-    await expect(viewer(page)).toHaveCount(0);
-    await expect(page.getByTestId('harness-card')).toBeVisible();
-    await expect(errorDisplays(page)).toHaveCount(0);
+    await expect(pdfViewer.viewer).toHaveCount(0);
+    await expect(pdfViewer.card).toBeVisible();
+    await expect(pdfViewer.errorDisplays).toHaveCount(0);
 
     // A second document reuses the viewer's worker.
-    await page.getByRole('tab', { name: OTHER_TAB }).click();
-    await entry(page, 'Laporan uji (52)').click();
-    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 52');
-    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
+    await pdfViewer.showTab(OTHER_TAB);
+    await pdfViewer.entry('Laporan uji (52)').click();
+    await expect(pdfViewer.pageCount).toHaveText('1 / 52');
+    await expect(pdfViewer.pages.first()).toHaveAttribute('data-rendered', 'true');
     expect([...origins].sort()).toEqual([harnessOrigin, standInOrigin].sort());
   });
 
   test('a missing document is greyed: a tap sends nothing and opens nothing', async ({
-    page,
+    pdfViewer,
     standIn,
   }) => {
-    await openHarness(page);
-    await page.getByRole('tab', { name: PACKING_TAB }).click();
-    const missing = entry(page, PACKING_TAB);
+    await pdfViewer.open();
+    await pdfViewer.showTab(PACKING_TAB);
+    const missing = pdfViewer.entry(PACKING_TAB);
     await expect(missing).toHaveAttribute('aria-disabled', 'true');
     await missing.click();
-    await expect(viewer(page)).toHaveCount(0);
+    await expect(pdfViewer.viewer).toHaveCount(0);
     expect(await previewRequests(standIn)).toHaveLength(0);
   });
 
@@ -129,44 +114,44 @@ test.describe('documents and the PDF viewer', () => {
     { label: 'Lampiran', failure: 'empty', text: 'The document is empty.', status: 200 },
   ]) {
     test(`a ${failure} file shows the viewer's own message and no error display`, async ({
-      page,
+      pdfViewer,
       standIn,
     }) => {
-      await openHarness(page);
-      await page.getByRole('tab', { name: OTHER_TAB }).click();
-      await entry(page, label).click();
-      const message = viewer(page).getByTestId('pdf-failure');
+      await pdfViewer.open();
+      await pdfViewer.showTab(OTHER_TAB);
+      await pdfViewer.entry(label).click();
+      const message = pdfViewer.failure;
       await expect(message).toHaveText(text);
       await expect(message).toHaveAttribute('data-failure', failure);
-      await expect(pages(page)).toHaveCount(0);
-      await expect(errorDisplays(page)).toHaveCount(0);
+      await expect(pdfViewer.pages).toHaveCount(0);
+      await expect(pdfViewer.errorDisplays).toHaveCount(0);
       const [fetched] = await previewRequests(standIn);
       expect(fetched?.status).toBe(status);
     });
   }
 
   test('a long document shows its page count and draws the pages scrolled to, not all at once', async ({
-    page,
+    pdfViewer,
     standIn,
   }) => {
-    await openHarness(page);
-    await page.getByRole('tab', { name: OTHER_TAB }).click();
-    await entry(page, 'Laporan uji (52)').click();
-    const count = viewer(page).getByTestId('pdf-page-count');
+    await pdfViewer.open();
+    await pdfViewer.showTab(OTHER_TAB);
+    await pdfViewer.entry('Laporan uji (52)').click();
+    const count = pdfViewer.pageCount;
     await expect(count).toHaveText('1 / 52');
-    await expect(pages(page)).toHaveCount(52);
-    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true');
-    const drawnAtStart = await renderedPages(page).count();
+    await expect(pdfViewer.pages).toHaveCount(52);
+    await expect(pdfViewer.pages.first()).toHaveAttribute('data-rendered', 'true');
+    const drawnAtStart = await pdfViewer.renderedPages.count();
     expect(drawnAtStart).toBeLessThan(10);
-    await expect(pages(page).nth(51)).toHaveAttribute('data-rendered', 'false');
+    await expect(pdfViewer.pages.nth(51)).toHaveAttribute('data-rendered', 'false');
 
-    const page30 = viewer(page).locator('[data-page-number="30"]');
+    const page30 = pdfViewer.viewer.locator('[data-page-number="30"]');
     await page30.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await expect(page30).toHaveAttribute('data-rendered', 'true');
     await expect(count).toHaveText('30 / 52');
     // Pages far above are released again.
-    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'false');
-    expect(await renderedPages(page).count()).toBeLessThan(10);
+    await expect(pdfViewer.pages.first()).toHaveAttribute('data-rendered', 'false');
+    expect(await pdfViewer.renderedPages.count()).toBeLessThan(10);
 
     const [fetched] = await previewRequests(standIn);
     expect(storedPath(fetched!)).toBe(
@@ -176,40 +161,38 @@ test.describe('documents and the PDF viewer', () => {
     expect(fetched?.headers.authorization).toBeUndefined();
   });
 
-  test('the zoom buttons and a two-finger pinch zoom the pages', async ({ page }) => {
-    await openHarness(page);
-    await entry(page, PO_TAB).click();
-    const first = pages(page).first();
+  test('the zoom buttons and a two-finger pinch zoom the pages', async ({ pdfViewer }) => {
+    await pdfViewer.open();
+    await pdfViewer.entry(PO_TAB).click();
+    const first = pdfViewer.pages.first();
     await expect(first).toHaveAttribute('data-rendered', 'true');
     const width = async () => (await first.boundingBox())!.width;
     const fitted = await width();
     expect(fitted).toBeGreaterThan(380);
 
-    await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
+    await pdfViewer.zoomIn.click();
     await expect.poll(width).toBeCloseTo(fitted * 1.25, 0);
-    await viewer(page).getByRole('button', { name: 'Zoom out' }).click();
+    await pdfViewer.zoomOut.click();
     await expect.poll(width).toBeCloseTo(fitted, 0);
 
     // Two fingers 100 px apart spread to 200 px: twice the size.
-    await viewer(page)
-      .getByTestId('pdf-pages')
-      .evaluate((view) => {
-        const touch = (id: number, x: number, y: number) =>
-          new Touch({ identifier: id, target: view, clientX: x, clientY: y });
-        const fire = (type: string, touches: Touch[]) =>
-          view.dispatchEvent(
-            new TouchEvent(type, {
-              touches,
-              changedTouches: touches,
-              bubbles: true,
-              cancelable: true,
-            }),
-          );
-        fire('touchstart', [touch(1, 156, 400), touch(2, 256, 400)]);
-        fire('touchmove', [touch(1, 131, 400), touch(2, 281, 400)]);
-        fire('touchmove', [touch(1, 106, 400), touch(2, 306, 400)]);
-        fire('touchend', []);
-      });
+    await pdfViewer.view.evaluate((view) => {
+      const touch = (id: number, x: number, y: number) =>
+        new Touch({ identifier: id, target: view, clientX: x, clientY: y });
+      const fire = (type: string, touches: Touch[]) =>
+        view.dispatchEvent(
+          new TouchEvent(type, {
+            touches,
+            changedTouches: touches,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      fire('touchstart', [touch(1, 156, 400), touch(2, 256, 400)]);
+      fire('touchmove', [touch(1, 131, 400), touch(2, 281, 400)]);
+      fire('touchmove', [touch(1, 106, 400), touch(2, 306, 400)]);
+      fire('touchend', []);
+    });
     await expect.poll(width).toBeCloseTo(fitted * 2, 0);
     await expect(first).toHaveAttribute('data-rendered', 'true');
   });
@@ -244,16 +227,16 @@ test.describe('documents and the PDF viewer', () => {
   });
 
   test('a document of A4, A3 and A5 pages fits each page to the width, and the counter reaches the last', async ({
-    page,
+    pdfViewer,
   }) => {
-    await openHarness(page);
-    await page.getByRole('tab', { name: OTHER_TAB }).click();
-    await entry(page, 'Gambar kerja').click();
-    await expect(renderedPages(page)).toHaveCount(3);
-    const view = viewer(page).getByTestId('pdf-pages');
+    await pdfViewer.open();
+    await pdfViewer.showTab(OTHER_TAB);
+    await pdfViewer.entry('Gambar kerja').click();
+    await expect(pdfViewer.renderedPages).toHaveCount(3);
+    const view = pdfViewer.view;
     const viewBox = (await view.boundingBox())!;
     const boxes = await Promise.all(
-      [0, 1, 2].map(async (i) => (await pages(page).nth(i).boundingBox())!),
+      [0, 1, 2].map(async (i) => (await pdfViewer.pages.nth(i).boundingBox())!),
     );
     for (const box of boxes) {
       expect(box.x).toBeGreaterThanOrEqual(viewBox.x);
@@ -264,24 +247,24 @@ test.describe('documents and the PDF viewer', () => {
     expect(boxes[2]!.height).toBeCloseTo((boxes[0]!.height * 420) / 842, 0);
     expect(await view.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 
-    const count = viewer(page).getByTestId('pdf-page-count');
+    const count = pdfViewer.pageCount;
     await expect(count).toHaveText('1 / 3');
     await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(count).toHaveText('3 / 3');
   });
 
   test('a large document shows its first page after a part of the file, fetched by byte ranges', async ({
-    page,
+    pdfViewer,
     standIn,
   }) => {
     const size = await scanSize(standIn);
-    await openHarness(page);
-    await page.getByRole('tab', { name: OTHER_TAB }).click();
-    await entry(page, 'PO pindaian').click();
-    await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+    await pdfViewer.open();
+    await pdfViewer.showTab(OTHER_TAB);
+    await pdfViewer.entry('PO pindaian').click();
+    await expect(pdfViewer.pages.first()).toHaveAttribute('data-rendered', 'true', {
       timeout: 20_000,
     });
-    await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 40');
+    await expect(pdfViewer.pageCount).toHaveText('1 / 40');
 
     const fetched = await previewRequests(standIn);
     expect(size).toBeGreaterThan(20_000_000);
@@ -303,6 +286,7 @@ test.describe('documents and the PDF viewer', () => {
 
   test('where the server knows no byte ranges, the viewer shows the downloaded share, then the document', async ({
     page,
+    pdfViewer,
     standIn,
   }) => {
     const size = await scanSize(standIn);
@@ -312,16 +296,15 @@ test.describe('documents and the PDF viewer', () => {
       stallAfter: Math.ceil(size * 0.4),
     });
     try {
-      await openHarness(page);
-      await page.getByRole('tab', { name: OTHER_TAB }).click();
-      await entry(page, 'PO pindaian').click();
-      await expect(viewer(page).getByTestId('pdf-download')).toHaveText('Downloaded 40 %', {
+      await pdfViewer.open();
+      await pdfViewer.showTab(OTHER_TAB);
+      await pdfViewer.entry('PO pindaian').click();
+      await expect(pdfViewer.download).toHaveText('Downloaded 40 %', {
         timeout: 20_000,
       });
-      await expect(viewer(page).getByRole('progressbar', { name: 'Downloaded' })).toHaveAttribute(
-        'aria-valuenow',
-        '40',
-      );
+      await expect(
+        pdfViewer.viewer.getByRole('progressbar', { name: 'Downloaded' }),
+      ).toHaveAttribute('aria-valuenow', '40');
       const [fetched, ...more] = await previewRequests(standIn);
       expect(more).toHaveLength(0);
       expect(fetched?.headers.range).toBeUndefined();
@@ -334,14 +317,14 @@ test.describe('documents and the PDF viewer', () => {
     try {
       await standIn.clearLog();
       await page.goBack();
-      await expect(viewer(page)).toHaveCount(0);
+      await expect(pdfViewer.viewer).toHaveCount(0);
       await settled(page);
-      await page.getByRole('tab', { name: OTHER_TAB }).click();
-      await entry(page, 'Laporan harian (300)').click();
-      await expect(pages(page).first()).toHaveAttribute('data-rendered', 'true', {
+      await pdfViewer.showTab(OTHER_TAB);
+      await pdfViewer.entry('Laporan harian (300)').click();
+      await expect(pdfViewer.pages.first()).toHaveAttribute('data-rendered', 'true', {
         timeout: 20_000,
       });
-      await expect(viewer(page).getByTestId('pdf-page-count')).toHaveText('1 / 300');
+      await expect(pdfViewer.pageCount).toHaveText('1 / 300');
       const fetched = await previewRequests(standIn);
       expect(fetched).toHaveLength(1);
       expect(fetched[0]).toMatchObject({ method: 'GET', status: 200 });
@@ -352,11 +335,14 @@ test.describe('documents and the PDF viewer', () => {
   });
 
   for (const language of ['en', 'id']) {
-    test(`screenshots of the documents block and the viewer (${language})`, async ({ page }) => {
-      await openHarness(page, language);
+    test(`screenshots of the documents block and the viewer (${language})`, async ({
+      page,
+      pdfViewer,
+    }) => {
+      await pdfViewer.open(language);
       await page.screenshot({ path: `/tmp/pdf-shots/documents-${language}.png` });
       await page.getByTestId('document-entry').first().click();
-      await expect(renderedPages(page)).toHaveCount(2);
+      await expect(pdfViewer.renderedPages).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
       await settled(page);
@@ -364,8 +350,8 @@ test.describe('documents and the PDF viewer', () => {
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab3-${language}.png` });
-      await entry(page, 'Surat jalan').click();
-      await expect(viewer(page).getByTestId('pdf-failure')).toBeVisible();
+      await pdfViewer.entry('Surat jalan').click();
+      await expect(pdfViewer.failure).toBeVisible();
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-broken-${language}.png` });
     });
   }

@@ -78,22 +78,16 @@ test.describe('profile, profile data and language', () => {
     page,
     home,
     profile,
+    changeLanguage,
   }) => {
     await profile.open('admin');
-    await top(page).getByTestId('change-language-row').click();
-    const languages = top(page);
-    await expect(languages.getByRole('radio')).toHaveText(['English', 'Indonesia']);
-    await expect(languages.getByRole('radio', { name: 'English' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await changeLanguage.open();
+    await expect(changeLanguage.languages).toHaveText(['English', 'Indonesia']);
+    await expect(changeLanguage.language('English')).toHaveAttribute('aria-checked', 'true');
 
-    await languages.getByRole('radio', { name: 'Indonesia' }).click();
-    await expect(languages.getByRole('heading', { level: 1 })).toHaveText('Ubah Bahasa');
-    await expect(languages.getByRole('radio', { name: 'Indonesia' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await changeLanguage.language('Indonesia').click();
+    await expect(changeLanguage.heading).toHaveText('Ubah Bahasa');
+    await expect(changeLanguage.language('Indonesia')).toHaveAttribute('aria-checked', 'true');
     // Still the same stack: nothing was rebuilt from the start.
     await expect(page.locator('[data-route]')).toHaveCount(3);
     expect(await page.evaluate(() => localStorage.getItem('lang_code'))).toBe('id');

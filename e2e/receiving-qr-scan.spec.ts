@@ -1,16 +1,10 @@
 import { expect, test } from './fixtures';
+import { routeNames } from './account-support';
 import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
+import { ReceiveScreen, ReceivingHarness } from './pages/receiving-screens';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import {
-  top,
-  settled,
-  standInOrigin,
-  passwordOf,
-  harnessAddress,
-  startInLanguage,
-  type StandIn,
-} from './support/stand-in';
+import { top, settled, standInOrigin, type StandIn } from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,48 +67,6 @@ async function launchWith(
   return browserType.launch({ ...launchOptions, args });
 }
 
-async function openProcess(
-  browser: Browser,
-  options: { language?: string; viewport?: { width: number; height: number } } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: options.viewport ?? { width: 412, height: 915 },
-  });
-  const page = await context.newPage();
-  await startInLanguage(page, options.language ?? 'en');
-  await page.goto(
-    harnessAddress('receiving', {
-      rest: standInOrigin,
-      user: 'admin',
-      password: passwordOf('admin'),
-      process: '14',
-    }),
-  );
-  await expect(page.getByTestId('loads')).toHaveText('1', { timeout: 15_000 });
-  await expect(page.getByTestId('leg-503-status')).toHaveText(
-    options.language === 'id' ? 'Tiba di Tujuan' : 'Arrived At Destination',
-  );
-  return page;
-}
-
-const routeNames = (page: Page) =>
-  page
-    .locator('[data-navigator] > [data-route]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')));
-const snackBar = (page: Page) => page.getByRole('alert');
-
-async function openScan(page: Page): Promise<void> {
-  await page.getByTestId('leg-503').getByRole('button', { name: 'receive' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
-}
-
-async function expectReceivePage(page: Page): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive, { timeout: 10_000 });
-  // Taps are dropped while the page slides in.
-  await settled(page);
-}
-
 /**
  * A screenshot of the code on the driver's leg card of leg 503 as the app draws it on a phone,
  * with the card around it, in grey, with the box of the code.
@@ -141,20 +93,6 @@ async function legCardPicture(browser: Browser): Promise<CodePicture> {
   }
 }
 
-/** Waits until the camera picture has shown `count` more frames (each one read by the scan). */
-async function framesPass(page: Page, count: number): Promise<void> {
-  await page.locator('video').evaluate(
-    (video: HTMLVideoElement, wanted) =>
-      new Promise<void>((resolve) => {
-        let seen = 0;
-        const next = () =>
-          video.requestVideoFrameCallback(() => (++seen >= wanted ? resolve() : next()));
-        next();
-      }),
-    count,
-  );
-}
-
 async function completions(standIn: StandIn): Promise<unknown[]> {
   const logged = await standIn.requests({ method: 'POST', path: COMPLETE });
   return logged.map((entry) => JSON.parse(entry.body ?? 'null'));
@@ -176,10 +114,11 @@ test.describe('receiving by QR scan', () => {
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
       await expect(top(page).getByRole('heading', { name: 'Scan Receiving' })).toBeVisible();
-      await expectReceivePage(page);
+      await harness.receive.shown();
       // The camera goes on reporting the code in view: still one receive screen, and the scan
       // screen beneath shows its progress indicator.
       await page.waitForTimeout(700);
@@ -188,19 +127,19 @@ test.describe('receiving by QR scan', () => {
         ScreenName.scanReceiving,
         ScreenName.receive,
       ]);
-      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute('data-loading', 'true');
-      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
+      await expect(harness.scan.body).toHaveAttribute('data-loading', 'true');
+      await expect(harness.scan.scanner).toHaveAttribute('data-camera', 'started');
 
-      const box = top(page).getByRole('checkbox', { name: 'Are the items complete?' });
+      const box = harness.receive.complete;
       await expect(box).toBeChecked();
       await standIn.clearLog();
-      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await harness.receive.submit.click();
 
       await expect(top(page)).toHaveAttribute('data-route', 'process');
       expect(await routeNames(page)).toEqual(['process']);
-      await expect(page.getByTestId('last-result')).toHaveText('true');
-      await expect(page.getByTestId('loads')).toHaveText('2');
-      await expect(page.getByTestId('leg-503-status')).toHaveText('Completed');
+      await expect(harness.lastResult).toHaveText('true');
+      await expect(harness.loads).toHaveText('2');
+      await expect(harness.legStatus).toHaveText('Completed');
       expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: '' },
       ]);
@@ -229,11 +168,12 @@ test.describe('receiving by QR scan', () => {
       ],
     });
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expect(snackBar(page)).toHaveText('Failed: Invalid QR code');
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await expect(harness.scan.snackBar).toHaveText('Failed: Invalid QR code');
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
-      await expectReceivePage(page);
+      await harness.receive.shown();
       expect(await completions(standIn)).toEqual([]);
     } finally {
       await browser.close();
@@ -252,10 +192,10 @@ test.describe('receiving by QR scan', () => {
         ],
       });
       try {
-        const page = await openProcess(browser);
-        await openScan(page);
-        await expect(snackBar(page)).toHaveText('Invalid QR code');
-        await expectReceivePage(page);
+        const harness = await ReceivingHarness.openIn(browser);
+        await harness.scan.open();
+        await expect(harness.scan.snackBar).toHaveText('Invalid QR code');
+        await harness.receive.shown();
       } finally {
         await browser.close();
       }
@@ -269,15 +209,16 @@ test.describe('receiving by QR scan', () => {
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
-      const box = top(page).getByRole('checkbox', { name: 'Are the items complete?' });
-      const notes = top(page).getByRole('textbox', { name: 'Notes' });
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
+      const box = harness.receive.complete;
+      const notes = harness.receive.notes;
       await expect(notes).toHaveCount(0);
       await box.uncheck();
       // Unticked, the notes are required: nothing goes out until they say what is wrong.
-      const send = top(page).getByRole('button', { name: 'SUBMIT' });
+      const send = harness.receive.submit;
       await expect(send).toBeDisabled();
       await expect(top(page).getByText(/^Required while the items are not complete/)).toBeVisible();
       await notes.fill('x'.repeat(501));
@@ -285,7 +226,7 @@ test.describe('receiving by QR scan', () => {
       await expect(notes).toHaveValue('x'.repeat(500));
       await box.check();
       await expect(notes).toHaveCount(0);
-      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await harness.receive.submit.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
       expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: '' },
@@ -302,12 +243,13 @@ test.describe('receiving by QR scan', () => {
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
-      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
-      await top(page).getByRole('textbox', { name: 'Notes' }).fill('Kurang 2 dus besi beton');
-      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
+      await harness.receive.complete.uncheck();
+      await harness.receive.notes.fill('Kurang 2 dus besi beton');
+      await harness.receive.submit.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
       expect(await completions(standIn)).toEqual([
         { moda_transport_id: 503, user_id: 1, notes: 'Kurang 2 dus besi beton' },
@@ -331,17 +273,18 @@ test.describe('receiving by QR scan', () => {
         messageKey: 'message',
         once: true,
       });
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
-      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
-      await top(page).getByRole('textbox', { name: 'Notes' }).fill('Kurang 2 dus');
-      const submit = top(page).getByRole('button', { name: 'SUBMIT' });
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
+      await harness.receive.complete.uncheck();
+      await harness.receive.notes.fill('Kurang 2 dus');
+      const submit = harness.receive.submit;
       await submit.click();
-      await expect(snackBar(page)).toHaveText('Failed: Sudah selesai');
+      await expect(harness.receive.snackBar).toHaveText('Failed: Sudah selesai');
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.receive);
       await expect(top(page).getByRole('checkbox')).not.toBeChecked();
-      await expect(top(page).getByRole('textbox', { name: 'Notes' })).toHaveValue('Kurang 2 dus');
+      await expect(harness.receive.notes).toHaveValue('Kurang 2 dus');
       await expect(submit).toBeEnabled();
       await submit.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
@@ -362,12 +305,13 @@ test.describe('receiving by QR scan', () => {
       ],
     });
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
       // The code may still be in view and reopen the receive screen at once: follow the scan
       // screen's progress mark as it changes.
-      await page.getByTestId('scan-receiving-page').evaluate((node) => {
+      await harness.scan.body.evaluate((node) => {
         const marks: string[] = [];
         (window as unknown as { loadingMarks: string[] }).loadingMarks = marks;
         new MutationObserver(() => marks.push(node.getAttribute('data-loading') ?? '')).observe(
@@ -375,13 +319,13 @@ test.describe('receiving by QR scan', () => {
           { attributes: true, attributeFilter: ['data-loading'] },
         );
       });
-      await top(page).getByRole('button', { name: 'Back' }).click();
+      await harness.receive.back.click();
       await expect
         .poll(() =>
           page.evaluate(() => (window as unknown as { loadingMarks: string[] }).loadingMarks[0]),
         )
         .toBe('false');
-      await expectReceivePage(page);
+      await harness.receive.shown();
       expect(await routeNames(page)).toEqual([
         'process',
         ScreenName.scanReceiving,
@@ -401,13 +345,14 @@ test.describe('receiving by QR scan', () => {
       segments: [{ text: undefined, frames: 2 }],
     });
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'started');
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await expect(harness.scan.scanner).toHaveAttribute('data-camera', 'started');
       await standIn.clearLog();
       await page.goBack();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
-      await expect(page.getByTestId('last-result')).toHaveText('undefined');
+      await expect(harness.lastResult).toHaveText('undefined');
       expect(await standIn.requests({ path: ROUTES })).toEqual([]);
       // The camera was released with the page.
       expect(await page.locator('video').count()).toBe(0);
@@ -429,18 +374,19 @@ test.describe('receiving by QR scan', () => {
     }) => {
       const browser = await launchWith(playwright.chromium, launchOptions, camera);
       try {
-        const page = await openProcess(browser);
-        await openScan(page);
-        await expect(snackBar(page)).toHaveText(reason);
-        await expect(snackBar(page)).toHaveCSS('background-color', 'rgb(240, 50, 60)');
-        await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-camera', 'failed');
-        await expect(page.getByTestId('camera-off')).toBeVisible();
+        const harness = await ReceivingHarness.openIn(browser);
+        const { page } = harness;
+        await harness.scan.open();
+        await expect(harness.scan.snackBar).toHaveText(reason);
+        await expect(harness.scan.snackBar).toHaveCSS('background-color', 'rgb(240, 50, 60)');
+        await expect(harness.scan.scanner).toHaveAttribute('data-camera', 'failed');
+        await expect(harness.scan.cameraOff).toBeVisible();
         if (shots) {
           // Once the snack bar has finished coming in.
           await page.waitForTimeout(500);
           await shot(page, `scan-camera-${camera}`);
         }
-        await top(page).getByRole('button', { name: 'Back' }).click();
+        await harness.scan.back.click();
         await expect(top(page)).toHaveAttribute('data-route', 'process');
       } finally {
         await browser.close();
@@ -461,21 +407,20 @@ test.describe('receiving by QR scan', () => {
         segments: [{ text: undefined, frames: 2 }],
       });
       try {
-        const page = await openProcess(browser, { viewport: { width, height } });
-        await openScan(page);
+        const harness = await ReceivingHarness.openIn(browser, { viewport: { width, height } });
+        const { page } = harness;
+        await harness.scan.open();
         // The window's rectangle in the scanner area (the outline is drawn across its edge).
-        const window = await page
-          .getByTestId('scan-window')
-          .evaluate((node) =>
-            ['x', 'y', 'width', 'height'].map((name) => Number(node.getAttribute(name))),
-          );
+        const window = await harness.scan.scanWindow.evaluate((node) =>
+          ['x', 'y', 'width', 'height'].map((name) => Number(node.getAttribute(name))),
+        );
         const [x, y, w, h] = window as [number, number, number, number];
         expect([w, h]).toEqual([side, side]);
         expect(x + w / 2).toBe(width / 2);
         expect(y + h / 2).toBe(height / 2 + 1);
         // The area itself spans the screen's width under the app bar, once the page has slid in.
         await settled(page);
-        const area = await page.getByTestId('qr-scanner').boundingBox();
+        const area = await harness.scan.scanner.boundingBox();
         expect(area).toMatchObject({ x: 0, y: 56, width });
       } finally {
         await browser.close();
@@ -489,23 +434,18 @@ test.describe('receiving by QR scan', () => {
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
-      await top(page).getByRole('button', { name: 'Back' }).click();
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
+      await harness.receive.back.click();
       await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
-      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute(
-        'data-loading',
-        'false',
-      );
+      await expect(harness.scan.body).toHaveAttribute('data-loading', 'false');
       // Frame after frame shows the same code: none of them opens the receive screen again.
-      await framesPass(page, 20);
+      await harness.scan.framesPass(20);
       expect(await routeNames(page)).toEqual(['process', 'scan-receiving']);
-      await expect(page.getByTestId('scan-receiving-page')).toHaveAttribute(
-        'data-loading',
-        'false',
-      );
-      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(harness.scan.body).toHaveAttribute('data-loading', 'false');
+      await harness.scan.back.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
     } finally {
       await browser.close();
@@ -524,10 +464,11 @@ test.describe('receiving by QR scan', () => {
       ],
     });
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expect(snackBar(page)).toHaveText('Invalid QR code');
-      const torch = page.getByTestId('torch-button');
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await expect(harness.scan.snackBar).toHaveText('Invalid QR code');
+      const torch = harness.scan.torch;
       const bar = page.locator('.MuiSnackbar-root');
       await expect
         .poll(async () => {
@@ -545,10 +486,10 @@ test.describe('receiving by QR scan', () => {
       ).toBe(true);
       await shot(page, 'scan-torch-over-snack-bar');
       await torch.click();
-      await expect(page.getByTestId('qr-scanner')).toHaveAttribute('data-torch', 'off');
+      await expect(harness.scan.scanner).toHaveAttribute('data-torch', 'off');
       // Once the message has gone, the button is back in its place.
       await expect(bar).toHaveCount(0, { timeout: 10_000 });
-      const area = (await page.getByTestId('qr-scanner').boundingBox())!;
+      const area = (await harness.scan.scanner.boundingBox())!;
       const box = (await torch.boundingBox())!;
       expect(Math.round(area.y + area.height - (box.y + box.height))).toBe(20);
     } finally {
@@ -594,9 +535,10 @@ test.describe('receiving by QR scan', () => {
         }
         const browser = await launchWith(playwright.chromium, launchOptions, { video });
         try {
-          const page = await openProcess(browser);
-          await openScan(page);
-          await expectReceivePage(page);
+          const harness = await ReceivingHarness.openIn(browser);
+          const { page } = harness;
+          await harness.scan.open();
+          await harness.receive.shown();
           expect(await routeNames(page)).toEqual(['process', 'scan-receiving', 'receive']);
         } finally {
           await browser.close();
@@ -644,7 +586,7 @@ test.describe('receiving by QR scan', () => {
             language === 'id' ? 'Pindai Penerimaan' : 'Scan Receiving',
           );
           await shot(page, `through-app-scan-${language}`);
-          await expectReceivePage(page);
+          await new ReceiveScreen(page).shown();
           await shot(page, `through-app-receive-${language}`);
           expect(await routeNames(page)).toEqual([
             ScreenName.home,
@@ -672,16 +614,16 @@ test.describe('receiving by QR scan', () => {
       ],
     });
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      const scanner = page.getByTestId('qr-scanner');
+      const harness = await ReceivingHarness.openIn(browser);
+      await harness.scan.open();
+      const scanner = harness.scan.scanner;
       await expect(scanner).toHaveAttribute('data-camera', 'started');
-      const torch = page.getByTestId('torch-button');
+      const torch = harness.scan.torch;
       await torch.click();
       await torch.click();
       await expect(scanner).toHaveAttribute('data-torch', 'off');
       await expect(torch.locator('[data-icon="flashlight-on"]')).toHaveCount(1);
-      await expectReceivePage(page);
+      await harness.receive.shown();
     } finally {
       await browser.close();
     }
@@ -693,21 +635,20 @@ test.describe('receiving by QR scan', () => {
   }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await openScan(page);
-      await expectReceivePage(page);
-      await top(page).getByRole('checkbox', { name: 'Are the items complete?' }).uncheck();
-      await top(page).getByRole('textbox', { name: 'Notes' }).focus();
-      const before = await page.getByTestId('receive-page').boundingBox();
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.scan.open();
+      await harness.receive.shown();
+      await harness.receive.complete.uncheck();
+      await harness.receive.notes.focus();
+      const before = await harness.receive.body.boundingBox();
       await page.setViewportSize({ width: 412, height: 520 });
       await expect
         .poll(() => page.locator('[data-navigator]').evaluate((node) => node.clientHeight))
         .toBe(520);
       // The rest of the app follows the visible area; the receive screen does not shrink.
-      expect(
-        await page.getByTestId('scan-receiving-page').evaluate((node) => node.clientHeight),
-      ).toBe(520);
-      const after = await page.getByTestId('receive-page').boundingBox();
+      expect(await harness.scan.body.evaluate((node) => node.clientHeight)).toBe(520);
+      const after = await harness.receive.body.boundingBox();
       expect(after?.height).toBe(before?.height);
       expect(before?.height).toBe(915);
     } finally {
@@ -728,10 +669,11 @@ test.describe('receiving by QR scan', () => {
         ],
       });
       try {
-        const page = await openProcess(browser, { language });
-        await openScan(page);
+        const harness = await ReceivingHarness.openIn(browser, { language });
+        const { page } = harness;
+        await harness.scan.open();
         const invalid = language === 'en' ? 'Invalid QR code' : 'Kode QR tidak valid';
-        await expect(snackBar(page)).toHaveText(invalid);
+        await expect(harness.scan.snackBar).toHaveText(invalid);
         await expect(
           top(page).getByRole('heading', {
             name: language === 'en' ? 'Scan Receiving' : 'Pindai Penerimaan',
@@ -739,7 +681,7 @@ test.describe('receiving by QR scan', () => {
         ).toBeVisible();
         if (shots) await page.waitForTimeout(500);
         await shot(page, `scan-invalid-${language}`);
-        await expectReceivePage(page);
+        await harness.receive.shown();
         await expect(
           top(page).getByRole('heading', { name: language === 'en' ? 'Receive' : 'Terima' }),
         ).toBeVisible();
@@ -759,10 +701,11 @@ test.describe('receiving by QR scan', () => {
   test('a leg without an identifier cannot be received', async ({ playwright, launchOptions }) => {
     const browser = await launchWith(playwright.chromium, launchOptions, code503);
     try {
-      const page = await openProcess(browser);
-      await page.getByTestId('receive-without-id').click();
-      await expect(snackBar(page)).toHaveText('Failed: Data not found');
-      await expect(page.getByTestId('last-result')).toHaveText('undefined');
+      const harness = await ReceivingHarness.openIn(browser);
+      const { page } = harness;
+      await harness.receiveWithoutId.click();
+      await expect(harness.scan.snackBar).toHaveText('Failed: Data not found');
+      await expect(harness.lastResult).toHaveText('undefined');
       expect(await routeNames(page)).toEqual(['process']);
     } finally {
       await browser.close();
@@ -798,7 +741,8 @@ test.describe('receiving by QR scan', () => {
       await expect(receive).toHaveCount(1);
       await standIn.clearLog();
       await receive.click();
-      await expectReceivePage(page);
+      const receiveScreen = new ReceiveScreen(page);
+      await receiveScreen.shown();
       expect(await routeNames(page)).toEqual([
         ScreenName.home,
         ScreenName.shipmentProcesses,
@@ -806,7 +750,7 @@ test.describe('receiving by QR scan', () => {
         ScreenName.scanReceiving,
         ScreenName.receive,
       ]);
-      await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+      await receiveScreen.submit.click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await settled(page);
       // Leg 503 is completed: its card no longer offers the receipt.

@@ -70,14 +70,12 @@ test.describe('sign-in: who goes where, in which language', () => {
 
   test('a user who must change the password is sent to the change, then home alone', async ({
     page,
+    changePassword,
   }) => {
     await signIn(page, 'fresh', 'fresh123');
     await expectOnTop(page, ScreenName.changePassword);
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
-    await field(page, 'Old Password').fill('fresh123');
-    await field(page, 'New Password').fill('Segar#2026');
-    await field(page, 'Confirm New Password').fill('Segar#2026');
-    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await changePassword.change('fresh123', 'Segar#2026');
     await expectOnTop(page, ScreenName.home);
     await systemBack(page);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
@@ -210,23 +208,22 @@ test.describe('sign-in: the form', () => {
   test('"forgot password" opens a form that returns with the fields intact and sends nothing', async ({
     page,
     standIn,
+    forgotPassword,
   }) => {
     await field(page, 'Username').fill('siti');
     await field(page, 'Password').fill('rahasia');
     await standIn.clearLog();
-    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectOnTop(page, ScreenName.forgotPassword);
+    await forgotPassword.open();
     await expect(top(page).getByRole('heading', { name: 'Change Password' })).toBeVisible();
-    await field(page, 'Username').fill('siti');
-    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await forgotPassword.username.fill('siti');
+    await forgotPassword.submit.click();
 
     await expectOnTop(page, ScreenName.login);
     await expect(field(page, 'Username')).toHaveValue('siti');
     await expect(field(page, 'Password')).toHaveValue('rahasia');
     expect(await standIn.requests({ server: 'rest' })).toHaveLength(0);
     // Back from the form works the same way.
-    await top(page).getByRole('button', { name: 'Forgot password?' }).click();
-    await expectOnTop(page, ScreenName.forgotPassword);
+    await forgotPassword.open();
     await systemBack(page);
     await expectOnTop(page, ScreenName.login);
   });

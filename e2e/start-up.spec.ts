@@ -86,6 +86,7 @@ test.describe('start-up', () => {
   test('a user who must still change the password is sent there until the change is made', async ({
     page,
     standIn,
+    changePassword,
   }) => {
     await openApp(page);
     await passSplash(page, ScreenName.login);
@@ -98,10 +99,7 @@ test.describe('start-up', () => {
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
     await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-    await field(page, 'Old Password').fill('fresh123');
-    await field(page, 'New Password').fill('Segar#2026');
-    await field(page, 'Confirm New Password').fill('Segar#2026');
-    await top(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await changePassword.change('fresh123', 'Segar#2026');
     await expectOnTop(page, ScreenName.home);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
     await systemBack(page);
