@@ -1,5 +1,4 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject, JsonValue } from '../json/json-value';
+import { field, requestRecord, required } from '../json/wire-record';
 import type { DtoDateRangeParams } from './dto-date-range-params';
 import type { DtoShipmentPlanningListParamsFilterContract } from './dto-shipment-planning-list-params-filter-contract';
 
@@ -7,46 +6,20 @@ import type { DtoShipmentPlanningListParamsFilterContract } from './dto-shipment
  * The filter of the list request body. The fields of kind any are written exactly as the builder
  * set them; the ranges and the contract flags are always written as objects.
  */
-export class DtoShipmentPlanningListParamsFilter {
+export class DtoShipmentPlanningListParamsFilter extends requestRecord({
   /** Value of the chosen status option (a status identifier text). */
-  readonly statusId: JsonValue;
+  statusId: field.any('status_id'),
   /** Label of the chosen creator option: the creator's full name, not the identifier. */
-  readonly createdBy: JsonValue;
+  createdBy: field.any('created_by'),
   /** The builders never set it. */
-  readonly transport: JsonValue;
+  transport: field.any('transport'),
   /** Identifier of the chosen vendor option, as decimal text. */
-  readonly vendor: string | null;
+  vendor: field.text('vendor'),
   /** Value of the chosen project option (a project code). */
-  readonly project: JsonValue;
+  project: field.any('project'),
   /** The builders never set it. */
-  readonly itemCode: JsonValue;
-  readonly etd: DtoDateRangeParams;
-  readonly eta: DtoDateRangeParams;
-  readonly contract: DtoShipmentPlanningListParamsFilterContract;
-
-  constructor(fields: Required<FieldsOf<DtoShipmentPlanningListParamsFilter>>) {
-    this.statusId = fields.statusId;
-    this.createdBy = fields.createdBy;
-    this.transport = fields.transport;
-    this.vendor = fields.vendor;
-    this.project = fields.project;
-    this.itemCode = fields.itemCode;
-    this.etd = fields.etd;
-    this.eta = fields.eta;
-    this.contract = fields.contract;
-  }
-
-  toJson(): JsonObject {
-    return {
-      status_id: this.statusId,
-      created_by: this.createdBy,
-      transport: this.transport,
-      vendor: this.vendor,
-      project: this.project,
-      item_code: this.itemCode,
-      etd: this.etd.toJson(),
-      eta: this.eta.toJson(),
-      contract: this.contract.toJson(),
-    };
-  }
-}
+  itemCode: field.any('item_code'),
+  etd: required(field.body<DtoDateRangeParams>('etd')),
+  eta: required(field.body<DtoDateRangeParams>('eta')),
+  contract: required(field.body<DtoShipmentPlanningListParamsFilterContract>('contract')),
+}) {}

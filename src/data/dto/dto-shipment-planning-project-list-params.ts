@@ -1,11 +1,11 @@
-import type { JsonObject } from '../json/json-value';
+import { field, requestRecord } from '../json/wire-record';
 
 /** The body of the project-list request. */
-export class DtoShipmentPlanningProjectListParams {
+export class DtoShipmentPlanningProjectListParams extends requestRecord({
   /** The typed search text, unchanged, or null. */
-  constructor(readonly project: string | null) {}
-
-  toJson(): JsonObject {
-    return { project: this.project };
+  project: field.text('project'),
+}) {
+  constructor(project: string | null) {
+    super({ project });
   }
 }

@@ -1,19 +1,9 @@
-import type { FieldsOf } from '../../domain/entities/fields-of';
-import type { JsonObject } from '../json/json-value';
+import { field, requestRecord } from '../json/wire-record';
 
 /** The body of the vendor-list request; both keys are always written, "vendor" first. */
-export class DtoShipmentPlanningVendorListParams {
+export class DtoShipmentPlanningVendorListParams extends requestRecord({
   /** The typed search text, unchanged, or null. */
-  readonly vendor: string | null;
+  vendor: field.text('vendor'),
   /** Which vendors: "barang" (goods vendors) or "transport" (transport providers). */
-  readonly type: string | null;
-
-  constructor(fields: Required<FieldsOf<DtoShipmentPlanningVendorListParams>>) {
-    this.vendor = fields.vendor;
-    this.type = fields.type;
-  }
-
-  toJson(): JsonObject {
-    return { vendor: this.vendor, type: this.type };
-  }
-}
+  type: field.text('type'),
+}) {}

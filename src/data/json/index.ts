@@ -53,10 +53,13 @@ export {
   insertFieldsAfter,
   readRecord,
   replaceFields,
+  requestRecord,
+  required,
   wireRecord,
   type FieldTable,
   type RecordInput,
   type RecordMembers,
+  type RequestFields,
   type WireField,
   type WireRecordClass,
 } from './wire-record';

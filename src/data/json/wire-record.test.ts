@@ -12,6 +12,8 @@ import {
   layoutReader,
   readRecord,
   replaceFields,
+  requestRecord,
+  required,
   wireRecord,
 } from './wire-record';
 
@@ -274,5 +276,49 @@ describe('tables derived from another', () => {
     expect(() => insertFieldsAfter(fields, 'id', { weight: field.number('w') })).toThrow('weight');
     // @ts-expect-error size is no member of the table
     expect(() => insertFieldsAfter(fields, 'size', { at: field.text('at') })).toThrow('size');
+  });
+});
+
+describe('request bodies', () => {
+  class Range extends requestRecord({ from: field.dateTime('from'), to: field.dateTime('to') }) {}
+
+  class Body extends requestRecord({
+    userId: required(field.wholeNumber('user_id')),
+    search: field.text('search'),
+    range: required(field.body<Range>('range')),
+    extra: field.any('extra'),
+  }) {}
+
+  it('keeps what the caller gave, null included, and writes every key in table order', () => {
+    const body = new Body({
+      userId: 12,
+      search: null,
+      range: new Range({ from: DateTime.utc(2024, 3, 1), to: null }),
+      extra: null,
+    });
+    expect(body.search).toBeNull();
+    expect(body.range.to).toBeNull();
+    expect(stringifyWireJson(body.toJson())).toBe(
+      '{"user_id":12,"search":null,"range":{"from":"2024-03-01T00:00:00.000Z","to":null},' +
+        '"extra":null}',
+    );
+    // A body's members are its own: a copy spread into a new body writes the same.
+    expect(new Body({ ...body, search: 'Baja' }).toJson()).toEqual({
+      ...body.toJson(),
+      search: 'Baja',
+    });
+  });
+
+  it('makes the caller name every member and give the required ones a value', () => {
+    const range = new Range({ from: null, to: null });
+    // @ts-expect-error search is left out
+    expect(new Body({ userId: 1, range, extra: null }).toJson()).toHaveProperty('search', null);
+    // @ts-expect-error the user is required
+    expect(new Body({ userId: null, search: null, range, extra: null }).userId).toBeNull();
+  });
+
+  it('is written, never read, inside another', () => {
+    const read = () => decodeWire('{"range": {}}', (r) => Body.fields.range.read(r));
+    expect(read).toThrow('range');
   });
 });

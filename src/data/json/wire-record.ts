@@ -17,6 +17,8 @@
  * A missing value is undefined in the record; `toJson` writes every key in table order, null for
  * no value. Records that share fields spread one table into another, or derive theirs from it
  * with `replaceFields` (a member read another way, in its place) and `insertFieldsAfter`.
+ *
+ * Request bodies take `requestRecord` instead: the caller names every member, null for no choice.
  */
 import type { JsonConverter } from './converter';
 import type { DateTime } from '../../domain/entities/date-time';
@@ -215,6 +217,14 @@ export const field = {
     read: (r) => r.listOf(key, record.fromJson),
     write: (v) => v?.map((e) => e.toJson()) ?? null,
   }),
+  /** A request body inside another: sent, never read. */
+  body: <R extends WireRecordLike>(key: string): WireField<R> => ({
+    key,
+    read: () => {
+      throw new Error(`${key} is a request body, written only`);
+    },
+    write: (v) => v?.toJson() ?? null,
+  }),
   /**
    * A list of records of the table's own class (a menu's sub-menus), to any depth. The class is
    * looked up when a record is read, from the record being read.
@@ -297,6 +307,46 @@ export function wireRecord<T extends FieldTable>(table: T): WireRecordClass<T> {
     }
   }
   return WireRecord as unknown as WireRecordClass<T>;
+}
+
+declare const MUST: unique symbol;
+/** A field a request body cannot leave without a value. */
+export type RequiredField<T> = WireField<T> & { readonly [MUST]: true };
+
+/** Marks a request body's member as one its caller must give a value. */
+export function required<T>(f: WireField<T>): RequiredField<T> {
+  return f as RequiredField<T>;
+}
+
+/** A request body's member: as given, null where the caller chose nothing. */
+type RequestMember<F> = F extends RequiredField<infer T> ? T : ValueOf<F> | null;
+
+/** What a request body holds and its constructor takes: every member, always. */
+export type RequestFields<T extends FieldTable> = {
+  readonly [K in keyof T]: RequestMember<T[K]>;
+};
+
+export interface RequestRecordClass<T extends FieldTable> {
+  new (fields: RequestFields<T>): RequestFields<T> & { toJson(): JsonObject };
+  readonly fields: T;
+}
+
+/**
+ * The base class of a request body described by `table`. Unlike an answer record, its caller
+ * names every member (null for no choice, none for a required one), so no key is left out by
+ * mistake; the members keep what was given and `toJson` writes every key in table order.
+ */
+export function requestRecord<T extends FieldTable>(table: T): RequestRecordClass<T> {
+  const Base = wireRecord(table) as unknown as new (input: object) => object;
+  const members = Object.keys(table);
+  class RequestRecord extends Base {
+    constructor(input: Record<string, unknown>) {
+      super(input);
+      const self = this as unknown as Record<string, unknown>;
+      for (const m of members) self[m] = input[m];
+    }
+  }
+  return RequestRecord as unknown as RequestRecordClass<T>;
 }
 
 /**
