@@ -2,6 +2,8 @@
 // Calls run one way: page -> controller -> presenter -> use case -> repository interface
 // <- data/device implementation. Tests and test kits may build concrete classes.
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
+// The areas the shipments wing (src/app/shipments) serves.
+const SHIPMENT_AREAS = 'planning|shipment-process|driver-leg|dashboard|receiving|lists';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -81,6 +83,34 @@ module.exports = {
         path:
           '^src/(app/(routes|shipments)/|app/repository-config\\.ts$|' +
           'domain/(entities|repositories)/|(data|device)/repositories/)',
+      },
+    },
+    {
+      name: 'shipments-wing-only-for-its-areas',
+      severity: 'error',
+      comment:
+        'The shipments wing serves the areas that show shipments (planning, process, driver ' +
+        'legs, dashboards, receiving) and the shared list pages; the route table names its ' +
+        'page props. Home and profile take a few parts (next rule); nothing else, the kit and ' +
+        'its tests included, builds on it.',
+      from: {
+        path: '^src/',
+        pathNot: `(^src/app/(shipments|routes)/|^src/app/features/(${SHIPMENT_AREAS}|home|profile)/)`,
+      },
+      to: { path: '^src/app/shipments/' },
+    },
+    {
+      name: 'other-areas-take-only-the-wing-frame',
+      severity: 'error',
+      comment:
+        'Home and profile take from the wing only the page frame, the pull to refresh and the ' +
+        'profile picture; the account screens take nothing of it.',
+      from: { path: '^src/app/features/(home|profile)/' },
+      to: {
+        path: '^src/app/shipments/',
+        pathNot:
+          '^src/app/shipments/(child-app-bar/child-page-frame|paged-list-view/pull-to-refresh|' +
+          'profile-icon/profile-icon-widget)\\.tsx$',
       },
     },
     {

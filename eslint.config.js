@@ -42,10 +42,14 @@ export default tseslint.config(
           message: 'Use a named colour of src/theme/named-styles.ts instead of a colour value.',
         },
         {
-          // Text sizes; an icon's size is its own affair.
-          selector:
-            'Property[key.name="fontSize"][value.type="Literal"]:not(JSXOpeningElement[name.name=/Icon$/] *, Property[key.value="& svg"] *)',
-          message: 'Use a named text size or style of src/theme/named-styles.ts.',
+          // Text and icon sizes alike (an icon's sx fontSize is its size).
+          selector: 'Property[key.name="fontSize"][value.type="Literal"]',
+          message: 'Use a named text size, text style or icon size of src/theme/named-styles.ts.',
+        },
+        {
+          // Spinners and pictures sized by a number.
+          selector: 'JSXAttribute[name.name="size"] > JSXExpressionContainer > Literal',
+          message: 'Use a named icon or picture size of src/theme/named-styles.ts.',
         },
       ],
     },

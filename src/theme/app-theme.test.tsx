@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, CustomTheme } from './app-theme';
+import { DetailColors } from './named-styles';
 import { createShellTheme } from './shell-theme';
 
 const styleOf = (element: Element) => getComputedStyle(element);
@@ -70,6 +71,22 @@ describe('AppTheme', () => {
     expect(track && styleOf(track).backgroundColor).toBe('rgb(171, 179, 234)');
     const rail = document.querySelector('.MuiSlider-rail');
     expect(rail && styleOf(rail).backgroundColor).toBe('rgba(61, 99, 255, 0.549)');
+  });
+});
+
+describe('DetailColors', () => {
+  it('are the colours the application theme gives the same roles', () => {
+    const custom = AppTheme.customTheme;
+    expect(DetailColors).toMatchObject({
+      brand: custom.brand,
+      green: custom.green,
+      red: custom.red,
+      white: custom.white,
+      muted: custom.darkGrey,
+      border: custom.grey,
+      pageBackground: custom.lightGrey,
+      cardBackground: AppTheme.theme.palette.background.default,
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import '@fontsource/abel/400.css';
 import { SvgIcon } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { ThemeType } from '../domain/entities/enums/theme-type';
-import { AppColors, FontStacks, Gradients, withAlpha } from './named-styles';
+import { AppColors, FontStacks, withAlpha } from './named-styles';
 
 declare module '@mui/material/styles' {
   // Roles of our light theme that MUI's palette has no slot for.
@@ -203,31 +203,6 @@ export class AppTheme {
     return CustomTheme.lightCustomTheme;
   }
 }
-
-/** Named colours of the detail screens, read from the application theme. */
-export const DetailColors = {
-  brand: (): string => AppTheme.customTheme.brand,
-  green: (): string => AppTheme.customTheme.green,
-  red: (): string => AppTheme.customTheme.red,
-  white: (): string => AppTheme.customTheme.white,
-  /** Labels, secondary texts and greyed entries. */
-  muted: (): string => AppTheme.customTheme.darkGrey,
-  /** Borders of cards and outlined tabs. */
-  border: (): string => AppTheme.customTheme.grey,
-  /** Fill of the rounded cards. */
-  cardBackground: (): string => AppTheme.theme.palette.background.default,
-  /** The page behind the cards. */
-  pageBackground: (): string => AppTheme.customTheme.lightGrey,
-  /** The brand blue at about 15 %: the phone-call button's box. */
-  lightBlue: (): string => `${AppTheme.customTheme.brand}26`,
-  /** The vertical band under the app bar and the resources header. */
-  headerGradient: (): string =>
-    `linear-gradient(180deg, ${AppTheme.customTheme.brand} 0%, ${AppColors.brandLight} 100%)`,
-  /** The highlighted contract tab. */
-  tabGradient: (): string => Gradients.detailTab,
-  /** Tabs that are not chosen in the documents block. */
-  disabled: (): string => AppTheme.theme.palette.action.disabled,
-} as const;
 
 /** The screens' primary colour (buttons, radio marks), from the application theme. */
 export function kitPrimary(): string {

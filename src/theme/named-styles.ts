@@ -98,22 +98,47 @@ export const ONE_LINE = {
  */
 export const WRAPPED = { minWidth: 0, maxWidth: '100%', overflowWrap: 'break-word' } as const;
 
-/** Icon sizes in CSS pixels. */
+/**
+ * Icon sizes in CSS pixels. A busy button's spinner takes the size of the icon or label it stands
+ * in for.
+ */
 export const IconSize = {
-  /** Icons of the contracts' summary lines. */
+  /** A route point's dot between the pins of a leg. */
+  dot: 12,
+  /** Icons of the contracts' summary lines and of a card's date line. */
   tiny: 14,
   /** Icons before a row's label. */
   small: 16,
   /** Check lines, resource icons, a notice strip's icon. */
   medium: 18,
-  /** Row icons and chevrons. */
+  /** Row icons and chevrons; the search field's actions. */
   row: 20,
+  /** A milestone's mark. */
+  milestone: 22,
   /** A form field's icon, the toolkit's standard size. */
   field: 24,
-  /** The pickup pin of the locations. */
+  /** The pins of route points (the locations, the shipment information, a leg's stops). */
   pin: 24,
   /** Header actions on a picture (the drawer's gear). */
   header: 30,
+  /** A transport mode's picture on a card. */
+  modePicture: 40,
+  /** Marks that stand on their own: the scan screen's torch, a sent rating's check. */
+  large: 40,
+  /** The mark in a scan window that shows no picture. */
+  cameraOff: 48,
+  /** The progress ring of a process card. */
+  progressRing: 56,
+} as const;
+
+/** Sizes of a user's picture, in CSS pixels. */
+export const AvatarSize = {
+  /** The drawer's header and the dashboards' user cards. */
+  small: 60,
+  /** The driver on a leg's card. */
+  medium: 90,
+  /** The profile page. */
+  large: 100,
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -186,6 +211,28 @@ export const Gradients = {
   processSelectedTab: `linear-gradient(90deg, ${AppColors.orange} 0%, #FFC400 100%)`,
   /** The highlighted contract tab of the planning detail. */
   detailTab: `linear-gradient(90deg, ${AppColors.orange} 0%, #FFC93C 100%)`,
+} as const;
+
+/** The roles of the detail screens' colours (planning detail, contracts, resources). */
+export const DetailColors = {
+  brand: AppColors.brand,
+  green: AppColors.green,
+  red: AppColors.red,
+  white: AppColors.white,
+  /** Labels, secondary texts and greyed entries. */
+  muted: AppColors.darkGrey,
+  /** Borders of cards and outlined tabs. */
+  border: AppColors.grey,
+  /** Fill of the rounded cards: the page colour of the toolkit theme. */
+  cardBackground: AppColors.white,
+  /** The page behind the cards. */
+  pageBackground: AppColors.lightGrey,
+  /** The brand blue at about 15 %: the phone-call button's box. */
+  lightBlue: `${AppColors.brand}26`,
+  /** The vertical band under the app bar and the resources header. */
+  headerGradient: `linear-gradient(180deg, ${AppColors.brand} 0%, ${AppColors.brandLight} 100%)`,
+  /** The highlighted contract tab. */
+  tabGradient: Gradients.detailTab,
 } as const;
 
 /** A #RRGGBB colour with an alpha of 0 to 255, as CSS. */

@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../theme/app-theme';
-import { AppColors } from '../../../theme/named-styles';
+import { AppColors, IconSize } from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { createCameraQrScanner, type QrScanner, type QrScannerFactory } from './camera-qr-scanner';
 import { pickDetectedText } from './detected-code';
@@ -144,9 +144,9 @@ export function QrCodeScannerWidget({
           data-testid="camera-off"
           sx={{
             position: 'absolute',
-            left: scanWindow.left + scanWindow.width / 2 - 24,
-            top: scanWindow.top + scanWindow.height / 2 - 24,
-            fontSize: 48,
+            left: scanWindow.left + scanWindow.width / 2 - IconSize.cameraOff / 2,
+            top: scanWindow.top + scanWindow.height / 2 - IconSize.cameraOff / 2,
+            fontSize: IconSize.cameraOff,
             color: white,
           }}
         />
@@ -169,9 +169,9 @@ export function QrCodeScannerWidget({
         }}
       >
         {isTorchOn ? (
-          <FlashlightOffIcon data-icon="flashlight-off" sx={{ fontSize: 40 }} />
+          <FlashlightOffIcon data-icon="flashlight-off" sx={{ fontSize: IconSize.large }} />
         ) : (
-          <FlashlightOnIcon data-icon="flashlight-on" sx={{ fontSize: 40 }} />
+          <FlashlightOnIcon data-icon="flashlight-on" sx={{ fontSize: IconSize.large }} />
         )}
       </IconButton>
     </Box>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors } from '../../../theme/app-theme';
+import { DetailColors } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DetailRow } from '../../widgets/detail-row/detail-row';
 import { CalendarIcon } from '../../widgets/kit-icons/kit-icons';
@@ -20,16 +20,16 @@ export function ContractEstimateTimeWidget({
     <Box data-testid="estimate-times" sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
       <DetailRow
         testId="etd-row"
-        icon={<CalendarIcon sx={{ color: DetailColors.red() }} />}
+        icon={<CalendarIcon sx={{ color: DetailColors.red }} />}
         label="ETD"
-        labelColor={DetailColors.red()}
+        labelColor={DetailColors.red}
         value={main.formatStringNullable(etd)}
       />
       <DetailRow
         testId="eta-row"
-        icon={<CalendarIcon sx={{ color: DetailColors.green() }} />}
+        icon={<CalendarIcon sx={{ color: DetailColors.green }} />}
         label="ETA"
-        labelColor={DetailColors.green()}
+        labelColor={DetailColors.green}
         value={main.formatStringNullable(eta)}
       />
     </Box>

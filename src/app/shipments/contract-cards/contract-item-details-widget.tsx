@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { openContractResources } from '../../routes';
 import { DetailRow, LABEL_COLUMN_WIDTH } from '../../widgets/detail-row/detail-row';
@@ -58,7 +57,7 @@ export function ClickToViewButton({
       sx={{
         textTransform: 'none',
         fontStyle: 'italic',
-        color: DetailColors.brand(),
+        color: DetailColors.brand,
         fontSize: TextSize.small,
         p: 0,
         minWidth: 0,
@@ -96,7 +95,7 @@ export function ContractItemDetailsWidget({
             display: 'flex',
             alignItems: 'center',
             gap: 0.5,
-            color: DetailColors.muted(),
+            color: DetailColors.muted,
           }}
         >
           <PackageIcon sx={{ fontSize: IconSize.small }} />
@@ -152,7 +151,7 @@ export function ContractItemDetailsWidget({
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
-                  color: DetailColors.brand(),
+                  color: DetailColors.brand,
                 }}
               >
                 <ModeIcon mode={mode} />

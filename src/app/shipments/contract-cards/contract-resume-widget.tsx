@@ -2,8 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/app-theme';
-import { IconSize, TextSize } from '../../../theme/named-styles';
+import { DetailColors, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { estimateColumns } from '../planning-detail-views/contract-formats';
 import { ModeIcon } from './mode-icon';
@@ -70,11 +69,11 @@ export function ContractResumeWidget(props: ContractResumeWidgetProps): ReactEle
                   display: 'flex',
                   alignItems: 'center',
                   gap: 0.25,
-                  color: DetailColors.brand(),
+                  color: DetailColors.brand,
                 }}
               >
                 <ModeIcon mode={mode} sx={{ fontSize: IconSize.tiny }} />
-                <Small color={DetailColors.brand()}>{main.formatNumber(count)}</Small>
+                <Small color={DetailColors.brand}>{main.formatNumber(count)}</Small>
               </Box>
             ))}
         </Box>

@@ -4,8 +4,7 @@ import { ShipmentBy } from '../../../domain/entities/enums/shipment-by';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/app-theme';
-import { IconSize, TextSize } from '../../../theme/named-styles';
+import { DetailColors, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DocumentsWidget } from '../documents/documents-widget';
 import { DetailRow } from '../../widgets/detail-row/detail-row';
@@ -62,7 +61,7 @@ function ContactBlock({ contacts }: { contacts: readonly ContactView[] | undefin
           alignItems: 'center',
           gap: 0.5,
           py: 0.5,
-          color: DetailColors.muted(),
+          color: DetailColors.muted,
         }}
       >
         <PackageIcon sx={{ fontSize: IconSize.small }} />
@@ -112,7 +111,7 @@ export function ContractWidget({ contract, shipment }: ContractWidgetProps): Rea
         label={t('value')}
         value={main.formatCurrencyNullable(contract.value)}
         bold
-        color={DetailColors.green()}
+        color={DetailColors.green}
       />
       <DetailRow testId="project-row" label={t('project')} value={text(contract.projectName)} />
       <DetailRow testId="buyer-row" label={t('buyer')} value={text(contract.buyer)} />

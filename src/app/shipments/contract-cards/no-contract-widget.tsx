@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { TransportMode } from '../../../domain/entities/enums/transport-mode';
 import type { GenericCurrencyQuantity, GenericQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/app-theme';
+import { DetailColors } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow } from '../../widgets/detail-row/detail-row';
 import { DocumentsWidget } from '../documents/documents-widget';
@@ -49,7 +49,7 @@ export function NoContractWidget({ contract, shipment }: NoContractWidgetProps):
   const t = (key: string) => main.translate(key);
   const freight = shipment.shipmentType === ShipmentType.freight;
   return (
-    <DetailCard testId="no-contract-widget" sx={{ backgroundColor: DetailColors.pageBackground() }}>
+    <DetailCard testId="no-contract-widget" sx={{ backgroundColor: DetailColors.pageBackground }}>
       <DetailRow
         testId="project-row"
         label={t('project')}
@@ -61,7 +61,7 @@ export function NoContractWidget({ contract, shipment }: NoContractWidgetProps):
         label={t('value')}
         value={main.formatCurrencyNullable(contract.value)}
         bold
-        color={DetailColors.green()}
+        color={DetailColors.green}
       />
       <DetailRow
         testId="incoterms-row"

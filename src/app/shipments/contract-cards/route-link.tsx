@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { openLocations } from '../../routes';
 import { LABEL_COLUMN_WIDTH } from '../../widgets/detail-row/detail-row';
@@ -23,7 +22,7 @@ export function RouteLink({
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
         <Box sx={{ width: LABEL_COLUMN_WIDTH, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <LocationIcon sx={{ fontSize: IconSize.small, color: DetailColors.muted() }} />
+          <LocationIcon sx={{ fontSize: IconSize.small, color: DetailColors.muted }} />
           <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.small }}>
             {main.translate('detailRoute')}
           </Typography>

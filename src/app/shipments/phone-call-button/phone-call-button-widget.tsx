@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useController } from '../../../frame/react/use-controller';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
-import { DetailColors } from '../../../theme/app-theme';
+import { DetailColors } from '../../../theme/named-styles';
 import { PhoneIcon } from '../../widgets/kit-icons/detail-icons';
 import { PhoneCallButtonController } from './phone-call-button-controller';
 
@@ -24,14 +24,14 @@ export function PhoneCallButtonWidget({ phoneNumber }: PhoneCallButtonWidgetProp
       sx={{
         display: 'inline-flex',
         borderRadius: '8px',
-        backgroundColor: DetailColors.lightBlue(),
+        backgroundColor: DetailColors.lightBlue,
       }}
     >
       <IconButton
         size="small"
         aria-label={main.translate('call')}
         onClick={() => controller.call(phoneNumber)}
-        sx={{ color: DetailColors.brand() }}
+        sx={{ color: DetailColors.brand }}
       >
         <PhoneIcon fontSize="small" />
       </IconButton>

@@ -2,8 +2,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { GenericCurrencyQuantity } from '../../../domain/entities/quantity';
 import { getClipboard } from '../../../platform/clipboard';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { ContractEstimateTimeWidget } from '../contract-cards/contract-estimate-time-widget';
 import { DetailCard, DetailRow } from '../../widgets/detail-row/detail-row';
@@ -46,7 +45,7 @@ export function CourierWidget(props: CourierWidgetProps): ReactElement {
   return (
     <DetailCard testId="courier-widget">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
-        <PostOfficeIcon sx={{ color: DetailColors.muted() }} />
+        <PostOfficeIcon sx={{ color: DetailColors.muted }} />
         <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}>
           {t('courier')}
         </Typography>
@@ -58,14 +57,14 @@ export function CourierWidget(props: CourierWidgetProps): ReactElement {
         label={t('receipt')}
         value={text(props.receiptNumber)}
         italic
-        color={DetailColors.brand()}
+        color={DetailColors.brand}
         trailing={
           <IconButton
             size="small"
             data-testid="copy-receipt"
             aria-label={t('receipt')}
             onClick={() => void copyDeliveryRecipt(props.receiptNumber)}
-            sx={{ color: DetailColors.brand(), p: 0.5 }}
+            sx={{ color: DetailColors.brand, p: 0.5 }}
           >
             <CopyIcon fontSize="small" />
           </IconButton>

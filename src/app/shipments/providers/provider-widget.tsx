@@ -1,7 +1,6 @@
 import { Box, Collapse, Divider, IconButton, Typography } from '@mui/material';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DetailCard, DetailRow, ExpandButtonBox } from '../../widgets/detail-row/detail-row';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
@@ -48,7 +47,7 @@ export function ProviderWidget(props: ProviderWidgetProps): ReactElement {
   return (
     <DetailCard testId="provider-widget">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ color: DetailColors.muted(), display: 'flex' }}>{props.icon}</Box>
+        <Box sx={{ color: DetailColors.muted, display: 'flex' }}>{props.icon}</Box>
         <Typography
           data-testid="provider-title"
           sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}
@@ -57,7 +56,7 @@ export function ProviderWidget(props: ProviderWidgetProps): ReactElement {
         </Typography>
       </Box>
       <Box sx={{ py: 1 }}>
-        <Typography sx={{ fontSize: TextSize.small, color: DetailColors.muted() }}>
+        <Typography sx={{ fontSize: TextSize.small, color: DetailColors.muted }}>
           {text(props.poNumber)}
         </Typography>
         <Typography sx={{ fontSize: TextSize.small, ...WRAPPED }}>{text(props.name)}</Typography>

@@ -2,8 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import type { GenericCurrencyQuantity } from '../../../domain/entities/quantity';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { DottedLineDivider } from '../../widgets/dotted-line-divider/dotted-line-divider';
 import {
@@ -40,7 +39,7 @@ function IncludedInsuranceFooter({
     <Box data-testid="included-insurance" sx={{ mt: 1 }}>
       <DottedLineDivider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
-        <CheckCircleIcon sx={{ color: DetailColors.green(), fontSize: IconSize.medium }} />
+        <CheckCircleIcon sx={{ color: DetailColors.green, fontSize: IconSize.medium }} />
         <Typography sx={{ flex: '1 1 auto', fontSize: TextSize.small }}>
           {main.translate('includeInsurance')}
         </Typography>

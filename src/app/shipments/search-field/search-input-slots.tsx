@@ -1,6 +1,6 @@
 import { InputAdornment } from '@mui/material';
 import { AppTheme } from '../../../theme/app-theme';
-import { TextSize } from '../../../theme/named-styles';
+import { IconSize, TextSize } from '../../../theme/named-styles';
 import { SearchIcon } from '../../widgets/kit-icons/list-icons';
 
 /** The look of the lists' search inputs: a magnifier, a light grey box, a brand-blue focus. */
@@ -10,7 +10,7 @@ export function searchInputSlots(testId: string) {
     input: {
       startAdornment: (
         <InputAdornment position="start">
-          <SearchIcon sx={{ fontSize: 20, color: brand }} />
+          <SearchIcon sx={{ fontSize: IconSize.row, color: brand }} />
         </InputAdornment>
       ),
       sx: { backgroundColor: AppTheme.customTheme.lightGrey },

@@ -2,7 +2,7 @@ import { Box, Button, IconButton, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { SortOrder } from '../../../domain/entities/enums/sort-order';
 import { AppTheme } from '../../../theme/app-theme';
-import { ONE_LINE, TextSize } from '../../../theme/named-styles';
+import { IconSize, ONE_LINE, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { RepositoryConfig } from '../../repository-config';
 import { openSelectionPage } from '../../routes/kit-routes';
@@ -89,7 +89,11 @@ export function SearchTextFieldWidget({
           variant="outlined"
           size="small"
           onClick={() => void chooseSearchBy()}
-          endIcon={<ExpandMoreIcon sx={{ fontSize: '16px !important', color: 'common.white' }} />}
+          endIcon={
+            <ExpandMoreIcon
+              sx={{ fontSize: `${IconSize.small}px !important`, color: 'common.white' }}
+            />
+          }
           sx={{
             minWidth: 0,
             maxWidth: '100%',
@@ -115,7 +119,7 @@ export function SearchTextFieldWidget({
             disabled={!onFilter}
             onClick={onFilter}
           >
-            <FilterListIcon sx={{ fontSize: 20, color: brand }} />
+            <FilterListIcon sx={{ fontSize: IconSize.row, color: brand }} />
           </IconButton>
           <IconButton
             data-testid="sort-order-button"
@@ -124,9 +128,9 @@ export function SearchTextFieldWidget({
             onClick={() => controller?.toggleOrder()}
           >
             {ascending ? (
-              <SortAscendingIcon sx={{ fontSize: 20, color: brand }} />
+              <SortAscendingIcon sx={{ fontSize: IconSize.row, color: brand }} />
             ) : (
-              <SortDescendingIcon sx={{ fontSize: 20, color: brand }} />
+              <SortDescendingIcon sx={{ fontSize: IconSize.row, color: brand }} />
             )}
           </IconButton>
         </Box>

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import type { GenericQuantity } from '../../../domain/entities/quantity';
 import { AppTheme, type CustomTheme } from '../../../theme/app-theme';
-import { AppColors, TextSize, WRAPPED, withAlpha } from '../../../theme/named-styles';
+import { AppColors, IconSize, TextSize, WRAPPED, withAlpha } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { VerticalDottedLineDivider } from '../../widgets/dotted-line-divider/vertical-dotted-line-divider';
 import { dottedLine, dottedLineBox } from './dotted-line-layout';
@@ -65,7 +65,7 @@ function LocationRow({
           alignItems: 'center',
         }}
       >
-        <Box sx={{ color, display: 'flex', '& svg': { fontSize: 24 } }}>{icon}</Box>
+        <Box sx={{ color, display: 'flex', '& svg': { fontSize: IconSize.pin } }}>{icon}</Box>
         {!isEnd && (
           <Box data-dotted-line="" sx={dottedLineBox}>
             <Box sx={dottedLine}>
@@ -187,7 +187,9 @@ function ShipmentResources({
                 gap: '5px',
               }}
             >
-              <BriefcaseOutlineIcon sx={{ fontSize: 18, color: AppColors.mutedGrey }} />
+              <BriefcaseOutlineIcon
+                sx={{ fontSize: IconSize.medium, color: AppColors.mutedGrey }}
+              />
               <Typography sx={{ fontSize: TextSize.extraSmall }}>
                 {totalItemText(main, resource.quantity, resource.weight, resource.packages)}
               </Typography>

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { toShorten } from '../../../extensions/string-extension';
 import { AppTheme } from '../../../theme/app-theme';
-import { WRAPPED } from '../../../theme/named-styles';
+import { IconSize, WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon, PlaceIcon } from '../../widgets/kit-icons/kit-icons';
 
@@ -34,7 +34,7 @@ export function ShipmentLocationSummaryWidget({
   const first = locations?.[0];
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, py: 0.5 }}>
-      <PlaceIcon sx={{ color, fontSize: 18, flex: '0 0 auto' }} aria-hidden />
+      <PlaceIcon sx={{ color, fontSize: IconSize.medium, flex: '0 0 auto' }} aria-hidden />
       <Typography variant="caption" sx={{ width: 40, flex: '0 0 auto', fontWeight: 700 }}>
         {label ?? '-'}
       </Typography>
@@ -52,7 +52,7 @@ export function ShipmentLocationSummaryWidget({
         )}
       </Box>
       <Box sx={{ width: 140, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <CalendarIcon sx={{ color: darkGrey, fontSize: 16 }} aria-hidden />
+        <CalendarIcon sx={{ color: darkGrey, fontSize: IconSize.small }} aria-hidden />
         <Typography variant="caption" sx={{ color, fontWeight: 700 }}>
           {dateLabel}
         </Typography>

@@ -5,7 +5,7 @@ import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
 import { isWebAddress } from '../../../extensions/web-address';
 import { AppTheme } from '../../../theme/app-theme';
-import { ONE_LINE, WRAPPED } from '../../../theme/named-styles';
+import { IconSize, ONE_LINE, WRAPPED } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { MoreVertIcon } from '../../widgets/kit-icons/kit-icons';
 import { othersText, ShipmentLocationSummaryWidget } from './shipment-location-summary-widget';
@@ -25,9 +25,14 @@ export function ringValue(percentage: number): number {
 /** The transport-mode picture of a card; nothing is loaded from an address that is not http(s). */
 export function ModeIcon({ path }: { path: string | undefined }): ReactElement {
   return isWebAddress(path) ? (
-    <Box component="img" src={path} alt="" sx={{ width: 40, height: 40, objectFit: 'contain' }} />
+    <Box
+      component="img"
+      src={path}
+      alt=""
+      sx={{ width: IconSize.modePicture, height: IconSize.modePicture, objectFit: 'contain' }}
+    />
   ) : (
-    <Box sx={{ width: 40, height: 40 }} />
+    <Box sx={{ width: IconSize.modePicture, height: IconSize.modePicture }} />
   );
 }
 
@@ -207,11 +212,18 @@ export function ShipmentProcessWidget({
               <ProgressLine key={index} progress={progress} />
             ))}
           </Box>
-          <Box sx={{ position: 'relative', width: 56, height: 56, flex: '0 0 auto' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              width: IconSize.progressRing,
+              height: IconSize.progressRing,
+              flex: '0 0 auto',
+            }}
+          >
             <CircularProgress
               variant="determinate"
               value={100}
-              size={56}
+              size={IconSize.progressRing}
               thickness={3}
               aria-hidden
               sx={{ color: 'divider', position: 'absolute', inset: 0 }}
@@ -220,7 +232,7 @@ export function ShipmentProcessWidget({
               variant="determinate"
               value={ringValue(item.percentage)}
               aria-label={`${main.formatNumberNullable(item.percentage)} %`}
-              size={56}
+              size={IconSize.progressRing}
               thickness={3}
               sx={{ color: green, position: 'absolute', inset: 0 }}
             />

@@ -11,7 +11,14 @@ import {
 import { TransportModeStatusPoint } from '../../../domain/entities/enums/transport-mode-status-point';
 import { User } from '../../../domain/entities/user';
 import { AppTheme } from '../../../theme/app-theme';
-import { AppColors, TextSize, WRAPPED, withAlpha } from '../../../theme/named-styles';
+import {
+  AppColors,
+  AvatarSize,
+  IconSize,
+  TextSize,
+  WRAPPED,
+  withAlpha,
+} from '../../../theme/named-styles';
 import { MainController, useMainController } from '../../main/main-controller';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
 import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
@@ -94,7 +101,12 @@ function InfoRow({ icon, children }: InfoRowProps): ReactElement {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, minWidth: 0 }}>
       <Box
-        sx={{ color: AppColors.mutedGrey, display: 'flex', '& svg': { fontSize: 18 }, pt: '1px' }}
+        sx={{
+          color: AppColors.mutedGrey,
+          display: 'flex',
+          '& svg': { fontSize: IconSize.medium },
+          pt: '1px',
+        }}
       >
         {icon}
       </Box>
@@ -143,7 +155,7 @@ function DetailBlock({ view }: { view: TransportModeView }): ReactElement {
   const { driver, ship, plane } = view;
   return (
     <Box data-leg-detail="" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-      <ProfileIconWidget user={shown} size={90} />
+      <ProfileIconWidget user={shown} size={AvatarSize.medium} />
       <Box
         sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: '1 1 auto' }}
       >
@@ -263,9 +275,9 @@ function StatusHistory({ route }: { route: TransportModeRoute }): ReactElement |
               }}
             >
               {point === TransportModeStatusPoint.middle ? (
-                <DotIcon data-point-icon="dot" sx={{ fontSize: 12, color, my: '6px' }} />
+                <DotIcon data-point-icon="dot" sx={{ fontSize: IconSize.dot, color, my: '6px' }} />
               ) : (
-                <LocationPinIcon data-point-icon="pin" sx={{ fontSize: 24, color }} />
+                <LocationPinIcon data-point-icon="pin" sx={{ fontSize: IconSize.pin, color }} />
               )}
               {!isLast && (
                 <Box data-dotted-line="" sx={dottedLineBox}>

@@ -4,7 +4,7 @@ import { memo, type ReactElement } from 'react';
 import { ShipmentType } from '../../../domain/entities/enums/shipment-type';
 import { toShorten } from '../../../extensions/string-extension';
 import type { CustomTheme } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, ONE_LINE, TextSize } from '../../../theme/named-styles';
+import { HEAVIEST_WEIGHT, IconSize, ONE_LINE, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 import { CalendarIcon } from '../../widgets/kit-icons/kit-icons';
 import { LocationOnIcon, MoreHorizIcon } from '../../widgets/kit-icons/list-icons';
@@ -45,7 +45,7 @@ export function LocationRow({
 }: LocationRowProps): ReactElement {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-      <LocationOnIcon sx={{ fontSize: 16, color }} />
+      <LocationOnIcon sx={{ fontSize: IconSize.small, color }} />
       <Typography
         sx={{
           width: 38,
@@ -74,7 +74,7 @@ export function LocationRow({
           gap: 0.5,
         }}
       >
-        <CalendarIcon sx={{ fontSize: 14, color: muted }} />
+        <CalendarIcon sx={{ fontSize: IconSize.tiny, color: muted }} />
         <Typography sx={{ fontSize: TextSize.extraSmall, fontWeight: 700, color }}>
           {dateLabel}
         </Typography>
@@ -208,14 +208,21 @@ export const TransportPlanningWidget = memo(function TransportPlanningWidget({
               data-testid="mode-picture"
               src={item.modePath}
               alt=""
-              sx={{ width: 40, height: 40, flex: '0 0 auto', objectFit: 'contain' }}
+              sx={{
+                width: IconSize.modePicture,
+                height: IconSize.modePicture,
+                flex: '0 0 auto',
+                objectFit: 'contain',
+              }}
               onError={(event) => {
                 event.currentTarget.style.visibility = 'hidden';
               }}
             />
           ) : (
             // An empty address shows no picture (and must not become a request for the page).
-            <Box sx={{ width: 40, height: 40, flex: '0 0 auto' }} />
+            <Box
+              sx={{ width: IconSize.modePicture, height: IconSize.modePicture, flex: '0 0 auto' }}
+            />
           )}
           <Box sx={{ minWidth: 0 }}>
             <Typography data-testid="project-name" sx={{ ...strong, fontSize: TextSize.small }}>

@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { usePageRoute } from '../../../frame/react/navigator-host';
 import { AppTheme, kitPrimary, kitScaffoldBackground } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
+import { HEAVIEST_WEIGHT, IconSize, TextSize } from '../../../theme/named-styles';
 import { useMainController } from '../../main/main-controller';
 
 /**
@@ -105,7 +105,7 @@ export function ConfirmationDialogWidget({
           aria-busy={isLoading}
           startIcon={
             isLoading ? (
-              <CircularProgress size={16} thickness={5} sx={{ color: primary }} />
+              <CircularProgress size={IconSize.small} thickness={5} sx={{ color: primary }} />
             ) : undefined
           }
           sx={{ flex: '1 1 0', backgroundColor: primary, textTransform: 'none' }}

@@ -1,7 +1,12 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, IconSize, TextSize, WRAPPED } from '../../../theme/named-styles';
+import {
+  DetailColors,
+  HEAVIEST_WEIGHT,
+  IconSize,
+  TextSize,
+  WRAPPED,
+} from '../../../theme/named-styles';
 
 /** Width of the label column of every label and value row. */
 export const LABEL_COLUMN_WIDTH = 130;
@@ -49,7 +54,7 @@ export function DetailRow({
           display: 'flex',
           alignItems: 'center',
           gap: 0.5,
-          color: labelColor ?? DetailColors.muted(),
+          color: labelColor ?? DetailColors.muted,
           '& svg': { fontSize: IconSize.small },
         }}
       >
@@ -91,8 +96,8 @@ export function DetailCard({ children, testId, sx }: DetailCardProps): ReactElem
       sx={[
         {
           borderRadius: '12px',
-          border: `1px solid ${DetailColors.border()}`,
-          backgroundColor: DetailColors.cardBackground(),
+          border: `1px solid ${DetailColors.border}`,
+          backgroundColor: DetailColors.cardBackground,
           p: 2,
         },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
@@ -111,8 +116,8 @@ export function ExpandButtonBox({ children }: { children: ReactNode }): ReactEle
         width: 28,
         height: 28,
         borderRadius: '6px',
-        backgroundColor: DetailColors.brand(),
-        color: DetailColors.white(),
+        backgroundColor: DetailColors.brand,
+        color: DetailColors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -129,7 +134,7 @@ export function DetailPageTitle({ text }: { text: string }): ReactElement {
     <Typography
       component="h1"
       noWrap
-      sx={{ color: DetailColors.white(), fontSize: TextSize.large, fontWeight: 600 }}
+      sx={{ color: DetailColors.white, fontSize: TextSize.large, fontWeight: 600 }}
     >
       {text}
     </Typography>
@@ -152,8 +157,8 @@ export function ShipmentHeadline({
       <Box
         data-testid="shipment-number"
         sx={{
-          backgroundColor: DetailColors.white(),
-          color: DetailColors.brand(),
+          backgroundColor: DetailColors.white,
+          color: DetailColors.brand,
           borderRadius: '16px',
           px: 1.5,
           py: 0.5,
@@ -166,7 +171,7 @@ export function ShipmentHeadline({
       <Typography
         data-testid="project-name"
         sx={{
-          color: DetailColors.white(),
+          color: DetailColors.white,
           fontWeight: HEAVIEST_WEIGHT,
           fontSize: TextSize.medium,
         }}

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactElement } from 'react';
-import { DetailColors } from '../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, TextSize } from '../../../theme/named-styles';
 
 export interface GradientTabsProps {
   labels: readonly string[];
@@ -44,9 +43,9 @@ export function GradientTabs({
               fontFamily: 'inherit',
               fontWeight: HEAVIEST_WEIGHT,
               whiteSpace: 'nowrap',
-              background: chosen ? DetailColors.tabGradient() : 'transparent',
-              color: chosen ? DetailColors.white() : DetailColors.muted(),
-              border: `1px solid ${chosen ? 'transparent' : DetailColors.border()}`,
+              background: chosen ? DetailColors.tabGradient : 'transparent',
+              color: chosen ? DetailColors.white : DetailColors.muted,
+              border: `1px solid ${chosen ? 'transparent' : DetailColors.border}`,
             }}
           >
             {text}

@@ -199,7 +199,7 @@ export function AccountSubmitButton({
       aria-busy={isLoading}
       startIcon={
         isLoading ? (
-          <CircularProgress size={20} color="inherit" data-testid="button-spinner" />
+          <CircularProgress size={IconSize.row} color="inherit" data-testid="button-spinner" />
         ) : undefined
       }
       sx={{ height: 48, borderRadius: 2, ...TextStyles.formButton, textTransform: 'none' }}

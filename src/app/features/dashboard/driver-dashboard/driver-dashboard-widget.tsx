@@ -4,7 +4,7 @@ import type { User } from '../../../../domain/entities/user';
 import { toShorten } from '../../../../extensions/string-extension';
 import { useController } from '../../../../frame/react/use-controller';
 import { useDashboardReload } from '../dashboard-reload';
-import { AppColors, WRAPPED } from '../../../../theme/named-styles';
+import { AppColors, AvatarSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openDriverLegList } from '../../../routes/driver-leg-routes';
@@ -30,7 +30,7 @@ export function DriverDashboardWidget({ user }: { user: User }): ReactElement {
       <DashboardBackdrop>
         <IdentityCard
           color={AppColors.driverCard}
-          icon={<ProfileIconWidget user={shown} size={60} />}
+          icon={<ProfileIconWidget user={shown} size={AvatarSize.small} />}
           identity={
             <>
               <Typography variant="caption" sx={{ fontWeight: 900, ...WRAPPED }}>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { User } from '../../../../domain/entities/user';
 import { useController } from '../../../../frame/react/use-controller';
 import { useDashboardReload } from '../dashboard-reload';
-import { AppColors } from '../../../../theme/named-styles';
+import { AppColors, AvatarSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { openShipmentProcessList } from '../../../routes/shipment-process-routes';
@@ -29,7 +29,7 @@ export function ThreeplDashboardWidget({ user }: { user: User }): ReactElement {
       <DashboardBackdrop>
         <IdentityCard
           color={AppColors.processCard}
-          icon={<ProfileIconWidget user={user} size={60} />}
+          icon={<ProfileIconWidget user={user} size={AvatarSize.small} />}
           identity={
             <>
               <Typography variant="caption" sx={{ fontWeight: 900 }} data-testid="threepl-vendor">

@@ -5,7 +5,7 @@ import { Menu } from '../../../../domain/entities/enums/menu';
 import type { User } from '../../../../domain/entities/user';
 import { assetUrl } from '../../../../platform/asset-loader';
 import type { CustomTheme } from '../../../../theme/app-theme';
-import { IconSize, Overlays, TextStyles } from '../../../../theme/named-styles';
+import { AvatarSize, IconSize, Overlays, TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import {
   MAIN_DRAWER_LIST_PAGES,
@@ -116,7 +116,7 @@ function SingleDrawerItemImage({ icon, title, testId, onTap, customTheme }: Draw
           component="img"
           src={assetUrl(icon)}
           alt=""
-          sx={{ width: 20, height: 20, flex: '0 0 auto', display: 'block' }}
+          sx={{ width: IconSize.row, height: IconSize.row, flex: '0 0 auto', display: 'block' }}
         />
         <Typography sx={{ flex: '1 1 auto', minWidth: 0, ...TextStyles.rowTitle }}>
           {title}
@@ -189,7 +189,7 @@ export function MainDrawerWidget({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <ProfileIconWidget user={user} size={60} />
+          <ProfileIconWidget user={user} size={AvatarSize.small} />
           <IconButton
             data-testid="drawer-settings-button"
             aria-label={t('settings')}

@@ -1,8 +1,7 @@
 import { Box, Collapse, IconButton, Skeleton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors } from '../../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -76,7 +75,7 @@ function ResourceCard({
       <DetailRow
         label={t('sendVolume')}
         value={quantity(resource.volumeQuantity)}
-        color={DetailColors.green()}
+        color={DetailColors.green}
       />
       <DetailRow label={t('totalWeight')} value={quantity(resource.weight)} />
       <Collapse in={resource.isExpanded} timeout={200} unmountOnExit>
@@ -163,7 +162,7 @@ export function TransportPlanningContractResourcesPage({
           <Box
             data-testid="resources-header"
             sx={{
-              background: DetailColors.headerGradient(),
+              background: DetailColors.headerGradient,
               px: 2,
               py: 2,
               display: 'flex',
@@ -184,7 +183,7 @@ export function TransportPlanningContractResourcesPage({
               py: 1,
               fontSize: TextSize.small,
               fontWeight: HEAVIEST_WEIGHT,
-              backgroundColor: DetailColors.pageBackground(),
+              backgroundColor: DetailColors.pageBackground,
             }}
           >
             {`${main.translate('total')} (${main.formatRound(resources.length)})`}

@@ -1,8 +1,7 @@
 import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors } from '../../../../theme/app-theme';
-import { IconSize, TextSize, WRAPPED } from '../../../../theme/named-styles';
+import { DetailColors, IconSize, TextSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -34,9 +33,9 @@ function CheckLine({ text, checked }: { text: string; checked: boolean | undefin
       sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}
     >
       {checked === true ? (
-        <CheckCircleIcon sx={{ fontSize: ICON_SIZE, color: DetailColors.green() }} />
+        <CheckCircleIcon sx={{ fontSize: ICON_SIZE, color: DetailColors.green }} />
       ) : (
-        <CancelIcon sx={{ fontSize: ICON_SIZE, color: DetailColors.red() }} />
+        <CancelIcon sx={{ fontSize: ICON_SIZE, color: DetailColors.red }} />
       )}
       <Typography sx={{ fontSize: TextSize.small }}>{text}</Typography>
     </Box>
@@ -47,7 +46,7 @@ function IconValue({ icon, text, testId }: { icon: ReactNode; text: string; test
   return (
     <Box
       data-testid={testId}
-      sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: DetailColors.brand() }}
+      sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: DetailColors.brand }}
     >
       {icon}
       <Typography sx={{ fontSize: TextSize.small, color: 'text.primary' }}>{text}</Typography>
@@ -57,10 +56,10 @@ function IconValue({ icon, text, testId }: { icon: ReactNode; text: string; test
 
 function ResourceBlock({ resource }: { resource: ResourceView }): ReactElement {
   const main = useMainController();
-  const iconSx = { fontSize: ICON_SIZE, color: DetailColors.brand() };
+  const iconSx = { fontSize: ICON_SIZE, color: DetailColors.brand };
   return (
     <Box data-testid="location-resource" sx={{ mt: '12px' }}>
-      <Typography sx={{ fontSize: TextSize.small, fontWeight: 500, color: DetailColors.muted() }}>
+      <Typography sx={{ fontSize: TextSize.small, fontWeight: 500, color: DetailColors.muted }}>
         {resource.label}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.5, mt: 0.5 }}>
@@ -178,14 +177,14 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
           minHeight: 0,
           overflowY: 'auto',
           p: 2,
-          bgcolor: DetailColors.pageBackground(),
+          bgcolor: DetailColors.pageBackground,
         }}
       >
         <Box
           sx={{
             borderRadius: '12px',
-            border: `1px solid ${DetailColors.border()}`,
-            backgroundColor: DetailColors.cardBackground(),
+            border: `1px solid ${DetailColors.border}`,
+            backgroundColor: DetailColors.cardBackground,
             p: 1,
           }}
         >
@@ -197,9 +196,7 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                 <PointRow
                   key={index}
                   testId="pickup-row"
-                  marker={
-                    <LocationIcon sx={{ fontSize: IconSize.pin, color: DetailColors.red() }} />
-                  }
+                  marker={<LocationIcon sx={{ fontSize: IconSize.pin, color: DetailColors.red }} />}
                   point={pickup.location}
                   resources={pickup.resources}
                   onTap={() => controller.showDirection(pickup.location.position)}
@@ -222,8 +219,8 @@ export function LocationsPage({ planningId, contractId }: LocationsPageProps): R
                         width: 20,
                         height: 20,
                         borderRadius: '50%',
-                        backgroundColor: DetailColors.green(),
-                        color: DetailColors.white(),
+                        backgroundColor: DetailColors.green,
+                        color: DetailColors.white,
                         fontSize: TextSize.extraSmall,
                         display: 'flex',
                         alignItems: 'center',

@@ -1,8 +1,7 @@
 import { Box, Divider, Skeleton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../frame/react/use-controller';
-import { DetailColors } from '../../../../theme/app-theme';
-import { HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../../theme/named-styles';
+import { DetailColors, HEAVIEST_WEIGHT, TextSize, WRAPPED } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
@@ -78,7 +77,7 @@ function SummaryCard({ view }: { view: TransportPlanningView }): ReactElement | 
   return (
     <DetailCard testId="summary-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1 }}>
-        <TextSnippetIcon sx={{ color: DetailColors.brand() }} />
+        <TextSnippetIcon sx={{ color: DetailColors.brand }} />
         <Typography sx={{ fontWeight: HEAVIEST_WEIGHT, fontSize: TextSize.medium }}>
           {main.translate('resumeShipmentPlanning')}
         </Typography>
@@ -163,8 +162,8 @@ export function TransportPlanningDetailPage({
           flex: '1 1 auto',
           minHeight: 0,
           overflowY: 'auto',
-          backgroundColor: DetailColors.pageBackground(),
-          backgroundImage: DetailColors.headerGradient(),
+          backgroundColor: DetailColors.pageBackground,
+          backgroundImage: DetailColors.headerGradient,
           backgroundSize: '100% 200px',
           backgroundRepeat: 'no-repeat',
           // The band scrolls away with the content.

@@ -4,7 +4,7 @@ import type { User } from '../../../../domain/entities/user';
 import { rootNavigator } from '../../../../frame/react/navigator';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
-import { IconSize, TextStyles } from '../../../../theme/named-styles';
+import { AvatarSize, IconSize, TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { AccountPageFrame } from '../../../widgets/account-page-frame/account-page-frame';
@@ -124,7 +124,7 @@ export function ProfilePage({ user }: ProfilePageProps): ReactElement {
             px: 2,
           }}
         >
-          <ProfileIconWidget user={shown} size={100} />
+          <ProfileIconWidget user={shown} size={AvatarSize.large} />
           <Typography
             data-testid="profile-name"
             variant="h5"

@@ -14,7 +14,7 @@ import type { ShipmentProcessModeRepository } from '../../../../domain/repositor
 import { usePageRoute } from '../../../../frame/react/navigator-host';
 import { useController } from '../../../../frame/react/use-controller';
 import { AppTheme } from '../../../../theme/app-theme';
-import { TextStyles } from '../../../../theme/named-styles';
+import { IconSize, TextStyles } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { RepositoryConfig } from '../../../repository-config';
 import { usePinnedHeight } from '../pinned-height';
@@ -125,7 +125,7 @@ export function ShipmentProcessReceivePage({
             startIcon={
               controller.isLoading ? (
                 <CircularProgress
-                  size={16}
+                  size={IconSize.small}
                   sx={{ color: 'inherit' }}
                   data-testid="submit-progress"
                 />

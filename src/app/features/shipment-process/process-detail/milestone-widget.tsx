@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
-import { AppColors, TextSize } from '../../../../theme/named-styles';
+import { AppColors, IconSize, TextSize } from '../../../../theme/named-styles';
 import { useMainController } from '../../../main/main-controller';
 import { PersonAddIcon } from '../../../widgets/leg-icons/leg-icons';
 import { SectionHeaderWidget } from '../../../widgets/section-header/section-header-widget';
@@ -67,7 +67,9 @@ function CheckpointIcon({ point }: { point: MilestonePoint }): ReactElement {
       />
     );
   }
-  return <PersonAddIcon data-milestone-icon="person-add" sx={{ fontSize: 22, color }} />;
+  return (
+    <PersonAddIcon data-milestone-icon="person-add" sx={{ fontSize: IconSize.milestone, color }} />
+  );
 }
 
 /** The milestones of a process as a horizontal row of checkpoints, reached ones in green. */

@@ -11,7 +11,7 @@ import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/ch
 import { CheckCircleIcon } from '../../../widgets/kit-icons/kit-icons';
 import { RatingWidget } from '../../../widgets/rating-widget/rating-widget';
 import { ShipmentProcessRatingReviewController } from './shipment-process-rating-review-controller';
-import { AppColors } from '../../../../theme/named-styles';
+import { AppColors, IconSize } from '../../../../theme/named-styles';
 
 export interface ShipmentProcessRatingReviewPageProps {
   /** The process rated. */
@@ -82,7 +82,7 @@ export function ShipmentProcessRatingReviewPage({
     >
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', p: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <CheckCircleIcon sx={{ color: green, fontSize: 40 }} aria-hidden />
+          <CheckCircleIcon sx={{ color: green, fontSize: IconSize.large }} aria-hidden />
           <Box sx={{ minWidth: 0 }}>
             <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
               {t('yourShipmentOnTime')}
@@ -163,7 +163,11 @@ export function ShipmentProcessRatingReviewPage({
           onClick={() => controller.submit()}
           startIcon={
             controller.isLoading ? (
-              <CircularProgress size={18} sx={{ color: brand }} data-testid="button-spinner" />
+              <CircularProgress
+                size={IconSize.medium}
+                sx={{ color: brand }}
+                data-testid="button-spinner"
+              />
             ) : undefined
           }
           sx={{
