@@ -15,6 +15,7 @@ import { AppColors, TextSize, WRAPPED, withAlpha } from '../../../theme/named-st
 import { MainController, useMainController } from '../../main/main-controller';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
 import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
+import { ScreenName } from '../../routes/screen-names';
 import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
@@ -385,7 +386,7 @@ export function TransportModeWidget({
         onConfirm={() => onConfirm?.()}
         onCancel={() => onCancelConfirm?.()}
       />,
-      { name: 'confirmation' },
+      { name: ScreenName.confirmation },
     );
   };
 
