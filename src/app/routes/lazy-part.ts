@@ -13,14 +13,14 @@ export interface LazyPart<T> {
 }
 
 export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
-  let loaded: { value: T } | undefined;
+  let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   const listeners = new Set<() => void>();
   return {
     load: () => {
       loading ??= fetch().then(
         (value) => {
-          loaded = { value };
+          loaded = value;
           for (const listener of listeners) listener();
           return value;
         },
@@ -31,7 +31,7 @@ export function lazyPart<T>(fetch: () => Promise<T>): LazyPart<T> {
       );
       return loading;
     },
-    current: () => loaded?.value,
+    current: () => loaded,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -18,6 +18,7 @@ type PageComponent<P> = (props: P) => ReactElement | null;
 /** One screen: its route name and how its page is fetched. */
 export interface Screen<P> {
   readonly name: ScreenName;
+  /** Fetches the page's code once; a failed fetch is tried again by the next call. */
   readonly load: () => Promise<PageComponent<P>>;
   /** Shown instead of the common error display when the code cannot be fetched. */
   readonly onLoadFailure?: () => void;
