@@ -126,6 +126,15 @@ module.exports = {
       to: { path: '^src/app/features/' },
     },
     {
+      name: 'root-controller-imports-no-view',
+      severity: 'error',
+      comment:
+        'Views read the root controller, so the controller and its helpers import no view: ' +
+        'the dialogs they show are pushed through src/app/routes.',
+      from: { path: '^src/app/main/[^/]+\\.ts$', pathNot: TESTS },
+      to: { path: '\\.tsx$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'repositories-only-through-registry',
       severity: 'error',
       comment:

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { DateTime } from '../../domain/entities/date-time';
 import { Language } from '../../domain/entities/language';
 import type { User } from '../../domain/entities/user';
@@ -7,9 +7,12 @@ import { describeError } from '../../domain/usecases/describe-error';
 import { Controller } from '../../frame/controller';
 import { rootNavigator, type Page, type PageNavigator } from '../../frame/react/navigator';
 import { registerMainController } from '../my-controller';
-import { BottomSheetTransition } from './bottom-sheet-transition';
+import {
+  pushBottomDialog,
+  pushErrorPanel,
+  type BottomDialogOptions,
+} from '../routes/main-dialog-routes';
 import { errorPanelContentOf, type ErrorPanelContent } from './error-display';
-import { ErrorPanel } from './error-panel';
 import { MainPresenter } from './main-presenter';
 import { SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
 
@@ -22,13 +25,6 @@ export interface FormattableQuantity {
 /** The language repository of the root page: the current language and the list to choose from. */
 export interface AvailableLanguageRepository extends LanguageRepository {
   readonly languages: readonly Language[];
-}
-
-export interface ShowDialogOptions {
-  /** Accessible name of the dialog. */
-  label?: string;
-  /** A label of the route for observers and tests. */
-  name?: string;
 }
 
 /** Shown for every absent value. */
@@ -183,16 +179,8 @@ export class MainController extends Controller {
    * 50 % opacity. A tap on the barrier does nothing; the system back action closes it. A
    * function `content` gets the dialog's route (called on every render: no hooks in it).
    */
-  showDialog(content: Page, options: ShowDialogOptions = {}): void {
-    void rootNavigator().pushDialog(
-      (route) =>
-        createElement(
-          BottomSheetTransition,
-          null,
-          typeof content === 'function' ? content(route) : content,
-        ),
-      { barrierDismissible: false, name: options.name ?? 'dialog', label: options.label },
-    );
+  showDialog(content: Page, options: BottomDialogOptions = {}): void {
+    void pushBottomDialog(rootNavigator(), content, options);
   }
 
   private openErrorPanel(content: ErrorPanelContent, error: unknown): void {
@@ -205,15 +193,9 @@ export class MainController extends Controller {
       return;
     }
     this.errorPanelOpen = true;
-    void navigator
-      .pushDialog(createElement(ErrorPanel, { content, text: this.translate(content.textKey) }), {
-        barrierDismissible: false,
-        name: 'error-panel',
-        label: this.translate(content.textKey),
-      })
-      .then(() => {
-        this.errorPanelOpen = false;
-      });
+    void pushErrorPanel(navigator, content, this.translate(content.textKey)).then(() => {
+      this.errorPanelOpen = false;
+    });
   }
 
   translate(key: string): string {

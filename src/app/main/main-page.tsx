@@ -6,6 +6,7 @@ import { useController } from '../../frame/react/use-controller';
 import { whenIdle } from '../../platform/idle';
 import { createShellTheme } from '../../theme/shell-theme';
 import { SplashScreenPage } from '../features/account/splash-screen/splash-screen-page';
+import { ScreenName } from '../routes/screen-names';
 import { AppLocalizationsDelegate } from './app-localizations-delegate';
 import {
   MainController,
@@ -16,9 +17,6 @@ import { LazySnackBarHost, loadSnackBarHost } from './lazy-snack-bar-host';
 import { ShellLocaleContext } from './shell-locale';
 
 export const APP_TITLE = 'ZELK';
-
-/** The route name of the splash screen, the first page. */
-const SPLASH_ROUTE = 'splash';
 
 function deviceLocales(): readonly string[] {
   if (typeof navigator === 'undefined') return [];
@@ -76,7 +74,7 @@ export function MainPage({ languageRepository, initialPage }: MainPageProps): Re
             // Mounted once and kept: a later refresh never resets the page stack.
             <Navigator
               initialPage={initialPage?.page ?? <SplashScreenPage />}
-              initialName={initialPage?.name ?? SPLASH_ROUTE}
+              initialName={initialPage?.name ?? ScreenName.splash}
             />
           ) : (
             <Box data-root-blank="" sx={{ display: 'flex', flexDirection: 'column' }} />

@@ -1,22 +1,12 @@
 import { isWebAddress } from '../../extensions/web-address';
 import { MainController } from '../main/main-controller';
-import { loadPdfViewerModule, open, SCREENS } from './screens';
-
-type PdfViewerChunk = Awaited<ReturnType<typeof loadPdfViewerModule>>;
-
-let viewerChunk: Promise<PdfViewerChunk> | undefined;
+import { open, pdfViewerModule, SCREENS } from './screens';
 
 /**
- * Loads the PDF viewer's chunk once; called early so the first tap does not wait for it. A failed
- * load is forgotten, so the next call tries again.
+ * Loads the PDF viewer's chunk; called early so the first tap does not wait for it. A failed load
+ * is forgotten, so the next call tries again.
  */
-export function preloadPdfViewer(): Promise<PdfViewerChunk> {
-  viewerChunk ??= loadPdfViewerModule().catch((error: unknown) => {
-    viewerChunk = undefined;
-    throw error;
-  });
-  return viewerChunk;
-}
+export const preloadPdfViewer = pdfViewerModule.load;
 
 /**
  * Opens the PDF document at `url` on a full-screen page titled `title` (translated there) and

@@ -24,6 +24,16 @@ export const ScreenName = {
   driverLeg: 'driver-leg',
   scanReceiving: 'scan-receiving',
   receive: 'receive',
+  // Pages outside the lazy table. The splash is the first paint and comes with the start-up
+  // code; the error panel reports a screen whose code could not be fetched, so it cannot wait
+  // for a fetch itself; the confirmation dialog and the QR code sheet are pushed with their
+  // element already built (callbacks, ref, the leg) by a card whose chunk holds their code.
+  splash: 'splash',
+  errorPanel: 'error-panel',
+  confirmation: 'confirmation',
+  qrCodeThreePl: 'qr-code-three-pl',
+  /** A bottom dialog opened without a name of its own. */
+  dialog: 'dialog',
 } as const;
 
 export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];

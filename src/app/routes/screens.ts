@@ -9,6 +9,7 @@ import { browserOffline } from '../../platform/connectivity';
 import { MainController } from '../main/main-controller';
 import { showMainErrorDialog } from '../my-controller';
 import { loadRoleDashboard } from './dashboard-routes';
+import { lazyPart } from './lazy-part';
 import { ScreenName } from './screen-names';
 
 /** A page component of a screen module. */
@@ -17,6 +18,7 @@ type PageComponent<P> = (props: P) => ReactElement | null;
 /** One screen: its route name and how its page is fetched. */
 export interface Screen<P> {
   readonly name: ScreenName;
+  /** Fetches the page's code once; a failed fetch is tried again by the next call. */
   readonly load: () => Promise<PageComponent<P>>;
   /** Shown instead of the common error display when the code cannot be fetched. */
   readonly onLoadFailure?: () => void;
@@ -40,22 +42,20 @@ function screen<M, K extends keyof M>(
   exportName: K,
   options: ScreenOptions = {},
 ): Screen<PropsOf<M[K]>> {
-  return {
-    name,
-    load: async () => {
-      const [module] = await Promise.all([
-        load(),
-        options.dates ? loadDatePatternFormatting() : undefined,
-      ]);
-      return module[exportName] as PageComponent<PropsOf<M[K]>>;
-    },
-    onLoadFailure: options.onLoadFailure,
-  };
+  const page = lazyPart(async () => {
+    const [module] = await Promise.all([
+      load(),
+      options.dates ? loadDatePatternFormatting() : undefined,
+    ]);
+    return module[exportName] as PageComponent<PropsOf<M[K]>>;
+  });
+  return { name, load: page.load, onLoadFailure: options.onLoadFailure };
 }
 
 /** The PDF viewer's chunk, which also starts pdf.js ahead of the first tap. */
-export const loadPdfViewerModule = () =>
-  import('../features/planning/pdf-viewer/custom-pdf-viewer-page');
+export const pdfViewerModule = lazyPart(
+  () => import('../features/planning/pdf-viewer/custom-pdf-viewer-page'),
+);
 
 /** Every screen the route openers can show; each is its own chunk. */
 export const SCREENS = {
@@ -138,7 +138,7 @@ export const SCREENS = {
     'LocationsPage',
   ),
   // A viewer that cannot be fetched reads as a document that failed to open.
-  pdfViewer: screen(ScreenName.pdfViewer, loadPdfViewerModule, 'CustomPdfViewerPage', {
+  pdfViewer: screen(ScreenName.pdfViewer, pdfViewerModule.load, 'CustomPdfViewerPage', {
     onLoadFailure: () => {
       const main = MainController.of();
       main.showTextDialog(main.translate('failed'));

@@ -22,6 +22,7 @@ import {
 import { MainController, useMainController } from '../../main/main-controller';
 import { openDriverLeg } from '../../routes/driver-leg-routes';
 import { openReceiveByQrScan, preloadReceiving } from '../../routes/receiving-routes';
+import { ScreenName } from '../../routes/screen-names';
 import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
@@ -397,7 +398,7 @@ export function TransportModeWidget({
         onConfirm={() => onConfirm?.()}
         onCancel={() => onCancelConfirm?.()}
       />,
-      { name: 'confirmation' },
+      { name: ScreenName.confirmation },
     );
   };
 

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../../../../theme/app-theme';
 import { AppColors, TextSize, withAlpha } from '../../../../theme/named-styles';
 import { MainController, useMainController } from '../../../main/main-controller';
+import { ScreenName } from '../../../routes/screen-names';
 import { DottedLineDivider } from '../../../widgets/dotted-line-divider/dotted-line-divider';
 import { LegQrCode } from '../../../widgets/leg-qr-code/leg-qr-code';
 import { ExpandLessIcon, ExpandMoreIcon } from '../../../widgets/leg-icons/leg-icons';
@@ -140,6 +141,6 @@ export function showQrCodeThreePl(leg: TransportModeView): void {
       routes={leg.routes}
       deliveryOrderUrl={leg.deliveryOrderUrl}
     />,
-    { name: 'qr-code-three-pl', label: MainController.of().translate('qrCode') },
+    { name: ScreenName.qrCodeThreePl, label: MainController.of().translate('qrCode') },
   );
 }

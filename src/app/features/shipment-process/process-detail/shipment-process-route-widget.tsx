@@ -3,6 +3,7 @@ import { useState, type ReactElement, type RefObject } from 'react';
 import { ShipmentMode } from '../../../../domain/entities/enums/shipment-mode';
 import { AppColors, TextSize } from '../../../../theme/named-styles';
 import { MainController, useMainController } from '../../../main/main-controller';
+import { ScreenName } from '../../../routes/screen-names';
 import {
   ConfirmationDialogWidget,
   type ConfirmationDialogWidgetState,
@@ -75,7 +76,7 @@ export function ShipmentProcessRouteWidget({
         onConfirm={action === undefined ? undefined : () => action(leg)}
         onCancel={() => onCancelConfirm?.()}
       />,
-      { name: 'confirmation' },
+      { name: ScreenName.confirmation },
     );
   };
 
