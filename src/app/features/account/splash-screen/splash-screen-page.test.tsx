@@ -127,7 +127,7 @@ describe('SplashScreenPage', () => {
     expect(routeNames()).toEqual(['login']);
   });
 
-  it.each<[string, User | undefined, keyof typeof SCREENS, string]>([
+  it.each<[string, User | undefined, 'login' | 'home', string]>([
     ['no stored user', undefined, 'login', 'login'],
     ['a stored user', testUser({ hasChangePassword: true }), 'home', 'home'],
   ])(
@@ -135,14 +135,15 @@ describe('SplashScreenPage', () => {
     async (_k, stored, next, route) => {
       users.getAnswer = () => (stored ? Promise.resolve(stored) : Promise.reject('userNotFound'));
       // Starting the fetch of the next screen's code keeps a slow phone busy for half a second.
-      const load = SCREENS[next].load;
-      vi.spyOn(SCREENS[next], 'load').mockImplementation(() => {
+      const screen = SCREENS[next] as { load: () => Promise<unknown> };
+      const load = screen.load;
+      const started = vi.spyOn(screen, 'load').mockImplementation(() => {
         vi.advanceTimersByTime(500);
         return load();
       });
       const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
       await advance(0);
-      expect(SCREENS[next].load).toHaveBeenCalled();
+      expect(started).toHaveBeenCalled();
       await advance(2499);
       expect(routeNames()).toEqual(['splash']);
       await advance(1);
