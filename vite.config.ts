@@ -14,8 +14,7 @@ export default defineConfig({
   plugins: [
     react(),
     plainMuiTheme(import.meta.dirname),
-    // The splash logo.
-    appAssets(import.meta.dirname, { preloadImages: ['assets/images/logo-xl.png'] }),
+    appAssets(import.meta.dirname),
     pdfjsAssets(import.meta.dirname),
     precompress(),
   ],

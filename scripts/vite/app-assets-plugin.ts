@@ -13,12 +13,8 @@ const types: Record<string, string> = {
 /**
  * The app reads its translation tables, images and animations at "/assets/...".
  * Serve the repository's assets folder at that path in development and copy it into the build.
- * `preloadImages` are asset paths the page starts loading at once.
  */
-export function appAssets(
-  root: string,
-  options: { preloadImages?: readonly string[] } = {},
-): Plugin {
+export function appAssets(root: string): Plugin {
   const dir = resolve(root, 'assets');
   let outDir = resolve(root, 'dist');
   let building = false;
@@ -36,17 +32,6 @@ export function appAssets(
         res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
         res.end(readFileSync(file));
       });
-    },
-    // Images the first screen shows start downloading with the page, not after the scripts ran.
-    // Added after Vite's own processing, so the paths stay the ones the app asks for.
-    transformIndexHtml: {
-      order: 'post',
-      handler: () =>
-        (options.preloadImages ?? []).map((path) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `/${path}` },
-          injectTo: 'head' as const,
-        })),
     },
     closeBundle() {
       if (building && existsSync(dir)) cpSync(dir, join(outDir, 'assets'), { recursive: true });

@@ -54,9 +54,6 @@ export class SplashScreenController extends MyController {
   onGetUserNext(response: GetUserUseCaseResponse): void {
     const user = response.user;
     MainController.of().user = user;
-    // The next screen loads during the delay, so the hand-over shows it at once.
-    if (user.hasChangePassword) void preloadHome();
-    else void preloadChangePassword();
     this.after(() => {
       // The splash page itself, not whatever is on top: a dialog opened over it meanwhile
       // stays over the page that follows.
@@ -66,18 +63,22 @@ export class SplashScreenController extends MyController {
         void replaceWithChangePassword(this.route, { user, onSuccess: showHomeAsOnlyPage });
       }
     });
+    // The next screen loads during the delay, so the hand-over shows it at once. Started once
+    // the delay runs: on a slow phone starting those fetches keeps it busy for a while.
+    if (user.hasChangePassword) void preloadHome();
+    else void preloadChangePassword();
   }
 
   /** Whatever went wrong (nothing stored, an unreadable record): silently to the sign-in. */
   onGetUserError(_error: unknown): void {
     if (this.isDisposed || this.timer !== undefined) return;
-    // The sign-in does its first render under the splash, so the hand-over shows a ready form
-    // (on a slow phone that render takes longer than a second).
-    const login = prepareLoginReplacement(this.route);
-    this.login = login;
     this.after(() => {
-      void login.show();
+      void this.login?.show();
     });
+    // The sign-in does its first render under the splash, so the hand-over shows a ready form
+    // (on a slow phone that render takes longer than a second). Prepared once the delay runs,
+    // as starting its fetches alone keeps a slow phone busy for a while.
+    this.login = prepareLoginReplacement(this.route);
   }
 
   private after(action: () => void): void {

@@ -5,6 +5,7 @@ import type { User } from '../../../../domain/entities/user';
 import { Deferred } from '../../../../frame/testing/deferred';
 import { RepositoryConfig } from '../../../repository-config';
 import { preloadChangePassword, preloadHome, preloadLogin } from '../../../routes';
+import { SCREENS } from '../../../routes/screens';
 import {
   FakeLogRepository,
   FakeUserRepository,
@@ -125,6 +126,30 @@ describe('SplashScreenPage', () => {
     await advance(1);
     expect(routeNames()).toEqual(['login']);
   });
+
+  it.each<[string, User | undefined, 'login' | 'home', string]>([
+    ['no stored user', undefined, 'login', 'login'],
+    ['a stored user', testUser({ hasChangePassword: true }), 'home', 'home'],
+  ])(
+    'with %s, counts the delay from the answer however long starting the next screen takes',
+    async (_k, stored, next, route) => {
+      users.getAnswer = () => (stored ? Promise.resolve(stored) : Promise.reject('userNotFound'));
+      // Starting the fetch of the next screen's code keeps a slow phone busy for half a second.
+      const screen = SCREENS[next] as { load: () => Promise<unknown> };
+      const load = screen.load;
+      const started = vi.spyOn(screen, 'load').mockImplementation(() => {
+        vi.advanceTimersByTime(500);
+        return load();
+      });
+      const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+      await advance(0);
+      expect(started).toHaveBeenCalled();
+      await advance(2499);
+      expect(routeNames()).toEqual(['splash']);
+      await advance(1);
+      expect(routeNames()).toEqual([route]);
+    },
+  );
 
   it('does not navigate once it is gone', async () => {
     const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
