@@ -18,6 +18,15 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
+      name: 'lazy-loops-only-through-routes',
+      severity: 'error',
+      comment:
+        'A loop closed by an import() is left out above only where the route table closes it: a ' +
+        'lazy part that imports back into its importer elsewhere is still a loop.',
+      from: { path: '^src/' },
+      to: { circular: true, viaNot: '^src/app/routes/' },
+    },
+    {
       name: 'frame-imports-nothing-of-ours',
       severity: 'error',
       comment: 'The frame is the base of every layer; it knows none of them.',
