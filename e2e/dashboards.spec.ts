@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, settled, type StandIn, snackBar, waitOutTapWindow } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 
@@ -140,7 +140,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('-');
     await expect(top(page).getByTestId('admin-process-total')).toHaveText('-');
     await expect(count(page, 'admin-process-completed')).toHaveText('-');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
   });
 
@@ -163,9 +163,8 @@ test.describe('office dashboard', () => {
     expect(asked).toMatchObject({ limit: 3, offset: 0, order_method: 'desc' });
     expect(asked?.order_by).toBe('tp.created_at');
 
-    // The first card lies under the sign-in button: a tap there within 500 ms of the home
-    // screen's coming counts as the second tap of a double tap. Wait that out.
-    await page.waitForTimeout(550);
+    // The first card lies under the sign-in button.
+    await waitOutTapWindow(page);
     await panel
       .getByTestId(/^transport-planning-card/)
       .first()
@@ -235,7 +234,7 @@ test.describe('office dashboard', () => {
     await settled(page);
     await top(page).getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
     await expect.poll(async () => (await bodiesOf(standIn, PROCESS_LIST)).length).toBe(2);
     await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);

@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import { settled, standInOrigin, harnessAddress, startInLanguage } from './support/stand-in';
+import {
+  settled,
+  standInOrigin,
+  harnessAddress,
+  startInLanguage,
+  snackBar,
+} from './support/stand-in';
 
 // The root controller's error display over real HTTP failures. The harness page
 // (e2e/harness/error-display.html, served from source) mounts the real root page and signs in
@@ -28,7 +34,6 @@ async function openHarness(page: Page, language = 'en'): Promise<void> {
   await expect(page.getByTestId('sign-in')).toBeVisible();
 }
 
-const snackBar = (page: Page) => page.getByRole('alert');
 const panels = (page: Page) => page.locator('[data-error-panel]');
 const reported = (page: Page) => page.getByTestId('reported');
 const lastError = (page: Page) => page.getByTestId('last-error');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { MAP_HOST } from './pages/planning-detail-harness';
-import { top } from './support/stand-in';
+import { top, snackBar } from './support/stand-in';
 import { placePhone } from './support/phone';
 
 const DETAIL = '/api/shipment-planning/detail';
@@ -78,7 +78,7 @@ test.describe('locations', () => {
     await planningDetail.open();
     const screen = await planningDetail.openLocations(61);
     await screen.getByTestId('delivery-row').first().click();
-    await expect(page.getByRole('alert')).toHaveText(
+    await expect(snackBar(page)).toHaveText(
       /^Failed: Location permissions are (permanently )?denied/,
     );
     expect(await planningDetail.launched()).toEqual([]);
@@ -102,6 +102,6 @@ test.describe('locations', () => {
     const screen = await planningDetail.openLocations(63);
     await expect(screen.getByTestId('pickup-row')).toHaveCount(2);
     await expect(screen.getByTestId('delivery-row')).toHaveCount(3);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
   });
 });

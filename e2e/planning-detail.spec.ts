@@ -1,7 +1,14 @@
 import { expect, test } from './fixtures';
 import { rowValue } from './pages/planning-detail-harness';
 import type { Page } from '@playwright/test';
-import { top, settled, recordOrigins, type StandIn } from './support/stand-in';
+import {
+  top,
+  settled,
+  recordOrigins,
+  type StandIn,
+  snackBar,
+  waitOutTapWindow,
+} from './support/stand-in';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -153,7 +160,7 @@ test.describe('planning detail', () => {
     await expect(rowValue(card, 'courier-destination-row')).toHaveText('RSUD Surabaya Timur');
     await expect(rowValue(card, 'etd-row')).toHaveText('2026-12-18');
     await card.getByTestId('copy-receipt').click();
-    await expect(page.getByRole('alert')).toHaveText('Text copied');
+    await expect(snackBar(page)).toHaveText('Text copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('JT-SUB-26121800457');
 
     await top(page).getByRole('button', { name: 'Back' }).click();
@@ -174,7 +181,7 @@ test.describe('planning detail', () => {
     });
     const detail = await planningDetail.openPlanning(67);
     await detail.getByTestId('copy-receipt').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Copying was refused');
+    await expect(snackBar(page)).toHaveText('Failed: Copying was refused');
   });
 
   test('a courier planning without courier data shows "-" everywhere', async ({
@@ -239,7 +246,7 @@ test.describe('planning detail', () => {
     });
     await settled(page);
     await top(page).getByTestId('item-detail-link').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Kontrak tidak ditemukan');
+    await expect(snackBar(page)).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
     await settled(page);
@@ -261,13 +268,12 @@ test.describe('planning detail', () => {
     });
     await page.getByTestId('planning-id').fill('61');
     await page.getByTestId('open-planning').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Not found');
+    await expect(snackBar(page)).toHaveText('Failed: Not found');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
     await settled(page);
-    // TRY AGAIN lies under the harness's open button: a tap there within 500 ms of the detail's
-    // coming counts as the second tap of a double tap. Wait that out.
-    await page.waitForTimeout(550);
+    // TRY AGAIN lies under the harness's open button.
+    await waitOutTapWindow(page);
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(top(page).getByTestId('shipment-number')).not.toHaveText('');
     await expect(top(page).getByTestId('load-failed')).toHaveCount(0);

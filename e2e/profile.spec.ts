@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { top, settled, DEMO } from './support/stand-in';
+import { top, settled, DEMO, snackBar } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -67,7 +67,7 @@ test.describe('profile, profile data and language', () => {
     await settled(page);
     await context.setOffline(true);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: No internet connection');
+    await expect(snackBar(page)).toHaveText('Failed: No internet connection');
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await context.setOffline(false);
     await top(page).getByRole('button', { name: 'Profile Data' }).click();

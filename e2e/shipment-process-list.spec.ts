@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { ProcessListScreen } from './pages/process-list-screen';
 import type { Page } from '@playwright/test';
-import { top, type StandIn } from './support/stand-in';
+import { top, type StandIn, snackBar } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
@@ -168,7 +168,7 @@ test.describe('rating a delivered process', () => {
     await standIn.clearLog();
     await top(page).getByTestId('rating-send').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-    await expect(page.getByRole('alert')).toHaveText('Process successful');
+    await expect(snackBar(page)).toHaveText('Process successful');
     const [sent] = await standIn.requests({ method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       id: 12,
@@ -218,7 +218,7 @@ test.describe('rating a delivered process', () => {
     await rating.getByTestId('rating-item-condition').click();
     await rating.getByRole('textbox').fill('Baik');
     await rating.getByTestId('rating-send').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Sudah dinilai');
+    await expect(snackBar(page)).toHaveText('Failed: Sudah dinilai');
     await expect(rating.getByTestId('rating-send')).toBeEnabled();
     await expect(rating.getByTestId('star-3')).toHaveAttribute('aria-checked', 'true');
     await expect(rating.getByTestId('star-4')).toHaveAttribute('aria-checked', 'false');
@@ -239,7 +239,7 @@ test.describe('rating a delivered process', () => {
     await standIn.clearLog();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     // The page and the total request leave together; the log may hold the first one only yet.
     await expect
       .poll(async () => (await listBodies(standIn)).map((body) => body.offset))

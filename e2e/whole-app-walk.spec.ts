@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { top, settled, tap, type DemoUser, type StandIn } from './support/stand-in';
+import { top, settled, tap, type DemoUser, type StandIn, snackBar } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 
@@ -129,7 +129,7 @@ const rateDelivered: Step = async (page) => {
   await tap(page, top(page).getByTestId('rating-item-condition'));
   await tap(page, top(page).getByTestId('rating-send'));
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(snackBar(page)).toBeVisible();
 };
 
 // Driver leg screen.

@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { harnessAddress, passwordOf, settled, standInOrigin, tap, top } from '../support/stand-in';
+import {
+  harnessAddress,
+  passwordOf,
+  settled,
+  standInOrigin,
+  tap,
+  top,
+  waitOutTapWindow,
+} from '../support/stand-in';
 
 /** The host of the web map search the harness names in its settings. */
 export const MAP_HOST = 'maps.example.test';
@@ -62,9 +70,8 @@ export class PlanningDetailHarness {
     const screen = top(this.page).getByTestId('locations');
     await expect(screen).toBeVisible();
     await settled(this.page);
-    // The points lie under the route link: a tap there within 500 ms of the screen's coming
-    // counts as the second tap of a double tap. Wait that out.
-    await this.page.waitForTimeout(550);
+    // The points lie under the route link.
+    await waitOutTapWindow(this.page);
     return screen;
   }
 

@@ -122,6 +122,16 @@ export class StandIn {
 /** The page on top of the stack. */
 export const top = (page: Page): Locator => page.locator('[data-route-top="true"]');
 
+/** The snack bar (the app's one message line over every page). */
+export const snackBar = (page: Page): Locator => page.getByRole('alert');
+
+/** The route names of the stack in the page, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-route') ?? ''));
+}
+
 /** Every origin the page asks for (for other addresses, the scheme), data and blob aside. */
 export function recordOrigins(page: Page): Set<string> {
   const origins = new Set<string>();
@@ -142,6 +152,14 @@ export async function settled(page: Page): Promise<void> {
 export async function tap(page: Page, target: Locator): Promise<void> {
   await settled(page);
   await target.click();
+}
+
+/**
+ * Waits out the app's double-tap window: a tap near the one that opened the page on top, within
+ * 500 ms of its coming, counts as the second tap of a double tap and is dropped.
+ */
+export async function waitOutTapWindow(page: Page): Promise<void> {
+  await page.waitForTimeout(550);
 }
 
 /** Waits until the page named `name` is on top of the stack. */
