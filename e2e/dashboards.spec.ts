@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { RatingReviewScreen } from './pages/rating-review-screen';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { top, settled, type StandIn, snackBar, waitOutTapWindow } from './support/stand-in';
@@ -232,7 +233,7 @@ test.describe('office dashboard', () => {
     await panel.getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
     await settled(page);
-    await top(page).getByTestId('rating-send').click();
+    await new RatingReviewScreen(page).send.click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(snackBar(page)).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();

@@ -196,20 +196,19 @@ test.describe('planning detail', () => {
   test('contract resources: header, count, independent expansion and date rows', async ({
     page,
     planningDetail,
+    contractResources,
   }) => {
     await planningDetail.open();
-    const detail = await planningDetail.openPlanning(61);
-    await detail.getByTestId('item-detail-link').click();
-    const screen = top(page).getByTestId('contract-resources');
-    await expect(screen).toBeVisible();
+    await contractResources.open(61);
+    const screen = contractResources.body;
     await expect(top(page).getByRole('heading', { name: 'Item Detail' })).toBeVisible();
     await expect(screen.getByTestId('shipment-number')).toHaveText('SP/2026/12/0061');
     await expect(screen.getByTestId('project-name')).toHaveText(
       'Pembangunan Jalan Tol Jakarta-Cikampek II Selatan Seksi 3',
     );
-    await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
+    await expect(contractResources.total).toHaveText('Total (3)');
     await settled(page);
-    const cards = screen.getByTestId('resource-card');
+    const cards = contractResources.cards;
     await cards.nth(1).getByTestId('resource-expand').click();
     const dates = cards.nth(1).getByTestId('resource-dates').locator('[data-label]');
     await expect(dates).toHaveText([
@@ -226,17 +225,17 @@ test.describe('planning detail', () => {
     page,
     standIn,
     planningDetail,
+    contractResources,
   }) => {
     await planningDetail.open();
-    const detail = await planningDetail.openPlanning(63);
-    await detail.getByTestId('item-detail-link').click();
-    const screen = top(page).getByTestId('contract-resources');
-    await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
+    await contractResources.open(63);
+    const screen = contractResources.body;
+    await expect(contractResources.total).toHaveText('Total (3)');
     await settled(page);
     await screen.getByTestId('resource-expand').first().click();
     await expect(screen.getByTestId('resource-extra')).toBeVisible();
     await expect(screen.getByTestId('resource-dates')).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await contractResources.back.click();
 
     await standIn.addSwitch({
       path: DETAIL,
@@ -245,13 +244,13 @@ test.describe('planning detail', () => {
       message: 'Kontrak tidak ditemukan',
     });
     await settled(page);
-    await top(page).getByTestId('item-detail-link').click();
-    await expect(snackBar(page)).toHaveText('Failed: Kontrak tidak ditemukan');
+    await contractResources.link.click();
+    await expect(contractResources.snackBar).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
     await settled(page);
-    await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(top(page).getByTestId('resources-total')).toHaveText('Total (3)');
+    await contractResources.tryAgain.click();
+    await expect(contractResources.total).toHaveText('Total (3)');
   });
 
   test('a failed find shows the message and offers to try again', async ({

@@ -1,13 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import {
-  harnessAddress,
-  passwordOf,
-  settled,
-  standInOrigin,
-  tap,
-  top,
-  waitOutTapWindow,
-} from '../support/stand-in';
+import { harnessAddress, passwordOf, settled, standInOrigin, tap, top } from '../support/stand-in';
 
 /** The host of the web map search the harness names in its settings. */
 export const MAP_HOST = 'maps.example.test';
@@ -59,20 +51,6 @@ export class PlanningDetailHarness {
     await expect(this.detail).toBeVisible();
     await settled(this.page);
     return this.detail;
-  }
-
-  /** Opens the locations of a planning through its route link (of contract tab `tab`). */
-  async openLocations(planningId: number, tab = 0): Promise<Locator> {
-    const detail = await this.openPlanning(planningId);
-    if (tab > 0)
-      await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(tab).click();
-    await detail.getByTestId('route-link-button').click();
-    const screen = top(this.page).getByTestId('locations');
-    await expect(screen).toBeVisible();
-    await settled(this.page);
-    // The points lie under the route link.
-    await waitOutTapWindow(this.page);
-    return screen;
   }
 
   /** The addresses handed to the phone's launcher so far. */
