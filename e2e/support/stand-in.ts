@@ -7,7 +7,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { DEMO_USERS } from '../../backoffice/lib/users.mjs';
+import { IN_TRANSITION, TOP_PAGE, passwordOf } from '../../scripts/lib/app-page.mjs';
 
 /** The stand-in back office of playwright.config.ts (it also serves the built app). */
 export const standInOrigin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
@@ -25,11 +25,7 @@ export const DEMO = {
 } as const;
 
 /** A demo user's password, as the stand-in itself keeps it. */
-export function passwordOf(username: string): string {
-  const user = DEMO_USERS.find((candidate) => candidate.username === username);
-  if (!user) throw new Error(`no demo user ${username}`);
-  return user.password;
-}
+export { passwordOf };
 
 export type DemoUser = keyof typeof DEMO;
 
@@ -120,7 +116,7 @@ export class StandIn {
 }
 
 /** The page on top of the stack. */
-export const top = (page: Page): Locator => page.locator('[data-route-top="true"]');
+export const top = (page: Page): Locator => page.locator(TOP_PAGE);
 
 /** The snack bar (the app's one message line over every page). */
 export const snackBar = (page: Page): Locator => page.getByRole('alert');
@@ -145,7 +141,7 @@ export function recordOrigins(page: Page): Set<string> {
 
 /** Waits for the page stack to settle: taps made while a page slides in or out are not taken. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await expect(page.locator(IN_TRANSITION)).toHaveCount(0);
 }
 
 /** Taps once no page transition runs (the app drops taps made during one). */
