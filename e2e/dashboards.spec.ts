@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { RatingReviewScreen } from './pages/rating-review-screen';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn, snackBar, waitOutTapWindow } from './support/stand-in';
+import { top, settled, type StandIn, snackBar, waitOutTapWindow, tap } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 
@@ -64,8 +64,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await settled(page);
-    await top(page).getByTestId('admin-planning-tab').click();
+    await tap(page, top(page).getByTestId('admin-planning-tab'));
     await top(page).getByTestId('see-all-plannings').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Planning');
@@ -232,8 +231,7 @@ test.describe('office dashboard', () => {
 
     await panel.getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-    await settled(page);
-    await new RatingReviewScreen(page).send.click();
+    await tap(page, new RatingReviewScreen(page).send);
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(snackBar(page)).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
@@ -302,8 +300,7 @@ test.describe('driver dashboard', () => {
     await expect(count(page, 'driver-completed')).toHaveText('1');
     await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
-    await settled(page);
-    await top(page).getByTestId('see-all-legs').click();
+    await tap(page, top(page).getByTestId('see-all-legs'));
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
     await settled(page);

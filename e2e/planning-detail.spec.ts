@@ -8,6 +8,7 @@ import {
   type StandIn,
   snackBar,
   waitOutTapWindow,
+  tap,
 } from './support/stand-in';
 
 const DETAIL = '/api/shipment-planning/detail';
@@ -231,8 +232,7 @@ test.describe('planning detail', () => {
     await contractResources.open(63);
     const screen = contractResources.body;
     await expect(contractResources.total).toHaveText('Total (3)');
-    await settled(page);
-    await screen.getByTestId('resource-expand').first().click();
+    await tap(page, screen.getByTestId('resource-expand').first());
     await expect(screen.getByTestId('resource-extra')).toBeVisible();
     await expect(screen.getByTestId('resource-dates')).toHaveCount(0);
     await contractResources.back.click();
@@ -243,13 +243,11 @@ test.describe('planning detail', () => {
       messageKey: 'error_detail',
       message: 'Kontrak tidak ditemukan',
     });
-    await settled(page);
-    await contractResources.link.click();
+    await tap(page, contractResources.link);
     await expect(contractResources.snackBar).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
-    await settled(page);
-    await contractResources.tryAgain.click();
+    await tap(page, contractResources.tryAgain);
     await expect(contractResources.total).toHaveText('Total (3)');
   });
 
@@ -289,8 +287,7 @@ test.describe('planning detail in the built app', () => {
     await planningList.open();
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
-    await settled(page);
-    await card.click();
+    await tap(page, card);
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await expect(detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab')).toHaveText([
@@ -300,16 +297,12 @@ test.describe('planning detail in the built app', () => {
     const posts = (await standIn.requests({ path: DETAIL })).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
     // A tap made while a page still slides in or out is not taken: each waits for the stack to settle.
-    await settled(page);
-    await detail.getByTestId('item-detail-link').click();
+    await tap(page, detail.getByTestId('item-detail-link'));
     await expect(top(page).getByTestId('resources-total')).toBeVisible();
-    await settled(page);
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    await settled(page);
-    await top(page).getByTestId('route-link-button').click();
+    await tap(page, top(page).getByRole('button', { name: 'Back' }));
+    await tap(page, top(page).getByTestId('route-link-button'));
     await expect(top(page).getByTestId('delivery-row').first()).toBeVisible();
-    await settled(page);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, top(page).getByRole('button', { name: 'Back' }));
     await settled(page);
     // A second tap on the same back arrow right after the first counts as a double tap; the
     // system back leaves the detail.
@@ -327,8 +320,7 @@ test.describe('planning detail in the built app', () => {
   }) => {
     const origins = recordOrigins(page);
     await planningList.open();
-    await settled(page);
-    await top(page).getByTestId('transport-planning-card').first().click();
+    await tap(page, top(page).getByTestId('transport-planning-card').first());
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await settled(page);

@@ -3,7 +3,7 @@ import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
 import { ReceiveScreen, ReceivingHarness } from './pages/receiving-screens';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import { top, settled, standInOrigin, type StandIn, routeNames } from './support/stand-in';
+import { top, settled, standInOrigin, type StandIn, routeNames, tap } from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -574,11 +574,9 @@ test.describe('receiving by QR scan', () => {
           await new HomeScreen(page).openDrawer();
           await top(page).getByTestId('shipment_process_button').first().click();
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-          await settled(page);
-          await top(page).getByTestId('shipment-process-card-14').click();
+          await tap(page, top(page).getByTestId('shipment-process-card-14'));
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
-          await settled(page);
-          await top(page).locator('[data-route-toggle]').click();
+          await tap(page, top(page).locator('[data-route-toggle]'));
           await top(page).locator('[data-leg-action="receive"]').click();
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
           await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -729,8 +727,7 @@ test.describe('receiving by QR scan', () => {
       await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-      await settled(page);
-      await top(page).getByTestId('shipment-process-card-14').click();
+      await tap(page, top(page).getByTestId('shipment-process-card-14'));
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await settled(page);
       // The route's legs are listed under its toggle.
