@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
 import { SIGN_IN_FORM, submitSignIn } from '../../scripts/lib/app-page.mjs';
-import { passwordOf, type DemoUser } from '../support/stand-in';
+import { passwordOf, settled, type DemoUser } from '../support/stand-in';
 import { HomeScreen } from './home-screen';
 
 /** The sign-in screen of the built app. */
@@ -25,7 +25,8 @@ export class SignInScreen {
   }
 
   async signIn(username: string, password: string): Promise<void> {
-    await submitSignIn(this.root, username, password);
+    // The sign-in page may still be sliding in after the splash: a tap then would be dropped.
+    await submitSignIn(this.root, username, password, { beforeSubmit: () => settled(this.page) });
   }
 
   /** Opens the app, signs `user` in with the stand-in's password and waits for the home screen. */
