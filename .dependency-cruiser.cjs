@@ -165,6 +165,15 @@ module.exports = {
       to: { path: '^node_modules/@mui/material/colors' },
     },
     {
+      name: 'bench-never-e2e',
+      severity: 'error',
+      comment:
+        'The benches run apart from the browser tests; what both need lives in scripts/lib ' +
+        '(app-page.mjs: the page stack, the sign-in form, the demo passwords).',
+      from: { path: '^scripts/bench' },
+      to: { path: '^e2e/' },
+    },
+    {
       name: 'backoffice-never-src',
       severity: 'error',
       comment: 'The stand-in back office is a separate program.',

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { top } from './support/stand-in';
+import { top, routeNames, settled, passwordOf } from './support/stand-in';
 import { placePhone } from './support/phone';
 
 // The built app against the stand-in back office (playwright.config.ts). A second tap that
@@ -34,11 +34,6 @@ async function doubleTap(page: Page, target: Locator, gapMs = 200): Promise<void
 
 const GAPS = [150, 350, 500];
 
-const routeNames = (page: Page) =>
-  page
-    .locator('[data-route]')
-    .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-route')));
-
 test.describe('quick double taps', () => {
   for (const gap of GAPS) {
     test(`a double tap ${gap} ms apart on Submit of the password change does not sign the user out`, async ({
@@ -47,7 +42,7 @@ test.describe('quick double taps', () => {
       profile,
     }) => {
       await profile.openChangePassword('admin');
-      await top(page).locator('input[name="old-password"]').fill('admin123');
+      await top(page).locator('input[name="old-password"]').fill(passwordOf('admin'));
       await top(page).locator('input[name="new-password"]').fill('Baru#2026a');
       await top(page).locator('input[name="confirm-new-password"]').fill('Baru#2026a');
       await doubleTap(page, top(page).getByRole('button', { name: 'SUBMIT' }), gap);
@@ -103,12 +98,12 @@ test.describe('quick double taps', () => {
       const row = top(page).getByTestId('driver-leg-row').first();
       await expect(row).toBeVisible();
       // Past the transition and the window of the tap that opened the list.
-      await expect(top(page)).not.toHaveAttribute('data-transition', /.+/);
+      await settled(page);
       await page.waitForTimeout(600);
       await doubleTap(page, row, gap);
       release();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverLeg);
-      await expect(top(page)).not.toHaveAttribute('data-transition', /.+/);
+      await settled(page);
       expect(await routeNames(page)).toEqual([
         ScreenName.home,
         ScreenName.driverShipmentProcesses,

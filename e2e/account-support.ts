@@ -5,18 +5,8 @@ import { ScreenName } from '../src/app/routes/screen-names';
 import { SignInScreen } from './pages/sign-in-screen';
 import { top, expectOnTop } from './support/stand-in';
 
-export const routeNamed = (page: Page, name: string): Locator =>
-  page.locator(`[data-route="${name}"]`);
-
 export const field = (page: Page, label: string): Locator =>
   top(page).getByLabel(label, { exact: true });
-
-/** The route names of the stack in the page, bottom first. */
-export async function routeNames(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-navigator] > [data-route]')
-    .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-route') ?? ''));
-}
 
 /**
  * Opens the app with the page's clock stopped, so the splash delay passes only when the test

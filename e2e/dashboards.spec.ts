@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { RatingReviewScreen } from './pages/rating-review-screen';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, settled, type StandIn, snackBar, waitOutTapWindow, tap } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 
@@ -63,8 +64,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Shipment Process');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await settled(page);
-    await top(page).getByTestId('admin-planning-tab').click();
+    await tap(page, top(page).getByTestId('admin-planning-tab'));
     await top(page).getByTestId('see-all-plannings').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Transport Planning');
@@ -140,7 +140,7 @@ test.describe('office dashboard', () => {
     await expect(top(page).getByTestId('admin-planning-total')).toHaveText('-');
     await expect(top(page).getByTestId('admin-process-total')).toHaveText('-');
     await expect(count(page, 'admin-process-completed')).toHaveText('-');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(page.locator('[data-error-panel]')).toHaveCount(0);
   });
 
@@ -163,9 +163,8 @@ test.describe('office dashboard', () => {
     expect(asked).toMatchObject({ limit: 3, offset: 0, order_method: 'desc' });
     expect(asked?.order_by).toBe('tp.created_at');
 
-    // The first card lies under the sign-in button: a tap there within 500 ms of the home
-    // screen's coming counts as the second tap of a double tap. Wait that out.
-    await page.waitForTimeout(550);
+    // The first card lies under the sign-in button.
+    await waitOutTapWindow(page);
     await panel
       .getByTestId(/^transport-planning-card/)
       .first()
@@ -232,10 +231,9 @@ test.describe('office dashboard', () => {
 
     await panel.getByTestId('process-score-12').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-    await settled(page);
-    await top(page).getByTestId('rating-send').click();
+    await tap(page, new RatingReviewScreen(page).send);
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     await expect(top(page).getByTestId('process-score-12')).toBeVisible();
     await expect.poll(async () => (await bodiesOf(standIn, PROCESS_LIST)).length).toBe(2);
     await expect(panel.getByTestId(/^shipment-process-card-/)).toHaveCount(3);
@@ -302,8 +300,7 @@ test.describe('driver dashboard', () => {
     await expect(count(page, 'driver-completed')).toHaveText('1');
     await expect(top(page).getByTestId('driver-total')).toHaveText('4');
 
-    await settled(page);
-    await top(page).getByTestId('see-all-legs').click();
+    await tap(page, top(page).getByTestId('see-all-legs'));
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverShipmentProcesses);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman Anda');
     await settled(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, settled, type StandIn, waitOutTapWindow } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 import type { DriverLegsScreen } from './pages/driver-legs-screen';
@@ -97,8 +97,7 @@ test('the filter page offers no status; the list reloads with the dates, provide
     await top(page).getByTestId(block).getByRole('button').first().click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.selection);
     await settled(page);
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
+    await waitOutTapWindow(page);
     await top(page).getByTestId('selection-option').filter({ hasText: option }).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await settled(page);
@@ -136,9 +135,8 @@ test('the driver dashboard shows the three newest legs; a card opens its leg scr
   expect(asked).toHaveLength(1);
   expect(asked[0]).toContain('offset=0');
   expect(asked[0]).toContain('order_method=desc');
-  // The first row lies under the sign-in button: a tap there within 500 ms of the home screen's
-  // coming counts as the second tap of a double tap. Wait that out.
-  await page.waitForTimeout(550);
+  // The first row lies under the sign-in button.
+  await waitOutTapWindow(page);
   await panel.getByTestId('driver-leg-row').first().click();
   await expect(top(page).getByTestId('driver-leg-page')).toBeVisible();
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Pengiriman');

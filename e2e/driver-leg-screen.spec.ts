@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DriverLegScreen } from './pages/driver-leg-screen';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, type StandIn, tap } from './support/stand-in';
 import { readFileSync } from 'node:fs';
 import { placePhone } from './support/phone';
 
@@ -251,8 +251,7 @@ test('a plain leg at arrival shows its QR code and no button; a completed leg sh
   expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
   await expect(driverLeg.statusButton).toHaveCount(0);
   await page.goBack();
-  await settled(page);
-  await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]').click();
+  await tap(page, top(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]'));
   await expect(driverLeg.card).toBeVisible();
   await expect(driverLeg.statusButton).toHaveCount(0);
   await expect(top(page).locator('[data-leg-qr]')).toHaveCount(0);

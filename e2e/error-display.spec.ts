@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import { settled, standInOrigin, harnessAddress, startInLanguage } from './support/stand-in';
+import { standInOrigin, harnessAddress, startInLanguage, snackBar, tap } from './support/stand-in';
 
 // The root controller's error display over real HTTP failures. The harness page
 // (e2e/harness/error-display.html, served from source) mounts the real root page and signs in
@@ -28,7 +28,6 @@ async function openHarness(page: Page, language = 'en'): Promise<void> {
   await expect(page.getByTestId('sign-in')).toBeVisible();
 }
 
-const snackBar = (page: Page) => page.getByRole('alert');
 const panels = (page: Page) => page.locator('[data-error-panel]');
 const reported = (page: Page) => page.getByTestId('reported');
 const lastError = (page: Page) => page.getByTestId('last-error');
@@ -154,8 +153,7 @@ test.describe('error display', () => {
     await context.setOffline(false);
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
-    await settled(page);
-    await page.getByTestId('sign-in-right-password').click();
+    await tap(page, page.getByTestId('sign-in-right-password'));
     await expect(page.getByTestId('signed-in')).toHaveText('driver');
     await expect(reported(page)).toHaveText('1');
   });
@@ -185,15 +183,13 @@ test.describe('error display', () => {
     // The system back closes the panel; the next failure opens it again.
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
-    await settled(page);
-    await signInUnreachable(page).click();
+    await tap(page, signInUnreachable(page));
     await expect(reported(page)).toHaveText('5');
     await expect(panels(page)).toHaveCount(1);
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
     // A text failure shows again too.
-    await settled(page);
-    await signIn(page).click();
+    await tap(page, signIn(page));
     await expect(snackBar(page)).toHaveText('Failed: Invalid username or password');
   });
 
@@ -225,8 +221,7 @@ test.describe('error display', () => {
 
     await page.goBack();
     await expect(panels(page)).toHaveCount(0);
-    await settled(page);
-    await signInUnreachable(page).click();
+    await tap(page, signInUnreachable(page));
     await expect(panels(page)).toHaveCount(1);
   });
 });

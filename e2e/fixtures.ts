@@ -3,16 +3,20 @@
 // '@playwright/test'.
 import { test as base, type Page } from '@playwright/test';
 import { ChangeLanguageScreen } from './pages/change-language-screen';
+import { ContractResourcesScreen } from './pages/contract-resources-screen';
 import { DriverLegScreen } from './pages/driver-leg-screen';
 import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { HomeScreen } from './pages/home-screen';
+import { LocationsScreen } from './pages/locations-screen';
 import { ChangePasswordScreen, ForgotPasswordScreen } from './pages/password-screens';
 import { PdfViewerHarness } from './pages/pdf-viewer-harness';
 import { PlanningDetailHarness } from './pages/planning-detail-harness';
 import { PlanningListScreen } from './pages/planning-list-screen';
 import { ProcessDetailHarness } from './pages/process-detail-harness';
 import { ProcessListScreen } from './pages/process-list-screen';
+import { ProfileDataScreen } from './pages/profile-data-screen';
 import { ProfileScreen } from './pages/profile-screen';
+import { RatingReviewScreen } from './pages/rating-review-screen';
 import { SignInScreen } from './pages/sign-in-screen';
 import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { StandIn, type DemoUser } from './support/stand-in';
@@ -36,11 +40,15 @@ export interface AppFixtures {
   home: HomeScreen;
   planningList: PlanningListScreen;
   planningDetail: PlanningDetailHarness;
+  contractResources: ContractResourcesScreen;
+  locations: LocationsScreen;
   processList: ProcessListScreen;
   processDetail: ProcessDetailHarness;
+  ratingReview: RatingReviewScreen;
   driverLegs: DriverLegsScreen;
   driverLeg: DriverLegScreen;
   profile: ProfileScreen;
+  profileData: ProfileDataScreen;
   sortAndFilter: SortAndFilterScreen;
   pdfViewer: PdfViewerHarness;
   changePassword: ChangePasswordScreen;
@@ -78,11 +86,15 @@ export const test = base.extend<AppFixtures>({
   home: screenOf(HomeScreen),
   planningList: screenOf(PlanningListScreen),
   planningDetail: screenOf(PlanningDetailHarness),
+  contractResources: screenOf(ContractResourcesScreen),
+  locations: screenOf(LocationsScreen),
   processList: screenOf(ProcessListScreen),
   processDetail: screenOf(ProcessDetailHarness),
+  ratingReview: screenOf(RatingReviewScreen),
   driverLegs: screenOf(DriverLegsScreen),
   driverLeg: screenOf(DriverLegScreen),
   profile: screenOf(ProfileScreen),
+  profileData: screenOf(ProfileDataScreen),
   sortAndFilter: screenOf(SortAndFilterScreen),
   pdfViewer: screenOf(PdfViewerHarness),
   changePassword: screenOf(ChangePasswordScreen),

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { arrive, back, openList, PLANNINGS, PROCESSES, signInIn } from './screen-tour';
 import { top, tap } from './support/stand-in';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // What the kit's pages and cards show and where they take taps.
 
@@ -22,17 +23,17 @@ test('the selection and sort-and-filter pages carry only the title and the back 
 }) => {
   await signInIn(page, 'admin', 'en');
   await openList(page, PLANNINGS, 'en');
-  await arrive(page, 'transport-plannings');
+  await arrive(page, ScreenName.transportPlannings);
   expect(await barButtons(page)).toEqual(['Back', 'Notifications', 'Profile Data']);
 
   await tap(page, top(page).getByTestId('search-by-button'));
-  await arrive(page, 'selection');
+  await arrive(page, ScreenName.selection);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Select Search By');
   expect(await barButtons(page)).toEqual(['Back']);
-  await back(page, 'transport-plannings');
+  await back(page, ScreenName.transportPlannings);
 
   await tap(page, top(page).getByTestId('filter-button'));
-  await arrive(page, 'sort-and-filter');
+  await arrive(page, ScreenName.sortAndFilter);
   await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Sort and Filter');
   expect(await barButtons(page)).toEqual(['Back']);
 });
@@ -41,7 +42,7 @@ for (const where of ['its last line', 'beside the score button'] as const) {
   test(`a tap on a process card ${where} opens the detail`, async ({ page }) => {
     await signInIn(page, 'admin', 'en');
     await openList(page, PROCESSES, 'en');
-    await arrive(page, 'shipment-processes');
+    await arrive(page, ScreenName.shipmentProcesses);
     // Process 12 is delivered: its card has the score button above the last line.
     const card = top(page).getByTestId('shipment-process-card-12');
     await card.scrollIntoViewIfNeeded();
@@ -52,7 +53,7 @@ for (const where of ['its last line', 'beside the score button'] as const) {
     const y =
       where === 'its last line' ? cardBox.height - 8 : scoreBox.y - cardBox.y + scoreBox.height / 2;
     await card.click({ position: { x: 24, y } });
-    await expect(top(page)).toHaveAttribute('data-route', 'shipment-process-detail');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
   });
 }
 
@@ -74,7 +75,7 @@ test('a search-by label of 1,850 characters keeps the button one line high and t
   });
   await signInIn(page, 'admin', 'en');
   await openList(page, PLANNINGS, 'en');
-  await arrive(page, 'transport-plannings');
+  await arrive(page, ScreenName.transportPlannings);
   const button = top(page).getByTestId('search-by-button');
   await expect(button).toContainText('Nomor Pengiriman Panjang');
   const box = (await button.boundingBox())!;
@@ -85,12 +86,12 @@ test('a search-by label of 1,850 characters keeps the button one line high and t
   const firstCard = top(page).getByTestId('transport-planning-card').first();
   await expect(firstCard).toBeInViewport();
   await tap(page, firstCard);
-  await arrive(page, 'transport-planning-detail');
-  await back(page, 'transport-plannings');
+  await arrive(page, ScreenName.transportPlanningDetail);
+  await back(page, ScreenName.transportPlannings);
 
   // The same label as an option row of the selection page: one line, every option in view.
   await tap(page, button);
-  await arrive(page, 'selection');
+  await arrive(page, ScreenName.selection);
   const options = top(page).getByTestId('selection-option');
   await expect(options).toHaveCount(4);
   const row = (await options.first().boundingBox())!;

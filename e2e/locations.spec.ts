@@ -12,14 +12,15 @@ test.describe('locations', () => {
     page,
     standIn,
     planningDetail,
+    locations,
   }) => {
     await planningDetail.open();
     const posts = async () =>
       (await standIn.requests({ path: DETAIL })).filter((r) => r.method === 'POST').length;
     const before = await posts();
-    const screen = await planningDetail.openLocations(61);
+    await locations.open(61);
     await expect(top(page).getByRole('heading', { name: 'Route Detail' })).toBeVisible();
-    const pickups = screen.getByTestId('pickup-row');
+    const pickups = locations.pickups;
     await expect(pickups.getByTestId('point-text')).toHaveText([
       'Gudang PT Baja Kencana Perkasa Cilegon, Jl. Raya Anyer Km. 121, Cilegon, Banten',
       'Depo Wiremesh Serang, -',
@@ -35,7 +36,7 @@ test.describe('locations', () => {
     ]);
     await expect(loose.getByTestId('resource-value')).toHaveText(['800 BTG', '10,000 KG']);
     await expect(packed.getByTestId('check-line').first()).toHaveAttribute('data-checked', 'true');
-    const deliveries = screen.getByTestId('delivery-row');
+    const deliveries = locations.deliveries;
     await expect(deliveries.getByTestId('delivery-number')).toHaveText(['1', '2', '3']);
     const endPoints = deliveries.locator('> div > div:last-child [data-testid="check-line"]');
     await expect(endPoints).toHaveText(['End Point', 'End Point', 'End Point']);
@@ -48,37 +49,42 @@ test.describe('locations', () => {
   test('a tap on a delivery point opens navigation to that point', async ({
     context,
     planningDetail,
+    locations,
   }) => {
     await placePhone(context);
     await planningDetail.open();
-    const screen = await planningDetail.openLocations(61);
-    await screen.getByTestId('delivery-row').nth(1).click();
+    await locations.open(61);
+    await locations.deliveries.nth(1).click();
     await expect
       .poll(() => planningDetail.launched())
       .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.3581%2C107.2874`]);
   });
 
-  test('a point without coordinates offers no directions', async ({ context, planningDetail }) => {
+  test('a point without coordinates offers no directions', async ({
+    context,
+    planningDetail,
+    locations,
+  }) => {
     await placePhone(context);
     await planningDetail.open();
-    const screen = await planningDetail.openLocations(61);
-    const row = screen.getByTestId('pickup-row').nth(1);
+    await locations.open(61);
+    const row = locations.pickups.nth(1);
     await expect(row).toHaveAttribute('data-navigable', 'false');
     await expect(row).toBeDisabled();
-    await screen.getByTestId('pickup-row').first().click();
+    await locations.pickups.first().click();
     await expect
       .poll(() => planningDetail.launched())
       .toEqual([`https://${MAP_HOST}/maps/search/?api=1&query=-6.0174%2C106.0538`]);
   });
 
   test('without the location permission the failure is shown and nothing opens', async ({
-    page,
     planningDetail,
+    locations,
   }) => {
     await planningDetail.open();
-    const screen = await planningDetail.openLocations(61);
-    await screen.getByTestId('delivery-row').first().click();
-    await expect(page.getByRole('alert')).toHaveText(
+    await locations.open(61);
+    await locations.deliveries.first().click();
+    await expect(locations.snackBar).toHaveText(
       /^Failed: Location permissions are (permanently )?denied/,
     );
     expect(await planningDetail.launched()).toEqual([]);
@@ -86,22 +92,23 @@ test.describe('locations', () => {
 
   test('a contract without delivery points shows the pickups and an empty delivery section', async ({
     planningDetail,
+    locations,
   }) => {
     await planningDetail.open();
-    const screen = await planningDetail.openLocations(61, 1);
-    await expect(screen.getByTestId('pickup-row')).toHaveCount(1);
-    await expect(screen.getByTestId('delivery-skeleton')).toHaveCount(0);
-    await expect(screen.getByTestId('delivery-row')).toHaveCount(0);
+    await locations.open(61, 1);
+    await expect(locations.pickups).toHaveCount(1);
+    await expect(locations.body.getByTestId('delivery-skeleton')).toHaveCount(0);
+    await expect(locations.deliveries).toHaveCount(0);
   });
 
   test('the no-contract card leads to the points of its contract without identifier', async ({
-    page,
     planningDetail,
+    locations,
   }) => {
     await planningDetail.open();
-    const screen = await planningDetail.openLocations(63);
-    await expect(screen.getByTestId('pickup-row')).toHaveCount(2);
-    await expect(screen.getByTestId('delivery-row')).toHaveCount(3);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await locations.open(63);
+    await expect(locations.pickups).toHaveCount(2);
+    await expect(locations.deliveries).toHaveCount(3);
+    await expect(locations.snackBar).toHaveCount(0);
   });
 });

@@ -1,7 +1,15 @@
 import { expect, test } from './fixtures';
 import { rowValue } from './pages/planning-detail-harness';
 import type { Page } from '@playwright/test';
-import { top, settled, recordOrigins, type StandIn } from './support/stand-in';
+import {
+  top,
+  settled,
+  recordOrigins,
+  type StandIn,
+  snackBar,
+  waitOutTapWindow,
+  tap,
+} from './support/stand-in';
 
 const DETAIL = '/api/shipment-planning/detail';
 
@@ -153,7 +161,7 @@ test.describe('planning detail', () => {
     await expect(rowValue(card, 'courier-destination-row')).toHaveText('RSUD Surabaya Timur');
     await expect(rowValue(card, 'etd-row')).toHaveText('2026-12-18');
     await card.getByTestId('copy-receipt').click();
-    await expect(page.getByRole('alert')).toHaveText('Text copied');
+    await expect(snackBar(page)).toHaveText('Text copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('JT-SUB-26121800457');
 
     await top(page).getByRole('button', { name: 'Back' }).click();
@@ -174,7 +182,7 @@ test.describe('planning detail', () => {
     });
     const detail = await planningDetail.openPlanning(67);
     await detail.getByTestId('copy-receipt').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Copying was refused');
+    await expect(snackBar(page)).toHaveText('Failed: Copying was refused');
   });
 
   test('a courier planning without courier data shows "-" everywhere', async ({
@@ -189,20 +197,19 @@ test.describe('planning detail', () => {
   test('contract resources: header, count, independent expansion and date rows', async ({
     page,
     planningDetail,
+    contractResources,
   }) => {
     await planningDetail.open();
-    const detail = await planningDetail.openPlanning(61);
-    await detail.getByTestId('item-detail-link').click();
-    const screen = top(page).getByTestId('contract-resources');
-    await expect(screen).toBeVisible();
+    await contractResources.open(61);
+    const screen = contractResources.body;
     await expect(top(page).getByRole('heading', { name: 'Item Detail' })).toBeVisible();
     await expect(screen.getByTestId('shipment-number')).toHaveText('SP/2026/12/0061');
     await expect(screen.getByTestId('project-name')).toHaveText(
       'Pembangunan Jalan Tol Jakarta-Cikampek II Selatan Seksi 3',
     );
-    await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
+    await expect(contractResources.total).toHaveText('Total (3)');
     await settled(page);
-    const cards = screen.getByTestId('resource-card');
+    const cards = contractResources.cards;
     await cards.nth(1).getByTestId('resource-expand').click();
     const dates = cards.nth(1).getByTestId('resource-dates').locator('[data-label]');
     await expect(dates).toHaveText([
@@ -219,17 +226,16 @@ test.describe('planning detail', () => {
     page,
     standIn,
     planningDetail,
+    contractResources,
   }) => {
     await planningDetail.open();
-    const detail = await planningDetail.openPlanning(63);
-    await detail.getByTestId('item-detail-link').click();
-    const screen = top(page).getByTestId('contract-resources');
-    await expect(screen.getByTestId('resources-total')).toHaveText('Total (3)');
-    await settled(page);
-    await screen.getByTestId('resource-expand').first().click();
+    await contractResources.open(63);
+    const screen = contractResources.body;
+    await expect(contractResources.total).toHaveText('Total (3)');
+    await tap(page, screen.getByTestId('resource-expand').first());
     await expect(screen.getByTestId('resource-extra')).toBeVisible();
     await expect(screen.getByTestId('resource-dates')).toHaveCount(0);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await contractResources.back.click();
 
     await standIn.addSwitch({
       path: DETAIL,
@@ -237,14 +243,12 @@ test.describe('planning detail', () => {
       messageKey: 'error_detail',
       message: 'Kontrak tidak ditemukan',
     });
-    await settled(page);
-    await top(page).getByTestId('item-detail-link').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Kontrak tidak ditemukan');
+    await tap(page, contractResources.link);
+    await expect(contractResources.snackBar).toHaveText('Failed: Kontrak tidak ditemukan');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
-    await settled(page);
-    await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(top(page).getByTestId('resources-total')).toHaveText('Total (3)');
+    await tap(page, contractResources.tryAgain);
+    await expect(contractResources.total).toHaveText('Total (3)');
   });
 
   test('a failed find shows the message and offers to try again', async ({
@@ -261,13 +265,12 @@ test.describe('planning detail', () => {
     });
     await page.getByTestId('planning-id').fill('61');
     await page.getByTestId('open-planning').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Not found');
+    await expect(snackBar(page)).toHaveText('Failed: Not found');
     await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
     await standIn.clearSwitches();
     await settled(page);
-    // TRY AGAIN lies under the harness's open button: a tap there within 500 ms of the detail's
-    // coming counts as the second tap of a double tap. Wait that out.
-    await page.waitForTimeout(550);
+    // TRY AGAIN lies under the harness's open button.
+    await waitOutTapWindow(page);
     await top(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(top(page).getByTestId('shipment-number')).not.toHaveText('');
     await expect(top(page).getByTestId('load-failed')).toHaveCount(0);
@@ -284,8 +287,7 @@ test.describe('planning detail in the built app', () => {
     await planningList.open();
     const card = top(page).getByTestId('transport-planning-card').first();
     await expect(card).toContainText('SP/2026/12/0015');
-    await settled(page);
-    await card.click();
+    await tap(page, card);
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await expect(detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab')).toHaveText([
@@ -295,16 +297,12 @@ test.describe('planning detail in the built app', () => {
     const posts = (await standIn.requests({ path: DETAIL })).filter((r) => r.method === 'POST');
     expect(JSON.parse(posts.at(-1)?.body ?? '{}')).toMatchObject({ planning_id: '15' });
     // A tap made while a page still slides in or out is not taken: each waits for the stack to settle.
-    await settled(page);
-    await detail.getByTestId('item-detail-link').click();
+    await tap(page, detail.getByTestId('item-detail-link'));
     await expect(top(page).getByTestId('resources-total')).toBeVisible();
-    await settled(page);
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    await settled(page);
-    await top(page).getByTestId('route-link-button').click();
+    await tap(page, top(page).getByRole('button', { name: 'Back' }));
+    await tap(page, top(page).getByTestId('route-link-button'));
     await expect(top(page).getByTestId('delivery-row').first()).toBeVisible();
-    await settled(page);
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, top(page).getByRole('button', { name: 'Back' }));
     await settled(page);
     // A second tap on the same back arrow right after the first counts as a double tap; the
     // system back leaves the detail.
@@ -322,8 +320,7 @@ test.describe('planning detail in the built app', () => {
   }) => {
     const origins = recordOrigins(page);
     await planningList.open();
-    await settled(page);
-    await top(page).getByTestId('transport-planning-card').first().click();
+    await tap(page, top(page).getByTestId('transport-planning-card').first());
     const detail = top(page).getByTestId('transport-planning-detail');
     await expect(detail.getByTestId('shipment-number')).toHaveText('SP/2026/12/0015');
     await settled(page);

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { PlanningListScreen } from './pages/planning-list-screen';
 import { SignInScreen } from './pages/sign-in-screen';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn } from './support/stand-in';
+import { top, settled, type StandIn, snackBar, waitOutTapWindow } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
@@ -232,8 +232,7 @@ test.describe('transport planning list', () => {
       'Vendor Name',
     ]);
     await page.screenshot({ path: `${SHOTS}/selection-search-by.png` });
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
+    await waitOutTapWindow(page);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Project Name' }).click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expect(top(page).getByTestId('search-by-button')).toHaveText('Project Name');
@@ -377,8 +376,7 @@ test.describe('sort-and-filter page', () => {
 
     await sortAndFilter.openPicker('filter-status', 'Select Status');
     await expect(top(page).getByTestId('selection-search-input')).toHaveCount(0);
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
+    await waitOutTapWindow(page);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Approved' }).click();
     await expect(top(page).getByTestId('filter-status')).toContainText('Approved');
     await expect(
@@ -409,8 +407,7 @@ test.describe('sort-and-filter page', () => {
       )
       .toEqual(['', '', 'Jalan']);
     await expect(top(page).getByTestId('selection-option')).toHaveCount(2);
-    // A tap near the one that opened this page within 500 ms of its opening counts as a double tap: wait that out.
-    await page.waitForTimeout(550);
+    await waitOutTapWindow(page);
     await top(page).getByTestId('selection-option').filter({ hasText: 'Balikpapan' }).click();
     await expect(top(page).getByTestId('filter-project')).toContainText(
       'Jalan Lingkar Balikpapan Paket 2',
@@ -490,10 +487,10 @@ test.describe('sort-and-filter page', () => {
     await standIn.clearLog();
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(top(page)).toHaveAttribute('data-route', 'sort-and-filter');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.sortAndFilter);
     await expect(top(page).getByTestId('filter-eta')).toContainText('Start');
     await page.goBack();
-    await expect(top(page)).toHaveAttribute('data-route', 'transport-plannings');
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
     await expectCalls(standIn, 1, 1);
   });
 
@@ -551,7 +548,7 @@ test.describe('failures', () => {
       once: true,
     });
     await planningList.scrollToEnd();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Boom');
+    await expect(snackBar(page)).toHaveText('Failed: Boom');
     await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
     await planningList.scrollToEndUntil(20);
     const { pages } = await listCalls(standIn);
@@ -697,7 +694,7 @@ test.describe('failures', () => {
       message: 'Boom',
       messageKey: 'error_detail',
     });
-    await expect(page.getByRole('alert').first()).toHaveText('Failed: Boom');
+    await expect(snackBar(page).first()).toHaveText('Failed: Boom');
     await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
     await top(page)
       .getByTestId('list-load-failed')
@@ -723,7 +720,7 @@ test.describe('failures', () => {
     // The home dashboard's planning panel asks for its own rows; only the list's are counted.
     await standIn.clearLog();
     await planningList.openFromHome();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Header gagal');
+    await expect(snackBar(page)).toHaveText('Failed: Header gagal');
     await expect(top(page).getByTestId('list-load-failed')).toBeVisible();
     await expect(top(page).getByTestId('list-placeholder')).toHaveCount(0);
     await page.waitForTimeout(500);

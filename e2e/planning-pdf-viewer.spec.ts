@@ -6,6 +6,7 @@ import {
   recordOrigins,
   type StandIn,
   type LoggedRequest,
+  tap,
 } from './support/stand-in';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -345,8 +346,7 @@ test.describe('documents and the PDF viewer', () => {
       await expect(pdfViewer.renderedPages).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
-      await settled(page);
-      await page.getByRole('tab').nth(1).click();
+      await tap(page, page.getByRole('tab').nth(1));
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab3-${language}.png` });

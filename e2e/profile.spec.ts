@@ -13,7 +13,11 @@ const storedKeys = (page: Page) =>
   );
 
 test.describe('profile, profile data and language', () => {
-  test('the profile shows the user and leads to the personal data', async ({ page, profile }) => {
+  test('the profile shows the user and leads to the personal data', async ({
+    page,
+    profile,
+    profileData,
+  }) => {
     await profile.open('admin');
     await expect(profile.heading).toHaveText('Settings');
     await expect(profile.name).toHaveText(DEMO.admin.name);
@@ -26,9 +30,8 @@ test.describe('profile, profile data and language', () => {
       'Logout',
     ]);
 
-    await profile.row('profile-data').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
-    await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
+    await profileData.openFromProfile();
+    await expect(profileData.rows).toHaveText([
       'Usernameadmin',
       'NameRudi Hartono',
       'Emailrudi.hartono@dravik.co.id',
@@ -39,39 +42,41 @@ test.describe('profile, profile data and language', () => {
   });
 
   test("a driver's personal data are user name, name and phone number", async ({
-    page,
     profile,
+    profileData,
   }) => {
     await profile.open('driver');
-    await top(page).getByTestId('profile-data-row').click();
-    await expect(top(page).getByTestId('profile-data-rows').locator(':scope > *')).toHaveText([
+    await profileData.openFromProfile();
+    await expect(profileData.rows).toHaveText([
       'Nama Penggunadriver',
       'NamaBudi Santoso',
       `Nomor Telepon${DEMO.driver.phone}`,
     ]);
   });
 
-  test('the person icon of the app bar opens the personal data', async ({ page, signInAs }) => {
+  test('the person icon of the app bar opens the personal data', async ({
+    signInAs,
+    profileData,
+  }) => {
     await signInAs('threepl');
-    await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
-    await expect(top(page).getByTestId('profile-data-rows')).toContainText('081280001234');
+    await profileData.openFromAppBar();
+    await expect(profileData.data).toContainText('081280001234');
   });
 
   test('offline, a screen not yet loaded says there is no connection and opens nothing; online it opens', async ({
     page,
     context,
     signInAs,
+    profileData,
   }) => {
     await signInAs('threepl');
     await settled(page);
     await context.setOffline(true);
-    await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: No internet connection');
+    await profileData.appBarButton.click();
+    await expect(profileData.snackBar).toHaveText('Failed: No internet connection');
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await context.setOffline(false);
-    await top(page).getByRole('button', { name: 'Profile Data' }).click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.profileSetting);
+    await profileData.openFromAppBar();
   });
 
   test('a new language re-renders the open pages in place and outlives a reload and a sign-out', async ({

@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { routeNames } from './account-support';
 import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
 import { ReceiveScreen, ReceivingHarness } from './pages/receiving-screens';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import { top, settled, standInOrigin, type StandIn } from './support/stand-in';
+import { top, settled, standInOrigin, type StandIn, routeNames, tap } from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -439,11 +438,11 @@ test.describe('receiving by QR scan', () => {
       await harness.scan.open();
       await harness.receive.shown();
       await harness.receive.back.click();
-      await expect(top(page)).toHaveAttribute('data-route', 'scan-receiving');
+      await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
       await expect(harness.scan.body).toHaveAttribute('data-loading', 'false');
       // Frame after frame shows the same code: none of them opens the receive screen again.
       await harness.scan.framesPass(20);
-      expect(await routeNames(page)).toEqual(['process', 'scan-receiving']);
+      expect(await routeNames(page)).toEqual(['process', ScreenName.scanReceiving]);
       await expect(harness.scan.body).toHaveAttribute('data-loading', 'false');
       await harness.scan.back.click();
       await expect(top(page)).toHaveAttribute('data-route', 'process');
@@ -575,11 +574,9 @@ test.describe('receiving by QR scan', () => {
           await new HomeScreen(page).openDrawer();
           await top(page).getByTestId('shipment_process_button').first().click();
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-          await expect(page.locator('[data-transition]')).toHaveCount(0);
-          await top(page).getByTestId('shipment-process-card-14').click();
+          await tap(page, top(page).getByTestId('shipment-process-card-14'));
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
-          await expect(page.locator('[data-transition]')).toHaveCount(0);
-          await top(page).locator('[data-route-toggle]').click();
+          await tap(page, top(page).locator('[data-route-toggle]'));
           await top(page).locator('[data-leg-action="receive"]').click();
           await expect(top(page)).toHaveAttribute('data-route', ScreenName.scanReceiving);
           await expect(top(page).getByRole('heading', { level: 1 })).toHaveText(
@@ -730,8 +727,7 @@ test.describe('receiving by QR scan', () => {
       await home.openDrawer();
       await top(page).getByTestId('shipment_process_button').first().click();
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-      await settled(page);
-      await top(page).getByTestId('shipment-process-card-14').click();
+      await tap(page, top(page).getByTestId('shipment-process-card-14'));
       await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
       await settled(page);
       // The route's legs are listed under its toggle.

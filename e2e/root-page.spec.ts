@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { snackBar, settled } from './support/stand-in';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app served by the stand-in back office (playwright.config.ts).
 
@@ -47,9 +49,11 @@ test.describe('root page', () => {
       if (path.includes('lottie') || path.startsWith('/assets/lotties/')) animationCode.push(path);
     });
     await page.goto('/');
-    await expect(page.locator('[data-route="login"] input[name="username"]')).toBeVisible();
+    await expect(
+      page.locator(`[data-route="${ScreenName.login}"] input[name="username"]`),
+    ).toBeVisible();
     // Past the moment the sign-in screen has painted and the network has gone quiet.
-    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await settled(page);
     await page.waitForLoadState('networkidle');
     expect(animationCode).toEqual([]);
   });
@@ -57,7 +61,7 @@ test.describe('root page', () => {
   test('says plainly that it cannot start when its settings are missing', async ({ page }) => {
     await page.route('**/settings.json', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('/');
-    const failure = page.getByRole('alert');
+    const failure = snackBar(page);
     await expect(failure).toContainText('The app cannot start');
     await expect(failure).toContainText('the settings file was not found');
     await expect(page.locator(navigatorHost)).toHaveCount(0);
@@ -71,7 +75,7 @@ test.describe('root page', () => {
       }),
     );
     await page.goto('/');
-    const failure = page.getByRole('alert');
+    const failure = snackBar(page);
     await expect(failure).toContainText('restBase must be an http:// or https:// address');
     await expect(failure).toContainText('logIndexPassword must be a text');
     await expect(failure).not.toContainText('secret-host');

@@ -5,20 +5,21 @@ import { expect, test } from './fixtures';
 import { HomeScreen } from './pages/home-screen';
 import { SignInScreen } from './pages/sign-in-screen';
 import { top, settled, tap, type DemoUser } from './support/stand-in';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 export type Language = 'en' | 'id';
 
 /** Called on each screen once it has settled, with the screen's name. */
 export type Visit = (screen: string) => Promise<void>;
 
-export async function back(page: Page, route: string): Promise<void> {
+export async function back(page: Page, route: ScreenName): Promise<void> {
   await settled(page);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', route);
   await settled(page);
 }
 
-export async function arrive(page: Page, route: string): Promise<void> {
+export async function arrive(page: Page, route: ScreenName): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 10_000 });
   await settled(page);
   await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0, { timeout: 10_000 });
@@ -46,7 +47,7 @@ export async function signInIn(page: Page, user: DemoUser, language: Language): 
   await new SignInScreen(page).signInAs(user);
   await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', 'home', { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
   await expect(top(page).getByTestId('dashboard')).toBeVisible();
   await settled(page);
 }
@@ -60,30 +61,30 @@ export async function officeTour(page: Page, language: Language, visit: Visit): 
   await visit('home');
 
   await openList(page, PLANNINGS, language);
-  await arrive(page, 'transport-plannings');
+  await arrive(page, ScreenName.transportPlannings);
   await expect(top(page).getByTestId('transport-planning-card').first()).toBeVisible();
   await visit('planning-list');
   await tap(page, top(page).getByTestId('search-by-button'));
-  await arrive(page, 'selection');
+  await arrive(page, ScreenName.selection);
   await expect(top(page).getByTestId('selection-option').first()).toBeVisible();
   await visit('selection');
-  await back(page, 'transport-plannings');
+  await back(page, ScreenName.transportPlannings);
   await tap(page, top(page).getByTestId('filter-button'));
-  await arrive(page, 'sort-and-filter');
+  await arrive(page, ScreenName.sortAndFilter);
   await visit('sort-and-filter');
-  await back(page, 'transport-plannings');
+  await back(page, ScreenName.transportPlannings);
   await tap(page, top(page).getByTestId('transport-planning-card').first());
-  await arrive(page, 'transport-planning-detail');
+  await arrive(page, ScreenName.transportPlanningDetail);
   await visit('planning-detail');
-  await back(page, 'transport-plannings');
-  await back(page, 'home');
+  await back(page, ScreenName.transportPlannings);
+  await back(page, ScreenName.home);
 
   await openList(page, PROCESSES, language);
-  await arrive(page, 'shipment-processes');
+  await arrive(page, ScreenName.shipmentProcesses);
   await expect(top(page).getByTestId('shipment-process-card-15')).toBeVisible();
   await visit('process-list');
   await tap(page, top(page).getByTestId('shipment-process-card-15'));
-  await arrive(page, 'shipment-process-detail');
+  await arrive(page, ScreenName.shipmentProcessDetail);
   await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0, { timeout: 10_000 });
   await tap(page, top(page).locator('[data-route="land"] [data-route-toggle]'));
   await expect(top(page).locator('[data-route="land"] [data-leg-card]').first()).toBeVisible();
@@ -101,12 +102,12 @@ export async function driverTour(page: Page, language: Language, visit: Visit): 
   await signInIn(page, 'driver', language);
   await visit('driver-home');
   await openList(page, PROCESSES, language);
-  await arrive(page, 'driver-shipment-processes');
+  await arrive(page, ScreenName.driverShipmentProcesses);
   const row = top(page).locator('[data-testid="driver-leg-row"][data-leg-id="501"]');
   await expect(row).toBeVisible({ timeout: 10_000 });
   await visit('leg-list');
   await tap(page, row);
-  await arrive(page, 'driver-leg');
+  await arrive(page, ScreenName.driverLeg);
   await expect(top(page).locator('[data-leg-card="501"]')).toBeVisible({ timeout: 10_000 });
   await visit('leg-screen');
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { top, type StandIn, type LoggedRequest } from './support/stand-in';
+import { top, type StandIn, type LoggedRequest, snackBar } from './support/stand-in';
 import {
   BinaryBitmap,
   DecodeHintType,
@@ -296,7 +296,7 @@ test.describe('shipment process detail', () => {
     await page.waitForTimeout(3500);
     // The aborted request never got its answer to the app; no success and no error is shown.
     await expect(page.getByText('Process successful')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
   });
 
   test('arrives a multimodal leg and completes an intermediate one', async ({

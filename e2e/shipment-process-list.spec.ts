@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
-import { ProcessListScreen } from './pages/process-list-screen';
+import { RatingReviewScreen } from './pages/rating-review-screen';
 import type { Page } from '@playwright/test';
-import { top, type StandIn } from './support/stand-in';
+import { top, type StandIn, snackBar } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
@@ -149,26 +149,19 @@ test.describe('shipment process list', () => {
 });
 
 test.describe('rating a delivered process', () => {
-  async function openRating(page: Page): Promise<void> {
-    await new ProcessListScreen(page).openFromHome();
-    await card(page, 12).getByTestId('process-score-12').click();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-  }
-
   test('sent untouched: score 1, no praise, no message; the list restarts and says so', async ({
     page,
     standIn,
     signInAs,
+    ratingReview,
   }) => {
     await signInAs('admin');
-    await openRating(page);
-    await expect(top(page).getByTestId('rating-shipment-number')).toHaveText(
-      'Shipment Number: SP/2026/11/0012',
-    );
+    await ratingReview.open();
+    await expect(ratingReview.shipmentNumber).toHaveText('Shipment Number: SP/2026/11/0012');
     await standIn.clearLog();
-    await top(page).getByTestId('rating-send').click();
+    await ratingReview.send.click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-    await expect(page.getByRole('alert')).toHaveText('Process successful');
+    await expect(snackBar(page)).toHaveText('Process successful');
     const [sent] = await standIn.requests({ method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
       id: 12,
@@ -180,16 +173,20 @@ test.describe('rating a delivered process', () => {
     expect((await listBodies(standIn)).map((body) => body.offset)).toEqual([0, 0]);
   });
 
-  test('sends the chosen stars, toggles and message', async ({ page, standIn, signInAs }) => {
+  test('sends the chosen stars, toggles and message', async ({
+    page,
+    standIn,
+    signInAs,
+    ratingReview,
+  }) => {
     await signInAs('admin');
-    await openRating(page);
-    const rating = top(page);
-    await rating.getByTestId('star-4').click();
-    await rating.getByTestId('rating-delivery-speed').click();
-    await rating.getByTestId('rating-delivery-speed').click();
-    await rating.getByTestId('rating-item-condition').click();
-    await rating.getByRole('textbox').fill('Barang lengkap, sopir ramah');
-    await rating.getByTestId('rating-send').click();
+    await ratingReview.open();
+    await ratingReview.star(4).click();
+    await ratingReview.deliverySpeed.click();
+    await ratingReview.deliverySpeed.click();
+    await ratingReview.itemCondition.click();
+    await ratingReview.message.fill('Barang lengkap, sopir ramah');
+    await ratingReview.send.click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
     const [sent] = await standIn.requests({ method: 'POST', path: RATING });
     expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
@@ -201,45 +198,42 @@ test.describe('rating a delivered process', () => {
   });
 
   test('a refused rating is shown and every choice stays for another try', async ({
-    page,
     standIn,
     signInAs,
+    ratingReview,
   }) => {
     await signInAs('admin');
-    await openRating(page);
+    await ratingReview.open();
     await standIn.addSwitch({
       path: RATING,
       status: 400,
       message: 'Sudah dinilai',
       once: true,
     });
-    const rating = top(page);
-    await rating.getByTestId('star-3').click();
-    await rating.getByTestId('rating-item-condition').click();
-    await rating.getByRole('textbox').fill('Baik');
-    await rating.getByTestId('rating-send').click();
-    await expect(page.getByRole('alert')).toHaveText('Failed: Sudah dinilai');
-    await expect(rating.getByTestId('rating-send')).toBeEnabled();
-    await expect(rating.getByTestId('star-3')).toHaveAttribute('aria-checked', 'true');
-    await expect(rating.getByTestId('star-4')).toHaveAttribute('aria-checked', 'false');
-    await expect(rating.getByTestId('rating-item-condition')).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(rating.getByRole('textbox')).toHaveValue('Baik');
+    await ratingReview.star(3).click();
+    await ratingReview.itemCondition.click();
+    await ratingReview.message.fill('Baik');
+    await ratingReview.send.click();
+    await expect(ratingReview.snackBar).toHaveText('Failed: Sudah dinilai');
+    await expect(ratingReview.send).toBeEnabled();
+    await expect(ratingReview.star(3)).toHaveAttribute('aria-checked', 'true');
+    await expect(ratingReview.star(4)).toHaveAttribute('aria-checked', 'false');
+    await expect(ratingReview.itemCondition).toHaveAttribute('aria-pressed', 'true');
+    await expect(ratingReview.message).toHaveValue('Baik');
   });
 
   test('leaving without sending restarts the list and says nothing', async ({
     page,
     standIn,
     signInAs,
+    ratingReview,
   }) => {
     await signInAs('admin');
-    await openRating(page);
+    await ratingReview.open();
     await standIn.clearLog();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
     // The page and the total request leave together; the log may hold the first one only yet.
     await expect
       .poll(async () => (await listBodies(standIn)).map((body) => body.offset))
@@ -249,15 +243,16 @@ test.describe('rating a delivered process', () => {
   test('"see detail" opens the process above the rating, and back returns to it', async ({
     page,
     signInAs,
+    ratingReview,
   }) => {
     await signInAs('admin');
-    await openRating(page);
-    await top(page).getByTestId('star-2').click();
-    await top(page).getByTestId('rating-see-detail').click();
+    await ratingReview.open();
+    await ratingReview.star(2).click();
+    await ratingReview.seeDetail.click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessDetail);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-    await expect(top(page).getByTestId('star-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(ratingReview.star(2)).toHaveAttribute('aria-checked', 'true');
   });
 
   for (const language of ['en', 'id'] as const) {
@@ -280,7 +275,7 @@ test.describe('rating a delivered process', () => {
       await expect(card(page, 15)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/process-list-${language}.png` });
       await card(page, 12).getByTestId('process-score-12').click();
-      await top(page).getByTestId('star-4').click();
+      await new RatingReviewScreen(page).star(4).click();
       await page.screenshot({ path: `${SHOTS}/process-rating-${language}.png` });
     });
   }

@@ -5,13 +5,12 @@ import {
   openSignIn,
   passSplash,
   restartApp,
-  routeNames,
   signIn,
   storedKeys,
   systemBack,
 } from './account-support';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { top, expectOnTop, passwordOf } from './support/stand-in';
+import { top, expectOnTop, passwordOf, routeNames } from './support/stand-in';
 
 const signInButton = (page: Page) => top(page).getByRole('button', { name: /^(LOGIN|MASUK)$/ });
 const errorLine = (page: Page) => page.getByTestId('login-error');
@@ -49,7 +48,7 @@ test.describe('sign-in: who goes where, in which language', () => {
   }
 
   test('home keeps no caret of the typed fields', async ({ page }) => {
-    await signIn(page, 'admin', 'admin123');
+    await signIn(page, 'admin', passwordOf('admin'));
     await expectOnTop(page, ScreenName.home);
     // The selection of a field that goes is moved into the pages around it; left there, the
     // browser would look for a place for it on every frame of a scroll.
@@ -57,13 +56,13 @@ test.describe('sign-in: who goes where, in which language', () => {
   });
 
   test('a sign-in overrides the language chosen before', async ({ page }) => {
-    await signIn(page, 'driver', 'driver123');
+    await signIn(page, 'driver', passwordOf('driver'));
     await expect(top(page).getByRole('heading', { name: 'Dasbor' })).toBeVisible();
     await page.evaluate(() => localStorage.removeItem('user'));
     await page.reload();
     await expectOnTop(page, ScreenName.login);
     await expect(signInButton(page)).toHaveText('MASUK');
-    await signIn(page, 'admin', 'admin123');
+    await signIn(page, 'admin', passwordOf('admin'));
     await expect(top(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     expect((await storedKeys(page))['lang_code']).toBe('en');
   });
@@ -72,10 +71,10 @@ test.describe('sign-in: who goes where, in which language', () => {
     page,
     changePassword,
   }) => {
-    await signIn(page, 'fresh', 'fresh123');
+    await signIn(page, 'fresh', passwordOf('fresh'));
     await expectOnTop(page, ScreenName.changePassword);
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
-    await changePassword.change('fresh123', 'Segar#2026');
+    await changePassword.change(passwordOf('fresh'), 'Segar#2026');
     await expectOnTop(page, ScreenName.home);
     await systemBack(page);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
@@ -116,19 +115,19 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     standIn,
   }) => {
     await standIn.addSwitch({ path: '/api/auth/login', refuse: true });
-    await signIn(page, 'admin', 'admin123');
+    await signIn(page, 'admin', passwordOf('admin'));
     await expect(errorLine(page)).toHaveText('Internal server error');
     await expect.poll(async () => (await standIn.logIndexWrites()).length).toBe(1);
     const [write] = await standIn.logIndexWrites();
     const { message } = JSON.parse(write?.body ?? '{}') as { message: string };
     expect(message).toMatch(/Network Error/);
-    expect(message).not.toContain('admin123');
+    expect(message).not.toContain(passwordOf('admin'));
   });
 
   test('an answer without a user name shows "User not found" and stores no user', async ({
     page,
   }) => {
-    await signIn(page, 'ghost', 'ghost123');
+    await signIn(page, 'ghost', passwordOf('ghost'));
     await expect(errorLine(page)).toHaveText('User not found');
     const stored = await storedKeys(page);
     expect(stored['user']).toBeUndefined();
@@ -147,7 +146,7 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     standIn,
   }) => {
     await standIn.addSwitch({ path: '/api/auth/login', delayMs: 1500, once: true });
-    await signIn(page, 'admin', 'admin123');
+    await signIn(page, 'admin', passwordOf('admin'));
     await expect(signInButton(page)).toBeDisabled();
     await expect(signInButton(page).getByRole('progressbar')).toBeVisible();
     await field(page, 'Password').press('Enter');
@@ -166,10 +165,10 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await restartApp(page);
     await passSplash(page, ScreenName.login);
     await context.setOffline(true);
-    await signIn(page, 'admin', 'admin123');
+    await signIn(page, 'admin', passwordOf('admin'));
     await expect(errorLine(page)).toHaveText('Internal server error');
     await expect(field(page, 'Username')).toHaveValue('admin');
-    await expect(field(page, 'Password')).toHaveValue('admin123');
+    await expect(field(page, 'Password')).toHaveValue(passwordOf('admin'));
     await expect(signInButton(page)).toBeEnabled();
     expect(await standIn.requests({ path: '/api/auth/login' })).toHaveLength(0);
 
@@ -187,7 +186,7 @@ test.describe('sign-in: failures are shown in place and logged', () => {
     await signIn(page, 'admin', 'salah');
     await expect(errorLine(page)).toHaveText('Invalid username or password');
     await standIn.addSwitch({ path: '/api/auth/login', delayMs: 800, once: true });
-    await field(page, 'Password').fill('admin123');
+    await field(page, 'Password').fill(passwordOf('admin'));
     await signInButton(page).click();
     await expect(signInButton(page)).toBeDisabled();
     await expect(errorLine(page)).toHaveText('Invalid username or password');

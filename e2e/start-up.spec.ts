@@ -4,13 +4,12 @@ import {
   openApp,
   passSplash,
   restartApp,
-  routeNames,
   signIn,
   storedKeys,
   systemBack,
 } from './account-support';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { top, expectOnTop } from './support/stand-in';
+import { top, expectOnTop, routeNames, passwordOf } from './support/stand-in';
 
 /** A stored user record as the app writes it under "user". */
 function storedUser(changes: Record<string, unknown> = {}): string {
@@ -90,7 +89,7 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page);
     await passSplash(page, ScreenName.login);
-    await signIn(page, 'fresh', 'fresh123');
+    await signIn(page, 'fresh', passwordOf('fresh'));
     await expectOnTop(page, ScreenName.changePassword);
 
     // The next start still asks, from the stored record.
@@ -99,7 +98,7 @@ test.describe('start-up', () => {
     expect(await routeNames(page)).toEqual([ScreenName.changePassword]);
     await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
 
-    await changePassword.change('fresh123', 'Segar#2026');
+    await changePassword.change(passwordOf('fresh'), 'Segar#2026');
     await expectOnTop(page, ScreenName.home);
     expect(await routeNames(page)).toEqual([ScreenName.home]);
     await systemBack(page);

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
+import { RatingReviewScreen } from './pages/rating-review-screen';
 import type { Locator, Page } from '@playwright/test';
-import { top, settled, tap, type DemoUser, type StandIn } from './support/stand-in';
+import { top, settled, tap, type DemoUser, type StandIn, snackBar } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
 
@@ -125,11 +126,12 @@ const showSeaLegQrCode: Step = async (page) => {
 const rateDelivered: Step = async (page) => {
   await tap(page, top(page).getByTestId('process-score-12'));
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcessRatingReview);
-  await tap(page, top(page).getByTestId('star-4'));
-  await tap(page, top(page).getByTestId('rating-item-condition'));
-  await tap(page, top(page).getByTestId('rating-send'));
+  const rating = new RatingReviewScreen(page);
+  await tap(page, rating.star(4));
+  await tap(page, rating.itemCondition);
+  await tap(page, rating.send);
   await expect(top(page)).toHaveAttribute('data-route', ScreenName.shipmentProcesses);
-  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(snackBar(page)).toBeVisible();
 };
 
 // Driver leg screen.

@@ -4,6 +4,7 @@ import { createElement as h, useState, type ReactElement } from 'react';
 import { Navigator, useNavigator, useRouteAware } from '../../src/frame/react/navigator-host';
 import type { PageNavigator } from '../../src/frame/react/navigator';
 import { mount } from './boot';
+import { ScreenName } from '../../src/app/routes/screen-names';
 
 const pageStyle = { padding: 16, background: '#fff', minHeight: '100%' };
 
@@ -121,4 +122,4 @@ function FreshPage(): ReactElement {
   );
 }
 
-mount(h(Navigator, { initialPage: h(HomePage), initialName: 'home' }));
+mount(h(Navigator, { initialPage: h(HomePage), initialName: ScreenName.home }));

@@ -27,8 +27,7 @@ export class HomeScreen extends ScreenObject {
   }
 
   async openDrawer(): Promise<void> {
-    await settled(this.page);
-    await this.menuButton.click();
+    await tap(this.page, this.menuButton);
     await expect(this.drawer).toBeVisible();
   }
 

@@ -53,21 +53,6 @@ export class PlanningDetailHarness {
     return this.detail;
   }
 
-  /** Opens the locations of a planning through its route link (of contract tab `tab`). */
-  async openLocations(planningId: number, tab = 0): Promise<Locator> {
-    const detail = await this.openPlanning(planningId);
-    if (tab > 0)
-      await detail.getByRole('tablist', { name: 'Contract' }).getByRole('tab').nth(tab).click();
-    await detail.getByTestId('route-link-button').click();
-    const screen = top(this.page).getByTestId('locations');
-    await expect(screen).toBeVisible();
-    await settled(this.page);
-    // The points lie under the route link: a tap there within 500 ms of the screen's coming
-    // counts as the second tap of a double tap. Wait that out.
-    await this.page.waitForTimeout(550);
-    return screen;
-  }
-
   /** The addresses handed to the phone's launcher so far. */
   launched(): Promise<string[]> {
     return this.page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);

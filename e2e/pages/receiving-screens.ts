@@ -18,7 +18,6 @@ export class ScanReceivingScreen extends ScreenObject {
   readonly torch = this.page.getByTestId('torch-button');
   readonly cameraOff = this.page.getByTestId('camera-off');
   readonly back = this.screen.getByRole('button', { name: 'Back' });
-  readonly snackBar = this.page.getByRole('alert');
 
   /** Taps the receive button of leg 503 on the receiving harness and waits for the scan. */
   async open(): Promise<void> {
@@ -48,7 +47,6 @@ export class ReceiveScreen extends ScreenObject {
   readonly notes = this.screen.getByRole('textbox', { name: 'Notes' });
   readonly submit = this.screen.getByRole('button', { name: 'SUBMIT' });
   readonly back = this.screen.getByRole('button', { name: 'Back' });
-  readonly snackBar = this.page.getByRole('alert');
 
   /** Waits until the receive screen is on top and takes taps. */
   async shown(): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { passwordOf, type DemoUser } from '../support/stand-in';
+import { SIGN_IN_FORM, submitSignIn } from '../../scripts/lib/app-page.mjs';
+import { passwordOf, settled, type DemoUser } from '../support/stand-in';
 import { HomeScreen } from './home-screen';
 
 /** The sign-in screen of the built app. */
@@ -12,9 +13,9 @@ export class SignInScreen {
 
   constructor(readonly page: Page) {
     this.root = page.locator(`[data-route="${ScreenName.login}"]`);
-    this.username = this.root.locator('input[name="username"]');
-    this.password = this.root.locator('input[name="password"]');
-    this.submit = this.root.locator('button[type="submit"]');
+    this.username = this.root.locator(SIGN_IN_FORM.username);
+    this.password = this.root.locator(SIGN_IN_FORM.password);
+    this.submit = this.root.locator(SIGN_IN_FORM.submit);
   }
 
   /** Opens the app with nobody signed in and waits past the splash screen. */
@@ -24,9 +25,8 @@ export class SignInScreen {
   }
 
   async signIn(username: string, password: string): Promise<void> {
-    await this.username.fill(username);
-    await this.password.fill(password);
-    await this.submit.click();
+    // The sign-in page may still be sliding in after the splash: a tap then would be dropped.
+    await submitSignIn(this.root, username, password, { beforeSubmit: () => settled(this.page) });
   }
 
   /** Opens the app, signs `user` in with the stand-in's password and waits for the home screen. */

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { ScreenName } from '../../src/app/routes/screen-names';
-import { expectOnTop, settled, tap } from '../support/stand-in';
+import { expectOnTop, settled, tap, waitOutTapWindow } from '../support/stand-in';
 import { ScreenObject } from './screen-object';
 
 /** The sort-and-filter page of a list and the selection page its pickers open. */
@@ -31,9 +31,7 @@ export class SortAndFilterScreen extends ScreenObject {
 
   /** Taps the first option holding `option` on the open picker and waits for this page again. */
   async choose(option: string): Promise<void> {
-    // A tap near the one that opened the picker within 500 ms of its opening counts as a double
-    // tap: wait that out.
-    await this.page.waitForTimeout(550);
+    await waitOutTapWindow(this.page);
     await this.options.filter({ hasText: option }).first().click();
     await expectOnTop(this.page, ScreenName.sortAndFilter);
   }

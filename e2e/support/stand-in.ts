@@ -7,7 +7,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { DEMO_USERS } from '../../backoffice/lib/users.mjs';
+import { IN_TRANSITION, TOP_PAGE, passwordOf } from '../../scripts/lib/app-page.mjs';
 
 /** The stand-in back office of playwright.config.ts (it also serves the built app). */
 export const standInOrigin = `http://127.0.0.1:${process.env.E2E_PORT ?? 4179}`;
@@ -25,11 +25,7 @@ export const DEMO = {
 } as const;
 
 /** A demo user's password, as the stand-in itself keeps it. */
-export function passwordOf(username: string): string {
-  const user = DEMO_USERS.find((candidate) => candidate.username === username);
-  if (!user) throw new Error(`no demo user ${username}`);
-  return user.password;
-}
+export { passwordOf };
 
 export type DemoUser = keyof typeof DEMO;
 
@@ -120,7 +116,17 @@ export class StandIn {
 }
 
 /** The page on top of the stack. */
-export const top = (page: Page): Locator => page.locator('[data-route-top="true"]');
+export const top = (page: Page): Locator => page.locator(TOP_PAGE);
+
+/** The snack bar (the app's one message line over every page). */
+export const snackBar = (page: Page): Locator => page.getByRole('alert');
+
+/** The route names of the stack in the page, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((slots) => slots.map((slot) => slot.getAttribute('data-route') ?? ''));
+}
 
 /** Every origin the page asks for (for other addresses, the scheme), data and blob aside. */
 export function recordOrigins(page: Page): Set<string> {
@@ -135,13 +141,21 @@ export function recordOrigins(page: Page): Set<string> {
 
 /** Waits for the page stack to settle: taps made while a page slides in or out are not taken. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-transition]')).toHaveCount(0);
+  await expect(page.locator(IN_TRANSITION)).toHaveCount(0);
 }
 
 /** Taps once no page transition runs (the app drops taps made during one). */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await settled(page);
   await target.click();
+}
+
+/**
+ * Waits out the app's double-tap window: a tap near the one that opened the page on top, within
+ * 500 ms of its coming, counts as the second tap of a double tap and is dropped.
+ */
+export async function waitOutTapWindow(page: Page): Promise<void> {
+  await page.waitForTimeout(550);
 }
 
 /** Waits until the page named `name` is on top of the stack. */

@@ -3,6 +3,9 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { startBackoffice } from '../../backoffice/server.mjs';
+import { IN_TRANSITION, SIGN_IN_PAGE, passwordOf, submitSignIn } from '../lib/app-page.mjs';
+
+export { TOP_PAGE } from '../lib/app-page.mjs';
 
 export function chromiumPath() {
   return (
@@ -50,17 +53,24 @@ export async function withBenchBrowser(
 }
 
 /**
- * Opens `url` and signs in as `username`. `beforeSubmit(page)` runs once the form is filled and
- * just before the tap, for a bench that starts its clock at that tap.
+ * Opens `url` and signs in as the demo user `username`. `beforeSubmit(page)` runs once the form
+ * is filled and just before the tap, for a bench that starts its clock at that tap.
  */
-export async function signIn(page, url, username, password, { beforeSubmit } = {}) {
+export async function signIn(page, url, username, { beforeSubmit } = {}) {
   await page.goto(url);
-  const login = page.locator('[data-route="login"]');
+  const login = page.locator(SIGN_IN_PAGE);
   await login.waitFor({ state: 'visible', timeout: 30_000 });
-  await login.locator('input[name="username"]').fill(username);
-  await login.locator('input[name="password"]').fill(password);
-  await beforeSubmit?.(page);
-  await login.locator('button[type="submit"]').click();
+  await submitSignIn(login, username, passwordOf(username), {
+    beforeSubmit: () => beforeSubmit?.(page),
+  });
+}
+
+/** Resolves once the pages have stopped sliding (no page transition runs). */
+export async function whenSettled(page) {
+  await page.waitForFunction(
+    (inTransition) => !globalThis.document.querySelector(inTransition),
+    IN_TRANSITION,
+  );
 }
 
 /**
@@ -69,9 +79,7 @@ export async function signIn(page, url, username, password, { beforeSubmit } = {
  */
 export async function tapWhenSettled(locator) {
   await locator.waitFor();
-  await locator
-    .page()
-    .waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
+  await whenSettled(locator.page());
   await locator.click();
 }
 

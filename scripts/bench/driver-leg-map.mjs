@@ -2,16 +2,16 @@
 // Prints "driver-leg-map-ready-ms: N", the median time from the tap on a row of the driver's leg
 // list to the first frame with the truck marker painted on the map, and "marker-glide-fps: N",
 // the frames per second at which the marker is redrawn while it glides to a new position.
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, TOP_PAGE, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const top = '[data-route-top="true"]';
+const marker = `${TOP_PAGE} img.marker-driver-501`;
 
 async function openList(page, url) {
-  await signIn(page, url, 'driver', 'driver123');
-  await tapWhenSettled(page.locator(`${top} [data-testid="menu_button"]`));
-  await tapWhenSettled(page.locator(`${top} [data-testid="shipment_process_button"]`));
-  await page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`).waitFor();
+  await signIn(page, url, 'driver');
+  await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="menu_button"]`));
+  await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="shipment_process_button"]`));
+  await page.locator(`${TOP_PAGE} [data-testid="driver-leg-row"][data-leg-id="501"]`).waitFor();
   // Let the list settle (the leg screen's chunk is fetched once rows are painted).
   await page.waitForTimeout(500);
 }
@@ -19,17 +19,17 @@ async function openList(page, url) {
 /** Tap to the first frame in which the marker image is on the map and decoded. */
 async function mapReadyMs(page) {
   const start = await page.evaluate(() => performance.now());
-  await tapWhenSettled(page.locator(`${top} [data-testid="driver-leg-row"][data-leg-id="501"]`));
+  await tapWhenSettled(
+    page.locator(`${TOP_PAGE} [data-testid="driver-leg-row"][data-leg-id="501"]`),
+  );
   const handle = await page.waitForFunction(
-    () => {
-      const img = globalThis.document.querySelector(
-        '[data-route-top="true"] img.marker-driver-501',
-      );
+    (selector) => {
+      const img = globalThis.document.querySelector(selector);
       return img instanceof globalThis.HTMLImageElement && img.complete && img.naturalWidth > 0
         ? performance.now()
         : false;
     },
-    undefined,
+    marker,
     { polling: 'raf', timeout: 20_000 },
   );
   return (await handle.jsonValue()) - start;
@@ -38,10 +38,9 @@ async function mapReadyMs(page) {
 /** Counts the frames that redraw the marker at a new place during its next glide. */
 async function glideFps(page) {
   return page.evaluate(
-    () =>
+    (selector) =>
       new Promise((resolve, reject) => {
-        const img = () =>
-          globalThis.document.querySelector('[data-route-top="true"] img.marker-driver-501');
+        const img = () => globalThis.document.querySelector(selector);
         const first = img()?.getAttribute('data-position');
         const moves = [];
         let last = first;
@@ -61,6 +60,7 @@ async function glideFps(page) {
         };
         globalThis.requestAnimationFrame(frame);
       }),
+    marker,
   );
 }
 

@@ -1,6 +1,7 @@
 // Sign-in to dashboard in headless Chromium against the stand-in back office on loopback.
 // Prints "home-dashboard-ms: N": the median time from the tap on the sign-in button to the first
 // frame painted with the office dashboard's counters filled in.
+import { SIGN_IN_FORM, SIGN_IN_PAGE } from '../lib/app-page.mjs';
 import { median, signIn, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -11,14 +12,14 @@ const times = await withBenchBrowser(async ({ browser, backoffice }) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     // The start mark is set in the page by the tap itself, so the driver's round trips are not counted.
-    await signIn(page, backoffice.url, 'admin', 'admin123', {
+    await signIn(page, backoffice.url, 'admin', {
       beforeSubmit: () =>
-        page.evaluate(() => {
-          const button = globalThis.document.querySelector(
-            '[data-route="login"] button[type="submit"]',
-          );
-          button?.addEventListener('pointerdown', () => performance.mark('tap'), { once: true });
-        }),
+        page
+          .locator(SIGN_IN_PAGE)
+          .locator(SIGN_IN_FORM.submit)
+          .evaluate((button) =>
+            button.addEventListener('pointerdown', () => performance.mark('tap'), { once: true }),
+          ),
     });
     await page.waitForFunction(
       () => {

@@ -3,13 +3,19 @@
 // renderer processes' resident memory per visit over 30 visits after the first 5 (the first
 // visits fill caches that later ones reuse).
 import { readFileSync } from 'node:fs';
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import {
+  median,
+  signIn,
+  tapWhenSettled,
+  TOP_PAGE,
+  whenSettled,
+  withBenchBrowser,
+} from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const warmVisits = 5;
 const measuredVisits = Number(process.env.BENCH_LEG_VISITS ?? 30);
-const top = '[data-route-top="true"]';
-const row = `${top} [data-testid="driver-leg-row"][data-leg-id="501"]`;
+const row = `${TOP_PAGE} [data-testid="driver-leg-row"][data-leg-id="501"]`;
 
 /** Resident kB of every renderer process of the browser (Linux /proc). */
 async function rendererKb(browserSession) {
@@ -30,20 +36,18 @@ async function rendererKb(browserSession) {
 async function visit(page) {
   await tapWhenSettled(page.locator(row));
   await page.waitForFunction(
-    () => {
-      const img = globalThis.document.querySelector(
-        '[data-route-top="true"] img.marker-driver-501',
-      );
+    (selector) => {
+      const img = globalThis.document.querySelector(selector);
       return img instanceof globalThis.HTMLImageElement && img.complete && img.naturalWidth > 0;
     },
-    undefined,
+    `${TOP_PAGE} img.marker-driver-501`,
     { polling: 100, timeout: 30_000 },
   );
   // Let the tiles of the fitted camera load, as a person looking at the map would.
   await page.waitForTimeout(1_500);
   await page.goBack();
   await page.locator(row).waitFor();
-  await page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
+  await whenSettled(page);
 }
 
 async function settledKb(page, cdp, browserSession) {
@@ -72,9 +76,9 @@ async function run({ browser, backoffice }) {
     await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await signIn(page, backoffice.url, 'driver', 'driver123');
-    await tapWhenSettled(page.locator(`${top} [data-testid="menu_button"]`));
-    await tapWhenSettled(page.locator(`${top} [data-testid="shipment_process_button"]`));
+    await signIn(page, backoffice.url, 'driver');
+    await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="menu_button"]`));
+    await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="shipment_process_button"]`));
     await page.locator(row).waitFor();
     for (let v = 0; v < warmVisits; v++) await visit(page);
     const before = await settledKb(page, cdp, browserSession);

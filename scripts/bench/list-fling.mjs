@@ -7,12 +7,19 @@
 // served from this script, all rows in the document at once. The two take turns, fling by fling.
 // Prints "list-fling-fps-4x-48", "list-fling-plain-fps-4x-48", "list-fling-ratio-4x-48" (app /
 // plain), then the same with 5,000 plannings (the stand-in's long list).
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import {
+  median,
+  signIn,
+  tapWhenSettled,
+  TOP_PAGE,
+  whenSettled,
+  withBenchBrowser,
+} from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const FLING_MS = 5000;
 const SPEED_PX_PER_S = 4000;
-const TOP = '[data-route="transport-plannings"][data-route-top="true"]';
+const TOP = `[data-route="transport-plannings"]${TOP_PAGE}`;
 const PLAIN_PATH = '/__bench/plain-list.html';
 
 // BENCH_LIST_ROWS=5000 measures one of the lists only.
@@ -35,13 +42,13 @@ async function measure({ browser, backoffice }, rows) {
     deviceScaleFactor: 2.625,
   });
   const page = await context.newPage();
-  await signIn(page, backoffice.url, 'admin', 'admin123');
-  await tapWhenSettled(page.locator('[data-route-top="true"] [data-testid="menu_button"]'));
+  await signIn(page, backoffice.url, 'admin');
+  await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="menu_button"]`));
   await tapWhenSettled(
     page.locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' }),
   );
   await page.locator(`${TOP} [data-testid="transport-planning-card"]`).first().waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-transition]'));
+  await whenSettled(page);
   const cards = await loadAll(page, rows);
   const boxTop = await page.evaluate(
     (top) =>

@@ -1,10 +1,9 @@
 // The planning detail in headless Chromium against the stand-in back office on loopback.
 // Prints "open-planning-detail-ms: N": the median time from the tap on the first planning card
 // of the list to the first frame painted with the planning's detail (its providers shown).
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, TOP_PAGE, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const top = '[data-route-top="true"]';
 
 await withBenchBrowser(async ({ browser, backoffice }) => {
   try {
@@ -12,14 +11,14 @@ await withBenchBrowser(async ({ browser, backoffice }) => {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
-      await signIn(page, backoffice.url, 'admin', 'admin123');
-      await tapWhenSettled(page.locator(`${top} [data-testid="menu_button"]`));
+      await signIn(page, backoffice.url, 'admin');
+      await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="menu_button"]`));
       await tapWhenSettled(
         page
           .locator('[data-testid="drawer-entries"] > *', { hasText: 'Transport Planning' })
           .first(),
       );
-      await page.locator(`${top} [data-testid="transport-planning-card"]`).first().waitFor();
+      await page.locator(`${TOP_PAGE} [data-testid="transport-planning-card"]`).first().waitFor();
       // The detail chunk is preloaded once the list has painted; give it the moment a user takes.
       await page.waitForTimeout(300);
       times.push(
@@ -41,7 +40,7 @@ await withBenchBrowser(async ({ browser, backoffice }) => {
               };
               check();
             }),
-          top,
+          TOP_PAGE,
         ),
       );
       await context.close();

@@ -2,11 +2,10 @@
 // office on loopback. Prints "open-process-detail-ms: N": the median time from the tap on a
 // process card of the list (process 15, land and sea) to the first frame painted with the
 // detail's routes and their leg counts (process, routes and milestones answered).
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, TOP_PAGE, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const top = '[data-route-top="true"]';
-const card = `${top} [data-testid="shipment-process-card-15"] .MuiButtonBase-root`;
+const card = `${TOP_PAGE} [data-testid="shipment-process-card-15"] .MuiButtonBase-root`;
 
 /** Taps the card and resolves with the milliseconds until the routes are painted. */
 const openOnce = (page) =>
@@ -23,15 +22,15 @@ const openOnce = (page) =>
         globalThis.document.querySelector(card).click();
         globalThis.requestAnimationFrame(check);
       }),
-    { card, top },
+    { card, top: TOP_PAGE },
   );
 
 await withBenchBrowser(async ({ browser, backoffice }) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await signIn(page, backoffice.url, 'threepl', 'threepl123');
-  await page.locator(`${top} [data-testid="menu_button"]`).click({ timeout: 30_000 });
-  await tapWhenSettled(page.locator(`${top} [data-testid="shipment_process_button"]`));
+  await signIn(page, backoffice.url, 'threepl');
+  await page.locator(`${TOP_PAGE} [data-testid="menu_button"]`).click({ timeout: 30_000 });
+  await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="shipment_process_button"]`));
   await page.locator(card).waitFor({ state: 'visible', timeout: 30_000 });
   const times = [];
   for (let i = 0; i < runs; i++) {

@@ -3,7 +3,7 @@
 // with Chromium's CPU slowed 4 times, at 412x915 and a device pixel ratio of 2.625; frames are
 // counted with requestAnimationFrame; the median of 3 runs. The page is the documents harness
 // (e2e/harness/pdf-viewer.html) built for production and served by the stand-in back office.
-import { median, withBenchBrowser } from './bench-browser.mjs';
+import { median, whenSettled, withBenchBrowser } from './bench-browser.mjs';
 import { openOnPhone, withPdfHarness } from './pdf-harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -19,7 +19,7 @@ async function flingFps(browser, backoffice) {
     await page.getByRole('tab').nth(2).tap();
     await page.getByTestId('document-entry').filter({ hasText: 'Arsip (500)' }).tap();
     await page.locator('[data-page-number="1"][data-rendered="true"]').waitFor();
-    await page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
+    await whenSettled(page);
     const count = await page.getByTestId('pdf-page-count').textContent();
     if (!/\/ 500$/.test(count ?? '')) throw new Error(`unexpected page count ${count}`);
 

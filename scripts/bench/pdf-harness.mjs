@@ -5,13 +5,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+import { HARNESS_CONFIG } from './harness-pages.mjs';
 
 /** Builds the harness, hands its folder to `use`, then removes it. */
 export async function withPdfHarness(use) {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-pdf-'));
   try {
     await build({
-      configFile: 'e2e/harness/vite.config.ts',
+      configFile: HARNESS_CONFIG,
       logLevel: 'error',
       build: {
         outDir,

@@ -7,7 +7,7 @@
 // day), so the figures are the document's own. The page is the documents harness
 // (e2e/harness/pdf-viewer.html) built for production and served, with the file preview, by the
 // stand-in back office.
-import { median, withBenchBrowser } from './bench-browser.mjs';
+import { median, whenSettled, withBenchBrowser } from './bench-browser.mjs';
 import { openOnPhone, tapToFirstPageMs, withPdfHarness } from './pdf-harness.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -20,15 +20,13 @@ await withPdfHarness((appDir) => withBenchBrowser(run, { appDir }));
 async function firstPageMs(browser, backoffice) {
   const { context, page } = await openOnPhone(browser, backoffice);
   try {
-    const waitSettled = () =>
-      page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
     // Load pdf.js and its worker with a small document, then go back.
     await page.getByTestId('document-entry').first().click();
     await page.locator('[data-page-number="1"][data-rendered="true"]').waitFor();
-    await waitSettled();
+    await whenSettled(page);
     await page.goBack();
     await page.getByTestId('pdf-viewer').waitFor({ state: 'detached' });
-    await waitSettled();
+    await whenSettled(page);
     await page.getByRole('tab').nth(2).click();
     const entry = page.getByTestId('document-entry').filter({ hasText: SCAN_ENTRY });
     await entry.waitFor({ state: 'visible' });

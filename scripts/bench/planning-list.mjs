@@ -7,7 +7,7 @@
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { median, signIn, tapWhenSettled, withBenchBrowser } from './bench-browser.mjs';
+import { median, signIn, tapWhenSettled, TOP_PAGE, withBenchBrowser } from './bench-browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const PAGES = 80;
@@ -51,8 +51,8 @@ async function run({ browser, backoffice }) {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    await signIn(page, backoffice.url, 'admin', 'admin123');
-    await tapWhenSettled(page.locator('[data-route-top="true"] [data-testid="menu_button"]'));
+    await signIn(page, backoffice.url, 'admin');
+    await tapWhenSettled(page.locator(`${TOP_PAGE} [data-testid="menu_button"]`));
     await page.locator('[data-testid="drawer-entries"]').waitFor();
     openTimes.push(
       await page.evaluate(

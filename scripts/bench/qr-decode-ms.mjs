@@ -2,22 +2,13 @@
 // Prints "qr-decode-ms: N": the median time from the first presented frame holding the code (as
 // requestVideoFrameCallback reports it) to the scanner's report of that code.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createServer } from 'vite';
 import { writeQrVideo } from '../lib/qr-video.mjs';
 import { median, withBenchBrowser } from './bench-browser.mjs';
+import { serveHarness } from './harness-pages.mjs';
 
 const samplesWanted = Number(process.env.BENCH_SAMPLES ?? 15);
-
-async function freePort() {
-  const server = createNetServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 const folder = mkdtempSync(join(tmpdir(), 'qr-bench-'));
 const video = join(folder, 'code.y4m');
@@ -30,13 +21,7 @@ writeQrVideo(
   ],
   30,
 );
-const port = await freePort();
-const vite = await createServer({
-  configFile: 'e2e/harness/vite.config.ts',
-  logLevel: 'error',
-  server: { port, strictPort: true },
-});
-await vite.listen();
+const harness = await serveHarness();
 // The harness page is served by Vite, not the stand-in; the camera is Chromium's fake one.
 const args = [
   '--disable-gpu',
@@ -48,14 +33,14 @@ const args = [
 try {
   await withBenchBrowser(run, { backofficeOptions: null, args });
 } finally {
-  await vite.close();
+  await harness.close();
   rmSync(folder, { recursive: true, force: true });
 }
 
 async function run({ browser }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/qr-bench.html`);
+  await page.goto(harness.address('qr-bench'));
   await page.locator('[data-camera="started"]').waitFor({ timeout: 30_000 });
   const samples = await page.evaluate(
     (wanted) =>

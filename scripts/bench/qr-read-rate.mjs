@@ -6,11 +6,9 @@
 // the codes zbar reads that the scanner reads too ("qr-read-rate-of-zbar: P").
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import {
   CAMERA_CASES,
   OUTSIDE_CODES,
@@ -25,18 +23,13 @@ import {
   chromiumPath,
   signIn,
   tapWhenSettled,
+  TOP_PAGE,
+  whenSettled,
   withBenchBrowser,
 } from './bench-browser.mjs';
+import { serveHarness } from './harness-pages.mjs';
 
 const READ_WITHIN_MS = 2000;
-
-async function freePort() {
-  const server = createNetServer();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /** The code on the driver's leg card of leg 503, with the card around it, in grey. */
 async function legCardPicture() {
@@ -47,14 +40,14 @@ async function legCardPicture() {
       geolocation: { latitude: -6.2, longitude: 106.8 },
     });
     const page = await context.newPage();
-    await signIn(page, `${backoffice.url}/`, 'driver', 'driver123');
-    const top = page.locator('[data-route-top="true"]');
+    await signIn(page, `${backoffice.url}/`, 'driver');
+    const top = page.locator(TOP_PAGE);
     await tapWhenSettled(top.getByTestId('menu_button'));
     await tapWhenSettled(top.getByTestId('shipment_process_button'));
     await tapWhenSettled(top.locator('[data-testid="driver-leg-row"][data-leg-id="503"]'));
     const qr = top.locator('[data-leg-qr="503"]');
     await qr.waitFor();
-    await page.waitForFunction(() => !globalThis.document.querySelector('[data-transition]'));
+    await whenSettled(page);
     return screenCodePicture(page, qr);
   });
 }
@@ -98,13 +91,7 @@ const sources = [
 ];
 
 const folder = mkdtempSync(join(tmpdir(), 'qr-read-rate-'));
-const port = await freePort();
-const vite = await createServer({
-  configFile: 'e2e/harness/vite.config.ts',
-  logLevel: 'error',
-  server: { port, strictPort: true },
-});
-await vite.listen();
+const harness = await serveHarness();
 let cases = 0;
 let read = 0;
 let zbarRead = 0;
@@ -130,7 +117,7 @@ try {
       let ok = false;
       try {
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-        await page.goto(`http://127.0.0.1:${port}/qr-bench.html`);
+        await page.goto(harness.address('qr-bench'));
         await page.locator('[data-camera="started"]').waitFor({ timeout: 30_000 });
         ok = await page
           .waitForFunction(
@@ -154,7 +141,7 @@ try {
     }
   }
 } finally {
-  await vite.close();
+  await harness.close();
   rmSync(folder, { recursive: true, force: true });
 }
 const percent = (part, whole) => Math.round((1000 * part) / whole) / 10;
