@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { top, type StandIn } from './support/stand-in';
 import { placePhone } from './support/phone';
+import { ScreenName } from '../src/app/routes/screen-names';
 
 // The built app against the stand-in back office (playwright.config.ts). The driver's own flow
 // (reports, sign-out, a blocked permission) is in position.spec.ts.
@@ -48,7 +49,7 @@ test.describe('position reports started by the home screen', () => {
     await expect(top(page).getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'driver');
     await page.waitForTimeout(1000);
     await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
-    await expect(page.locator('[data-route="error-panel"]')).toHaveCount(0);
+    await expect(page.locator(`[data-route="${ScreenName.errorPanel}"]`)).toHaveCount(0);
     await expect(page.getByTestId('tracking-notice')).toHaveCount(0);
     expect(await reportedIds(standIn)).toEqual([]);
   });

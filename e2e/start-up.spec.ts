@@ -39,7 +39,7 @@ test.describe('start-up', () => {
 
     await page.waitForTimeout(100);
     await page.clock.runFor(2999);
-    await expectOnTop(page, 'splash');
+    await expectOnTop(page, ScreenName.splash);
     await page.clock.runFor(1);
     await expectOnTop(page, ScreenName.login);
     await page.clock.resume();
@@ -54,7 +54,7 @@ test.describe('start-up', () => {
     await openApp(page, { user: storedUser() });
     await page.waitForTimeout(100);
     await page.clock.runFor(2999);
-    await expectOnTop(page, 'splash');
+    await expectOnTop(page, ScreenName.splash);
     await page.clock.runFor(1);
     await expectOnTop(page, ScreenName.home);
     await page.clock.resume();
