@@ -164,7 +164,7 @@ export const AppColors = {
   darkGrey: '#636363',
   /** Fill of the light chips on cards (the shipper chip). */
   lightBlue: '#DCE8F7',
-  /** Borders of the rounded process cards. */
+  /** Borders of the rounded process cards; the stand-in of a leg card still loading. */
   borderGrey: '#E0E0E0',
   /** Dividers, dotted lines between route points, unreached milestones, empty stars. */
   lineGrey: '#9E9E9E',

@@ -40,5 +40,5 @@ export function hasContractId(
   contract: DtoShipmentPlanningDetailDataContract,
   contractId: number | undefined,
 ): boolean {
-  return (contract.contractId ?? undefined) === contractId;
+  return contract.contractId === contractId;
 }

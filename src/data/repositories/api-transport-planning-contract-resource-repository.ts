@@ -7,8 +7,6 @@ import type { DomainCancelToken } from '../../domain/usecases/domain-cancel-toke
 import type { DtoShipmentPlanningDetailDataContract } from '../dto/dto-shipment-planning-detail-data-contract';
 import { ApiPlanningContractRepository, hasContractId } from './api-planning-contract-repository';
 
-const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
 /** The items of a contract, priced in the contract's currency. */
 export function contractResources(
   contract: DtoShipmentPlanningDetailDataContract,
@@ -18,18 +16,18 @@ export function contractResources(
     const unit = item.uomBarang ?? '';
     const price = item.price ?? 0;
     return new ContractResource({
-      prNumber: opt(item.prBarang),
-      type: new ResourceType({ name: opt(item.itemName), code: opt(item.itemCode) }),
+      prNumber: item.prBarang,
+      type: new ResourceType({ name: item.itemName, code: item.itemCode }),
       remaining: new GenericQuantity(item.remain ?? 0, unit),
       volume: new GenericQuantity(item.volBarang ?? 0, unit),
       total: new GenericQuantity(item.totalBarang ?? 0, unit),
       weight: new GenericQuantity(item.qtyWeight ?? 0, item.uomWeight ?? ''),
-      sapDeliveryDate: opt(item.delivDateSap),
-      ecatDeliveryDate: opt(item.delivDateEcat),
-      ecatRequestDate: opt(item.reqDateEcat),
+      sapDeliveryDate: item.delivDateSap,
+      ecatDeliveryDate: item.delivDateEcat,
+      ecatRequestDate: item.reqDateEcat,
       unitPrice: new GenericCurrencyQuantity(price, currency),
       totalPrice: new GenericCurrencyQuantity(price * (item.volBarang ?? 0), currency),
-      incotermName: opt(contract.incotermName),
+      incotermName: contract.incotermName,
     });
   });
 }

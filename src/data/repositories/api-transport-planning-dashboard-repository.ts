@@ -34,9 +34,9 @@ export class ApiTransportPlanningDashboardRepository
     const answer = await this.getJson(COUNT_PATH, { cancelToken });
     const data = decodeWireObject(answer, DtoDashboard.fromJson).data;
     return new Dashboard({
-      total: data?.total ?? undefined,
-      completed: data?.completed ?? undefined,
-      ongoing: data?.ongoing ?? undefined,
+      total: data?.total,
+      completed: data?.completed,
+      ongoing: data?.ongoing,
     });
   }
 }

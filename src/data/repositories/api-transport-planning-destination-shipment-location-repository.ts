@@ -13,11 +13,11 @@ export function destinationLocations(
   return (contract.locationDelivery ?? []).map(
     (point) =>
       new DestinationShipmentLocation({
-        name: point.deliveryName ?? undefined,
-        address: point.deliveryAddress ?? undefined,
+        name: point.deliveryName,
+        address: point.deliveryAddress,
         position: positionOf(point.deliveryLat, point.deliveryLong),
         resources: point.items?.map(shipmentResource),
-        isSite: point.isSite ?? undefined,
+        isSite: point.isSite,
       }),
   );
 }

@@ -13,9 +13,6 @@ export class ApiTransportPlanningInsuranceSelectionRepository
 {
   async get(params: GetSelectionParams): Promise<InsuranceCompany[]> {
     const rows = await this.fetchVendors('barang', params);
-    return rows.map(
-      (row) =>
-        new InsuranceCompany({ id: row.vendorId ?? undefined, name: row.vendorName ?? undefined }),
-    );
+    return rows.map((row) => new InsuranceCompany({ id: row.vendorId, name: row.vendorName }));
   }
 }

@@ -13,8 +13,8 @@ export function originLocations(
   return (contract.locationPickup ?? []).map(
     (point) =>
       new OriginShipmentLocation({
-        name: point.pickupName ?? undefined,
-        address: point.pickupAddress ?? undefined,
+        name: point.pickupName,
+        address: point.pickupAddress,
         position: positionOf(point.pickupLat, point.pickupLong),
         resources: point.items?.map(shipmentResource),
       }),

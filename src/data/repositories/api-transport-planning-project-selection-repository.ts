@@ -20,8 +20,8 @@ export class ApiTransportPlanningProjectSelectionRepository
     return (list.data ?? []).map(
       (row) =>
         new Project({
-          projectId: row.projectCode ?? undefined,
-          projectName: row.projectName ?? undefined,
+          projectId: row.projectCode,
+          projectName: row.projectName,
         }),
     );
   }

@@ -42,9 +42,6 @@ import { contractFlagsBody, dateRangesBody, planningListBody } from './planning-
 const LIST_PATH = 'api/shipment-planning/list';
 const DETAIL_PATH = 'api/shipment-planning/detail';
 
-/** A wire value as an entity field: the records say null where the entities leave a field unset. */
-const opt = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
 /** The request body of the planning list and of its total. */
 export const GetTransportPlanningParamsBody = {
   async toBody(params: GetTransportPlanningParams): Promise<DtoShipmentPlanningListParams> {
@@ -57,14 +54,14 @@ export const GetTransportPlanningParamsBody = {
 
 function listContract(contract: DtoShipmentPlanningListDataValueContract): Contract {
   return new Contract({
-    id: opt(contract.contractId),
-    number: opt(contract.contractNo),
-    name: opt(contract.contractName),
-    project: new Project({ projectName: opt(contract.projectName) }),
+    id: contract.contractId,
+    number: contract.contractNo,
+    name: contract.contractName,
+    project: new Project({ projectName: contract.projectName }),
     resources: contract.item?.map(
       (item) =>
         new Resource({
-          type: new ResourceType({ name: opt(item.itemName), code: opt(item.itemCode) }),
+          type: new ResourceType({ name: item.itemName, code: item.itemCode }),
         }),
     ),
   });
@@ -78,33 +75,33 @@ export function planningFromListRow(
   const isCourier = row.shipperType === ShipmentType.courier;
   const first = row.contract?.[0];
   return new TransportPlanning({
-    id: opt(row.id),
-    shipmentNumber: opt(row.shipmentNo),
-    createdAt: opt(row.createdAt),
+    id: row.id,
+    shipmentNumber: row.shipmentNo,
+    createdAt: row.createdAt,
     contracts: row.contract?.map(listContract),
     // A "NaN" weight text stays not-a-number: the screens show what the server sent.
     totalWeight: new GenericQuantity(row.totalWeight ?? 0, row.uomWeight ?? ''),
-    createdBy: opt(row.createdBy),
-    shipmentType: opt(row.shipperType),
+    createdBy: row.createdBy,
+    shipmentType: row.shipperType,
     threepls: row.transport?.map(
-      (po) => new Threepl({ company: new ThreeplCompany({ name: opt(po.vendorName) }) }),
+      (po) => new Threepl({ company: new ThreeplCompany({ name: po.vendorName }) }),
     ),
     insurances: row.insurance?.map(
-      (po) => new Insurance({ company: new InsuranceCompany({ name: opt(po.vendorName) }) }),
+      (po) => new Insurance({ company: new InsuranceCompany({ name: po.vendorName }) }),
     ),
-    shipmentBy: opt(row.shipperBy),
-    statusName: opt(textInLanguage(languageCode, row.statusNameEn, row.statusNameId)),
+    shipmentBy: row.shipperBy,
+    statusName: textInLanguage(languageCode, row.statusNameEn, row.statusNameId),
     origins:
       row.courierAddress !== undefined
         ? [row.courierAddress]
-        : row.locationPickup?.map((point) => opt(point.pickupAddress)),
-    etd: opt(isCourier ? row.etd : first?.etd),
+        : row.locationPickup?.map((point) => point.pickupAddress),
+    etd: isCourier ? row.etd : first?.etd,
     destinations:
       row.courierDestination !== undefined
         ? [row.courierDestination]
-        : row.locationDelivery?.map((point) => opt(point.deliveryAddress)),
-    eta: opt(isCourier ? row.eta : first?.eta),
-    pathModa: opt(row.pathModa),
+        : row.locationDelivery?.map((point) => point.deliveryAddress),
+    eta: isCourier ? row.eta : first?.eta,
+    pathModa: row.pathModa,
   });
 }
 
@@ -112,14 +109,14 @@ function contractDocuments(
   contract: DtoShipmentPlanningDetailDataContract,
 ): TransportPlanningDocument[] {
   const documents = (contract.contractFile ?? []).map(
-    (file) => new TransportPlanningDocument({ type: opt(file.type), url: opt(file.path) }),
+    (file) => new TransportPlanningDocument({ type: file.type, url: file.path }),
   );
   const po = contract.filePo?.[0];
   if (po !== undefined) {
     documents.push(
       new TransportPlanningDocument({
         type: TransportPlanningDocumentType.filePo,
-        url: opt(po.path),
+        url: po.path,
       }),
     );
   }
@@ -130,22 +127,22 @@ function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contra
   const currency = contract.currency ?? '';
   const delivery = contract.locationDelivery;
   return new Contract({
-    id: opt(contract.contractId),
-    number: opt(contract.contractNo),
-    name: opt(contract.contractName),
+    id: contract.contractId,
+    number: contract.contractNo,
+    name: contract.contractName,
     amount: new GenericCurrencyQuantity(contract.contractAmount ?? 0, currency),
-    contractDate: opt(contract.contractDate),
-    project: new Project({ projectName: opt(contract.projectName) }),
-    eta: opt(contract.eta),
-    etd: opt(contract.etd),
-    sapDeliveryDate: opt(contract.delivDateSap),
+    contractDate: contract.contractDate,
+    project: new Project({ projectName: contract.projectName }),
+    eta: contract.eta,
+    etd: contract.etd,
+    sapDeliveryDate: contract.delivDateSap,
     totalWeight: new GenericQuantity(contract.totalWeight ?? 0, contract.uomWeight ?? ''),
-    buyer: opt(contract.buyer),
-    estimatedLandCount: opt(contract.estQtyDarat),
-    estimatedSeaCount: opt(contract.estQtyLaut),
-    estimatedAirCount: opt(contract.estQtyUdara),
+    buyer: contract.buyer,
+    estimatedLandCount: contract.estQtyDarat,
+    estimatedSeaCount: contract.estQtyLaut,
+    estimatedAirCount: contract.estQtyUdara,
     transportModes: transportModes(contract),
-    vendorName: opt(contract.vendorName),
+    vendorName: contract.vendorName,
     documents: contractDocuments(contract),
     packageTotal: packageTotal(delivery),
     deliveryPointCount: delivery?.length ?? 0,
@@ -154,13 +151,13 @@ function detailContract(contract: DtoShipmentPlanningDetailDataContract): Contra
     contacts: contract.pic?.map(
       (pic) =>
         new Contact({
-          name: opt(pic.picName),
+          name: pic.picName,
           phone:
             pic.picPhoneCode !== undefined && pic.picPhone !== undefined
               ? pic.picPhoneCode + pic.picPhone
               : undefined,
-          employment: opt(pic.picEmployment),
-          type: opt(pic.picType),
+          employment: pic.picEmployment,
+          type: pic.picType,
         }),
     ),
     incoterm: `${contract.incotermName ?? ''}, ${contract.incotermAddress ?? ''}`,
@@ -176,24 +173,24 @@ export function planningFromDetail(
   languageCode: string,
 ): TransportPlanning {
   return new TransportPlanning({
-    shipmentNumber: opt(data.shipmentNo),
-    remarks: opt(data.remarks),
-    statusName: opt(textInLanguage(languageCode, data.statusNameEn, data.statusNameId)),
+    shipmentNumber: data.shipmentNo,
+    remarks: data.remarks,
+    statusName: textInLanguage(languageCode, data.statusNameEn, data.statusNameId),
     totalWeight: new GenericQuantity(data.totalWeight ?? 0, data.uomWeight ?? ''),
-    shipmentType: opt(data.shipperType),
-    shipmentBy: opt(data.shipperBy),
-    eta: opt(data.eta),
-    etd: opt(data.etd),
+    shipmentType: data.shipperType,
+    shipmentBy: data.shipperBy,
+    eta: data.eta,
+    etd: data.etd,
     contracts: data.contract?.map(detailContract),
     threepls: data.poTransport?.map(
       (po) =>
         new Threepl({
           company: new ThreeplCompany({
-            id: opt(po.id),
-            name: opt(po.vendorName),
-            address: opt(po.vendroAddress),
+            id: po.id,
+            name: po.vendorName,
+            address: po.vendroAddress,
           }),
-          poNumber: opt(po.poNumber),
+          poNumber: po.poNumber,
           items: po.items?.map(vendorResource),
         }),
     ),
@@ -203,9 +200,9 @@ export function planningFromDetail(
         ? undefined
         : new Courier({
             name: data.courierName,
-            address: opt(data.courierAddress),
-            destination: opt(data.courierDestination),
-            waybillNumber: opt(data.waybillNo),
+            address: data.courierAddress,
+            destination: data.courierDestination,
+            waybillNumber: data.waybillNo,
             deliveryCost: new GenericCurrencyQuantity(data.courierDeliveryCost ?? 0, PO_CURRENCY),
           }),
     insuranceAmount: new GenericCurrencyQuantity(data.insuranceAmount ?? 0, PO_CURRENCY),

@@ -14,7 +14,7 @@ export class ApiTransportPlanningStatusSelectionRepository
     return (data?.filter?.statusList ?? []).map(
       (row) =>
         new TransportPlanningStatus({
-          id: row.statusId ?? undefined,
+          id: row.statusId,
           name: textInLanguage(languageCode, row.statusNameEn, row.statusNameId) ?? '',
         }),
     );

@@ -10,9 +10,6 @@ export class ApiTransportPlanningThreeplSelectionRepository
 {
   async get(params: GetSelectionParams): Promise<ThreeplCompany[]> {
     const rows = await this.fetchVendors('transport', params);
-    return rows.map(
-      (row) =>
-        new ThreeplCompany({ id: row.vendorId ?? undefined, name: row.vendorName ?? undefined }),
-    );
+    return rows.map((row) => new ThreeplCompany({ id: row.vendorId, name: row.vendorName }));
   }
 }

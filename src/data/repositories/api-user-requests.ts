@@ -45,7 +45,7 @@ export function userFromSignIn(answer: DtoAuthLogin): User {
     if (member !== Menu.none) authorizations.set(member, rightsOf(menu));
   }
   const data = answer.userData;
-  const facePhoto = answer.driver?.facePhoto ?? null;
+  const facePhoto = answer.driver?.facePhoto;
   return new User({
     id: data?.userId ?? 0,
     username: data?.username ?? '',
@@ -56,8 +56,8 @@ export function userFromSignIn(answer: DtoAuthLogin): User {
     updateLocationFrequency: data?.frequencyUpdateLocation ?? 0,
     authorizations,
     hasChangePassword: !(data?.changePwdOnFirstLogon ?? false),
-    profileImageUrl: facePhoto === null ? undefined : ApiRepository.parseMinioPath(facePhoto),
-    driverId: answer.driver?.driverId ?? undefined,
+    profileImageUrl: facePhoto === undefined ? undefined : ApiRepository.parseMinioPath(facePhoto),
+    driverId: answer.driver?.driverId,
     vendor: data?.vendorName == null ? undefined : new Vendor(0, data.vendorName),
     division:
       data?.idDivisi == null || data.nmDivisi == null

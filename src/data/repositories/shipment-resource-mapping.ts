@@ -12,12 +12,12 @@ export function shipmentResource(
     | DtoShipmentPlanningDetailDataContractLocationDeliveryItems,
 ): ShipmentResource {
   return new ShipmentResource({
-    type: new ResourceType({ name: item.itemName ?? undefined, code: item.itemCode ?? undefined }),
+    type: new ResourceType({ name: item.itemName, code: item.itemCode }),
     quantity: new GenericQuantity(item.qty ?? 0, item.uomQty ?? ''),
     weight: new GenericQuantity(item.qtyWeigth ?? 0, item.uomQtyWeight ?? ''),
     packageCount: new GenericQuantity(item.qtyPackage ?? 0, 'package'),
-    isPackage: item.package ?? undefined,
-    isUnpackage: item.unpackage ?? undefined,
+    isPackage: item.package,
+    isUnpackage: item.unpackage,
   });
 }
 
@@ -25,9 +25,6 @@ export function shipmentResource(
  * The position of a pickup or delivery point; none when a coordinate is missing, so that no
  * screen offers directions to a made-up place.
  */
-export function positionOf(
-  lat: number | null | undefined,
-  long: number | null | undefined,
-): LatLng | undefined {
-  return lat == null || long == null ? undefined : new LatLng(lat, long);
+export function positionOf(lat: number | undefined, long: number | undefined): LatLng | undefined {
+  return lat === undefined || long === undefined ? undefined : new LatLng(lat, long);
 }

@@ -9,7 +9,7 @@ import { RepositoryConfig } from '../../../repository-config';
 import { AnimatedMarkerMap } from '../../../shipments/animated-marker-map/animated-marker-map';
 import { TransportModeWidget } from '../../../shipments/transport-leg-card/transport-mode-widget';
 import { AppBarTitle, ChildPageFrame } from '../../../shipments/child-app-bar/child-page-frame';
-import { HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
+import { AppColors, HEAVIEST_WEIGHT, TextSize } from '../../../../theme/named-styles';
 import {
   DriverShipmentProcessController,
   INITIAL_MAP_TARGET,
@@ -93,7 +93,7 @@ export function DriverShipmentProcessPage({
             <Skeleton
               data-testid="card-placeholder"
               variant="rounded"
-              sx={{ height: 200, bgcolor: 'grey.300' }}
+              sx={{ height: 200, bgcolor: AppColors.borderGrey }}
             />
           ) : (
             <TransportModeWidget
