@@ -162,6 +162,8 @@ describe('ApiGpstrackerRepository against the stand-in position-report server', 
     world.standIn.clearSwitches();
     timer.fire(30_000);
     await expect.poll(acceptedTimes).toEqual([secondsOf(1)]);
+    // The server has it; wait for this side to take the answer too, so the drain has ended.
+    await expect.poll(() => queue.queued).toBe(0);
     expect(timer.waits).toEqual([]);
 
     serverDown();
