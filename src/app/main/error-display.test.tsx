@@ -16,6 +16,7 @@ import {
   testEnglish,
   testIndonesian,
 } from './testing/main-test-kit';
+import { ScreenName } from '../routes/screen-names';
 
 const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy: () => {} })));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
@@ -64,7 +65,7 @@ function mount(languages = [testEnglish(), testIndonesian()]): {
   const controller = createTestMainController({
     repository: new FakeLanguageRepository(languages),
   });
-  const navigator = new PageNavigator(<p>home page</p>, { name: 'home' });
+  const navigator = new PageNavigator(<p>home page</p>, { name: ScreenName.home });
   render(<MainTestHost controller={controller} navigator={navigator} />);
   return { controller, navigator };
 }
@@ -176,7 +177,7 @@ describe('showErrorDialog: one display at a time', () => {
 
     systemBack();
     expect(panels()).toHaveLength(0);
-    expect(navigator.top.name).toBe('home');
+    expect(navigator.top.name).toBe(ScreenName.home);
     await waitFor(() => expect(controller.dialogShowing).toBe(false));
 
     show(controller, offline(axiosError('ERR_NETWORK')));
@@ -257,7 +258,7 @@ describe('showDialog', () => {
     expect(screen.getByText('sheet content')).toBeInTheDocument();
     systemBack();
     expect(screen.queryByText('sheet content')).toBeNull();
-    expect(navigator.top.name).toBe('home');
+    expect(navigator.top.name).toBe(ScreenName.home);
   });
 
   it('gives a content function its own route', () => {

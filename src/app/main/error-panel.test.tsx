@@ -6,6 +6,7 @@ import { markConnectivity } from '../../platform/connectivity';
 import { setAssetLoader } from '../../platform/asset-loader';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createTestMainController, MainTestHost } from './testing/main-test-kit';
+import { ScreenName } from '../routes/screen-names';
 
 // The phone went offline before the first animation was shown: the player's code cannot be
 // fetched.
@@ -33,7 +34,7 @@ describe('the error panel without its animation', () => {
     setAssetLoader({ loadString: () => Promise.reject(new Error('offline')), loadJson });
     const errors = vi.spyOn(console, 'error');
     const controller = createTestMainController();
-    const navigator = new PageNavigator(<p>home page</p>, { name: 'home' });
+    const navigator = new PageNavigator(<p>home page</p>, { name: ScreenName.home });
     render(<MainTestHost controller={controller} navigator={navigator} />);
     const importsBefore = player.imports;
 

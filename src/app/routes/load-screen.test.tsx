@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../main/testing/main-test-kit';
 import { openProfileSetting } from './index';
+import { ScreenName } from './screen-names';
 
 // The screen's code cannot be fetched: the phone lost its network after the app loaded, or a
 // new release replaced the files the running app points at.
@@ -18,7 +19,7 @@ afterEach(() => {
 
 function mount() {
   const main = createTestMainController();
-  const navigator = new PageNavigator(<p>home</p>, { name: 'home' });
+  const navigator = new PageNavigator(<p>home</p>, { name: ScreenName.home });
   render(<MainTestHost controller={main} navigator={navigator} />);
   return { main, navigator };
 }

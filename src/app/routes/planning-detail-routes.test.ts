@@ -6,6 +6,7 @@ import {
   openLocations,
   openTransportPlanningDetail,
 } from './planning-detail-routes';
+import { ScreenName } from './screen-names';
 
 let unregister: (() => void) | undefined;
 afterEach(() => unregister?.());
@@ -25,19 +26,19 @@ describe('planning detail routes', () => {
     [
       'the planning detail',
       () => openTransportPlanningDetail(15),
-      'transport-planning-detail',
+      ScreenName.transportPlanningDetail,
       { planningId: 15 },
     ],
     [
       'the contract resources of the first contract',
       () => openContractResources({ planningId: 4, shipmentNumber: 'SP/1' }),
-      'contract-resources',
+      ScreenName.contractResources,
       { planningId: 4, shipmentNumber: 'SP/1' },
     ],
     [
       'the locations of a contract without identifier',
       () => openLocations({ planningId: 63, contractId: undefined }),
-      'locations',
+      ScreenName.locations,
       { planningId: 63, contractId: undefined },
     ],
   ])('push %s with its arguments', async (_, open, name, props) => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../main/testing/main-test-kit';
 import { openReceiveByQrScan } from './index';
+import { ScreenName } from './screen-names';
 
 // The camera is not opened here: the scan page's scanner never gets a device in jsdom.
 vi.mock('../features/receiving/camera-qr-scanner', async (original) => ({
@@ -49,7 +50,7 @@ describe('openReceiveByQrScan', () => {
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
       result = openReceiveByQrScan({ id: 503 });
-      await vi.waitFor(() => expect(navigator.top.name).toBe('scan-receiving'));
+      await vi.waitFor(() => expect(navigator.top.name).toBe(ScreenName.scanReceiving));
     });
     expect(screen.getByRole('heading', { name: 'Scan Receiving' })).toBeInTheDocument();
     act(() => void navigator.pop(popped));

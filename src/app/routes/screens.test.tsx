@@ -35,9 +35,9 @@ describe('opening screens', () => {
     void open(leg.target, { id: 1 });
     await expect(open(leg.target, { id: 2 })).resolves.toBeUndefined();
     leg.arrive();
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['list', 'driver-leg']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['list', ScreenName.driverLeg]));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(names(navigator)).toEqual(['list', 'driver-leg']);
+    expect(names(navigator)).toEqual(['list', ScreenName.driverLeg]);
   });
 
   it('takes the next open once the first screen is shown', async () => {
@@ -47,7 +47,9 @@ describe('opening screens', () => {
     void open(leg.target, { id: 1 });
     await vi.waitFor(() => expect(names(navigator)).toHaveLength(2));
     void open(leg.target, { id: 2 });
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['list', 'driver-leg', 'driver-leg']));
+    await vi.waitFor(() =>
+      expect(names(navigator)).toEqual(['list', ScreenName.driverLeg, ScreenName.driverLeg]),
+    );
   });
 
   it('takes the next open after a load that failed', async () => {
@@ -61,7 +63,7 @@ describe('opening screens', () => {
     const leg = slowScreen(ScreenName.driverLeg);
     leg.arrive();
     void open(leg.target, { id: 1 });
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['list', 'driver-leg']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['list', ScreenName.driverLeg]));
   });
 
   it('drops a pending open when a new stack is shown meanwhile', async () => {
@@ -71,9 +73,9 @@ describe('opening screens', () => {
     const pending = open(leg.target, { id: 1 });
     login.arrive();
     void showAsOnlyPage(login.target, { id: 0 });
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['login']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual([ScreenName.login]));
     leg.arrive();
     await expect(pending).resolves.toBeUndefined();
-    expect(names(navigator)).toEqual(['login']);
+    expect(names(navigator)).toEqual([ScreenName.login]);
   });
 });

@@ -12,6 +12,7 @@ import { RepositoryConfig } from '../../repository-config';
 import { mountScreen } from '../../testing/account-test-kit';
 import { DriverDashboardWidget } from './driver-dashboard/driver-dashboard-widget';
 import { ThreeplDashboardWidget } from './threepl-dashboard/threepl-dashboard-widget';
+import { ScreenName } from '../../routes/screen-names';
 
 const pending = <T,>() => new Promise<T>(() => {});
 
@@ -56,7 +57,7 @@ function mountDashboard(kind: 'threepl' | 'driver', user: User) {
     ) : (
       <DriverDashboardWidget user={user} />
     );
-  const mounted = mountScreen(page, 'home');
+  const mounted = mountScreen(page, ScreenName.home);
   act(() => {
     mounted.main.user = user;
     mounted.main.refresh();

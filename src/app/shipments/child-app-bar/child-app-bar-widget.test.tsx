@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '../../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../../main/testing/main-test-kit';
 import { ChildAppBarWidget } from './child-app-bar-widget';
+import { ScreenName } from '../../routes/screen-names';
 
 vi.mock('../../features/profile/profile-setting/profile-setting-page', () => ({
   ProfileSettingPage: () => <p>profile data page</p>,
@@ -20,7 +21,7 @@ function InnerPage({ leading, actions }: { leading?: () => ReactNode; actions?: 
 }
 
 function setUp(bottom: ReactNode) {
-  const navigator = new PageNavigator(bottom, { name: 'home' });
+  const navigator = new PageNavigator(bottom, { name: ScreenName.home });
   render(<MainTestHost controller={createTestMainController()} navigator={navigator} />);
   return { navigator, user: userEvent.setup() };
 }
@@ -34,7 +35,7 @@ describe('ChildAppBarWidget', () => {
     act(() => void navigator.push(<InnerPage />, { name: 'list' }));
     const back = topRoute().querySelector<HTMLElement>('[aria-label="Back"]')!;
     await user.click(back);
-    expect(navigator.top.name).toBe('home');
+    expect(navigator.top.name).toBe(ScreenName.home);
   });
 
   it('puts the given leading element in place of the back arrow', () => {
@@ -60,7 +61,7 @@ describe('ChildAppBarWidget', () => {
 
   it('carries only the title and the back arrow without its actions', () => {
     const { navigator } = setUp(<p>home</p>);
-    act(() => void navigator.push(<InnerPage actions={false} />, { name: 'selection' }));
+    act(() => void navigator.push(<InnerPage actions={false} />, { name: ScreenName.selection }));
     const labels = [...topRoute().querySelectorAll('button')].map((b) => b.ariaLabel);
     expect(labels).toEqual(['Back']);
     expect(topRoute()).toHaveTextContent('Shipment Process');

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageNavigator } from '../../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../../main/testing/main-test-kit';
 import { DocumentsWidget, type DocumentSection } from './documents-widget';
+import { ScreenName } from '../../routes/screen-names';
 
 const warmUpPdfJs = vi.hoisted(() => vi.fn());
 vi.mock('../../features/planning/pdf-viewer/custom-pdf-viewer-page', () => ({
@@ -57,7 +58,7 @@ describe('DocumentsWidget', () => {
     const { navigator, user } = setUp(contractSections);
     await user.click(entries()[0]!);
     expect(await screen.findByTestId('viewer')).toHaveTextContent(`viewer [File PO] [${PO}]`);
-    expect(navigator.top.name).toBe('pdf-viewer');
+    expect(navigator.top.name).toBe(ScreenName.pdfViewer);
   });
 
   it('starts pdf.js when a finger goes down on an entry with a web address, not on others', async () => {

@@ -13,6 +13,7 @@ import {
   mountScreen,
   testUser,
 } from '../../../testing/account-test-kit';
+import { ScreenName } from '../../../routes/screen-names';
 
 let users: FakeUserRepository;
 let logs: FakeLogRepository;
@@ -70,7 +71,7 @@ describe('LoginPage: a failed sign-in', () => {
     'shows %s in place, logs it once and keeps the fields',
     async (_kind, error, shown, logged) => {
       users.loginAnswer = () => Promise.reject(error);
-      mountScreen(<LoginPage />, 'login');
+      mountScreen(<LoginPage />, ScreenName.login);
       await signIn(' budi ', 'rahasia1');
 
       await waitFor(() => expect(errorLine()).toHaveTextContent(shown));
@@ -89,7 +90,7 @@ describe('LoginPage: a failed sign-in', () => {
   it('fetches the sign-in request code once shown, and a tap does not wait for it', async () => {
     const code = new Deferred<void>();
     prepareSignIn.mockReturnValue(code.promise);
-    mountScreen(<LoginPage />, 'login');
+    mountScreen(<LoginPage />, ScreenName.login);
     // Not while the form is being put on screen: after it has been painted.
     expect(prepareSignIn).not.toHaveBeenCalled();
     await waitFor(() => expect(prepareSignIn).toHaveBeenCalledTimes(1));
@@ -103,7 +104,7 @@ describe('LoginPage: a failed sign-in', () => {
 
   it('sends the texts exactly as typed, and empty fields as empty texts', async () => {
     users.loginAnswer = () => Promise.reject('Invalid username or password');
-    mountScreen(<LoginPage />, 'login');
+    mountScreen(<LoginPage />, ScreenName.login);
     const user = await signIn('', '');
     await waitFor(() => expect(signInButton()).toBeEnabled());
     await user.type(usernameField(), '  Budi');
@@ -119,7 +120,7 @@ describe('LoginPage: a failed sign-in', () => {
   it('runs one sign-in at a time: disabled with a spinner, and Enter sends nothing more', async () => {
     const answer = new Deferred<User>();
     users.loginAnswer = () => answer.promise;
-    mountScreen(<LoginPage />, 'login');
+    mountScreen(<LoginPage />, ScreenName.login);
     const user = await signIn('budi', 'rahasia1');
 
     expect(signInButton()).toBeDisabled();
@@ -134,7 +135,7 @@ describe('LoginPage: a failed sign-in', () => {
 
   it('keeps the old error line while the next attempt runs', async () => {
     users.loginAnswer = () => Promise.reject('Invalid username or password');
-    const { routeNames } = mountScreen(<LoginPage />, 'login');
+    const { routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     const user = await signIn('budi', 'salah');
     await waitFor(() => expect(errorLine()).toHaveTextContent('Invalid username or password'));
 
@@ -144,11 +145,11 @@ describe('LoginPage: a failed sign-in', () => {
     expect(errorLine()).toHaveTextContent('Invalid username or password');
 
     await act(async () => answer.resolve(testUser()));
-    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenName.home]));
   });
 
   it('masks the password until the eye button shows it', async () => {
-    mountScreen(<LoginPage />, 'login');
+    mountScreen(<LoginPage />, ScreenName.login);
     const user = userEvent.setup();
     expect(passwordField()).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
@@ -168,36 +169,36 @@ describe('LoginPage: a successful sign-in', () => {
   ])('sets the language of %s', async (_kind, rights, code) => {
     const signedIn = testUser({ rights });
     users.loginAnswer = () => Promise.resolve(signedIn);
-    const { main, languages, routeNames } = mountScreen(<LoginPage />, 'login');
+    const { main, languages, routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     // A choice made earlier does not survive the sign-in.
     languages.code = code === 'en' ? 'id' : 'en';
     await signIn('budi', 'rahasia1');
 
-    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenName.home]));
     expect(main.user).toBe(signedIn);
     await waitFor(() => expect(languages.code).toBe(code));
   });
 
   it('leaves home as the only page for a user who changed the password', async () => {
     users.loginAnswer = () => Promise.resolve(testUser({ hasChangePassword: true }));
-    const { navigator, routeNames } = mountScreen(<LoginPage />, 'login');
+    const { navigator, routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     await signIn('budi', 'rahasia1');
-    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenName.home]));
     expect(navigator.canPop()).toBe(false);
   });
 
   it('replaces itself by the password change, after which home is the only page', async () => {
     users.loginAnswer = () => Promise.resolve(testUser({ hasChangePassword: false }));
-    const { routeNames } = mountScreen(<LoginPage />, 'login');
+    const { routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     await signIn('budi', 'rahasia1');
-    await waitFor(() => expect(routeNames()).toEqual(['change-password']));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenName.changePassword]));
 
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Old Password'), 'rahasia1');
     await user.type(screen.getByLabelText('New Password'), 'Baru123!');
     await user.type(screen.getByLabelText('Confirm New Password'), 'Baru123!');
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(routeNames()).toEqual(['home']));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenName.home]));
     expect(users.changes).toEqual([
       { userId: 42, oldPassword: 'rahasia1', newPassword: 'Baru123!' },
     ]);
@@ -205,15 +206,19 @@ describe('LoginPage: a successful sign-in', () => {
   it('replaces the sign-in page, not the form opened over it while the request ran', async () => {
     const answer = new Deferred<User>();
     users.loginAnswer = () => answer.promise;
-    const { navigator, routeNames } = mountScreen(<LoginPage />, 'login');
+    const { navigator, routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     const user = await signIn('budi', 'rahasia1');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    await waitFor(() => expect(routeNames()).toEqual(['login', 'forgot-password']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([ScreenName.login, ScreenName.forgotPassword]),
+    );
 
     await act(async () => answer.resolve(testUser({ hasChangePassword: false })));
-    await waitFor(() => expect(routeNames()).toEqual(['change-password', 'forgot-password']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([ScreenName.changePassword, ScreenName.forgotPassword]),
+    );
     act(() => void navigator.maybePop());
-    expect(routeNames()).toEqual(['change-password']);
+    expect(routeNames()).toEqual([ScreenName.changePassword]);
   });
 });
 
@@ -222,19 +227,23 @@ describe('LoginPage: the forgotten-password form', () => {
     ['empty', ''],
     ['filled', 'budi'],
   ])('returns to the sign-in with its fields intact when submitted %s', async (_kind, name) => {
-    const { routeNames } = mountScreen(<LoginPage />, 'login');
+    const { routeNames } = mountScreen(<LoginPage />, ScreenName.login);
     const user = userEvent.setup();
     await user.type(usernameField(), 'siti');
     await user.type(passwordField(), 'rahasia1');
     await user.click(screen.getByRole('button', { name: 'Forgot password?' }));
-    await waitFor(() => expect(routeNames()).toEqual(['login', 'forgot-password']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual([ScreenName.login, ScreenName.forgotPassword]),
+    );
 
-    const form = document.querySelector<HTMLElement>('[data-route="forgot-password"]')!;
+    const form = document.querySelector<HTMLElement>(
+      `[data-route="${ScreenName.forgotPassword}"]`,
+    )!;
     expect(within(form).getByRole('heading', { name: 'Change Password' })).toBeInTheDocument();
     if (name !== '') await user.type(within(form).getByLabelText('Username'), name);
     await user.click(within(form).getByRole('button', { name: 'SUBMIT' }));
 
-    expect(routeNames()).toEqual(['login']);
+    expect(routeNames()).toEqual([ScreenName.login]);
     expect(usernameField()).toHaveValue('siti');
     expect(passwordField()).toHaveValue('rahasia1');
     expect(users.logins).toHaveLength(0);

@@ -14,6 +14,7 @@ import {
 } from '../../../testing/account-test-kit';
 import { kitFontFaceCss, kitFontWeight } from '../../../../theme/kit-text-defaults';
 import { SplashScreenPage } from './splash-screen-page';
+import { ScreenName } from '../../../routes/screen-names';
 
 let users: FakeUserRepository;
 
@@ -40,17 +41,17 @@ const advance = (ms: number) =>
 
 describe('SplashScreenPage', () => {
   it.each<[string, boolean, string]>([
-    ['who changed the password goes home', true, 'home'],
-    ['who must still change it goes to the password change', false, 'change-password'],
+    ['who changed the password goes home', true, ScreenName.home],
+    ['who must still change it goes to the password change', false, ScreenName.changePassword],
   ])('a stored user %s 3 s after the read, set as current at once', async (_k, changed, next) => {
     const stored = testUser({ hasChangePassword: changed });
     users.getAnswer = () => Promise.resolve(stored);
-    const { main, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    const { main, routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
 
     await advance(0);
     expect(main.user).toBe(stored);
     await advance(2999);
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
     await advance(1);
     expect(routeNames()).toEqual([next]);
   });
@@ -60,11 +61,11 @@ describe('SplashScreenPage', () => {
     ['an unreadable record', new Error('"authorizations.MN99": not a menu')],
   ])('goes silently to the sign-in 3 s after %s', async (_kind, failure) => {
     users.getAnswer = () => Promise.reject(failure);
-    const { main, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    const { main, routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
     await advance(2999);
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
     await advance(1);
-    expect(routeNames()).toEqual(['login']);
+    expect(routeNames()).toEqual([ScreenName.login]);
     expect(main.user).toBeUndefined();
     expect(
       document.querySelectorAll('[data-error-panel], [role="alert"]:not(:empty)'),
@@ -73,41 +74,43 @@ describe('SplashScreenPage', () => {
 
   it('renders the sign-in hidden beneath while the delay runs, and then shows that same render', async () => {
     const prepareSignIn = vi.spyOn(RepositoryConfig, 'prepareSignIn').mockResolvedValue();
-    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
     await advance(0);
     // The sign-in's code is in and its page rendered ahead (beneath the splash, out of reach).
     await vi.waitFor(() => expect(document.querySelector('[data-prepared-route]')).not.toBeNull());
-    const beneath = document.querySelector<HTMLElement>('[data-prepared-route="login"]')!;
+    const beneath = document.querySelector<HTMLElement>(
+      `[data-prepared-route="${ScreenName.login}"]`,
+    )!;
     expect(beneath).toHaveAttribute('inert');
     expect(beneath).toHaveAttribute('aria-hidden', 'true');
     expect(beneath.style.visibility).toBe('hidden');
     expect(beneath.querySelector('input[name="username"]')).not.toBeNull();
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
     await advance(2000);
     // The request code waits for the form to be on screen.
     expect(prepareSignIn).not.toHaveBeenCalled();
 
     await advance(1000);
-    expect(routeNames()).toEqual(['login']);
-    expect(document.querySelector('[data-route="login"]')).toBe(beneath);
+    expect(routeNames()).toEqual([ScreenName.login]);
+    expect(document.querySelector(`[data-route="${ScreenName.login}"]`)).toBe(beneath);
     expect(beneath).not.toHaveAttribute('inert');
     await vi.waitFor(() => expect(prepareSignIn).toHaveBeenCalledTimes(1));
   });
 
   it.each<[string, boolean, string]>([
-    ['no stored user', false, 'login'],
-    ['a stored user', true, 'home'],
+    ['no stored user', false, ScreenName.login],
+    ['a stored user', true, ScreenName.home],
   ])(
     'with %s, replaces only itself when an error panel was opened over it',
     async (_k, stored, next) => {
       if (stored) users.getAnswer = () => Promise.resolve(testUser());
-      const { main, navigator, routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+      const { main, navigator, routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
       await advance(0);
       act(() => main.showErrorDialog(new Error('boom')));
-      expect(routeNames()).toEqual(['splash', 'error-panel']);
+      expect(routeNames()).toEqual([ScreenName.splash, ScreenName.errorPanel]);
 
       await advance(3000);
-      expect(routeNames()).toEqual([next, 'error-panel']);
+      expect(routeNames()).toEqual([next, ScreenName.errorPanel]);
       await act(async () => void navigator.maybePop());
       expect(routeNames()).toEqual([next]);
       expect(main.dialogShowing).toBe(false);
@@ -117,19 +120,19 @@ describe('SplashScreenPage', () => {
   it('counts the delay from the answer, not from the first display', async () => {
     const answer = new Deferred<User>();
     users.getAnswer = () => answer.promise;
-    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
     await advance(5000);
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
     await act(async () => answer.reject('userNotFound'));
     await advance(2999);
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
     await advance(1);
-    expect(routeNames()).toEqual(['login']);
+    expect(routeNames()).toEqual([ScreenName.login]);
   });
 
-  it.each<[string, User | undefined, 'login' | 'home', string]>([
-    ['no stored user', undefined, 'login', 'login'],
-    ['a stored user', testUser({ hasChangePassword: true }), 'home', 'home'],
+  it.each<[string, User | undefined, typeof ScreenName.login | typeof ScreenName.home, string]>([
+    ['no stored user', undefined, ScreenName.login, ScreenName.login],
+    ['a stored user', testUser({ hasChangePassword: true }), ScreenName.home, ScreenName.home],
   ])(
     'with %s, counts the delay from the answer however long starting the next screen takes',
     async (_k, stored, next, route) => {
@@ -141,26 +144,26 @@ describe('SplashScreenPage', () => {
         vi.advanceTimersByTime(500);
         return load();
       });
-      const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+      const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
       await advance(0);
       expect(started).toHaveBeenCalled();
       await advance(2499);
-      expect(routeNames()).toEqual(['splash']);
+      expect(routeNames()).toEqual([ScreenName.splash]);
       await advance(1);
       expect(routeNames()).toEqual([route]);
     },
   );
 
   it('does not navigate once it is gone', async () => {
-    const { routeNames } = mountScreen(<SplashScreenPage />, 'splash');
+    const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
     await advance(0);
     cleanup();
     await advance(3000);
-    expect(routeNames()).toEqual(['splash']);
+    expect(routeNames()).toEqual([ScreenName.splash]);
   });
 
   it('puts the text defaults in force before any other page is built', async () => {
-    mountScreen(<SplashScreenPage />, 'splash');
+    mountScreen(<SplashScreenPage />, ScreenName.splash);
     const style = document.getElementById('kit-text-defaults');
     expect(style?.textContent).toBe(kitFontFaceCss());
     // The regular weight is drawn with the medium file, and so on one step up.

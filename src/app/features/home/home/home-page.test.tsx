@@ -7,6 +7,7 @@ import { RepositoryConfig } from '../../../repository-config';
 import { FakeUserRepository, mountScreen, testUser } from '../../../testing/account-test-kit';
 import { dashboardKindFor, type DashboardKind } from './home-controller';
 import { HomePage } from './home-page';
+import { ScreenName } from '../../../routes/screen-names';
 
 // The dashboard itself is another area's; here it only shows how often it was asked to reload.
 vi.mock('../../../routes/dashboard-routes', () => ({
@@ -47,14 +48,14 @@ describe('HomePage', () => {
   it('shows the current user at once and makes the stored one current when it arrives', async () => {
     const stored = testUser({ rights: [Menu.shipmentPlanning], name: 'Stored' });
     users.getAnswer = () => Promise.resolve(stored);
-    const { main } = mountScreen(<HomePage />, 'home');
+    const { main } = mountScreen(<HomePage />, ScreenName.home);
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     await waitFor(() => expect(main.user).toBe(stored));
     expect(screen.getByTestId('dashboard')).toHaveAttribute('data-dashboard', 'admin');
   });
 
   it('keeps the current user when the stored one cannot be read', async () => {
-    const { main } = mountScreen(<HomePage />, 'home');
+    const { main } = mountScreen(<HomePage />, ScreenName.home);
     const current = testUser({ rights: [Menu.shipmentProcessDriver] });
     act(() => {
       main.user = current;
@@ -67,7 +68,7 @@ describe('HomePage', () => {
   });
 
   it('opens the drawer from the menu button; the back action closes it', async () => {
-    const { navigator } = mountScreen(<HomePage />, 'home');
+    const { navigator } = mountScreen(<HomePage />, ScreenName.home);
     const user = userEvent.setup();
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     await user.click(screen.getByTestId('menu_button'));
@@ -80,7 +81,7 @@ describe('HomePage', () => {
   });
 
   it('reloads the dashboard when a page above it leaves, not when a dialog over it closes', async () => {
-    const { main, navigator } = mountScreen(<HomePage />, 'home');
+    const { main, navigator } = mountScreen(<HomePage />, ScreenName.home);
     act(() => {
       main.user = testUser({ rights: [Menu.shipmentPlanning] });
       main.refresh();
@@ -102,7 +103,7 @@ describe('HomePage', () => {
   });
 
   it('reloads the dashboard when pulled down from its top', async () => {
-    const { main } = mountScreen(<HomePage />, 'home');
+    const { main } = mountScreen(<HomePage />, ScreenName.home);
     act(() => {
       main.user = testUser({ rights: [Menu.shipmentProcess] });
       main.refresh();

@@ -12,6 +12,7 @@ import {
   MainDrawerWidget,
   type MainDrawerListPages,
 } from './main-drawer-widget';
+import { ScreenName } from '../../../routes/screen-names';
 
 // The profile screen is opened, not examined, here.
 vi.mock('../../profile/profile/profile-page', () => ({
@@ -36,15 +37,15 @@ function userWith(menus: Menu[]): User {
 const listPages: Required<MainDrawerListPages> = {
   transportPlannings: (user, title) =>
     rootNavigator().push(<h1 data-testid="list">{`plannings|${title}|${user.name}`}</h1>, {
-      name: 'transport-plannings',
+      name: ScreenName.transportPlannings,
     }),
   shipmentProcesses: (user, title) =>
     rootNavigator().push(<h1 data-testid="list">{`processes|${title}|${user.name}`}</h1>, {
-      name: 'shipment-processes',
+      name: ScreenName.shipmentProcesses,
     }),
   driverShipmentProcesses: (user, title) =>
     rootNavigator().push(<h1 data-testid="list">{`driver legs|${title}|${user.name}`}</h1>, {
-      name: 'driver-shipment-processes',
+      name: ScreenName.driverShipmentProcesses,
     }),
 };
 
@@ -122,7 +123,7 @@ function renderDrawer(user: User) {
       closeDrawer={closeDrawer}
       listPages={listPages}
     />,
-    { name: 'home' },
+    { name: ScreenName.home },
   );
   navigator.observe((event) => log.push(`${event.type} ${event.route.name ?? ''}`));
   render(<MainTestHost controller={main} navigator={navigator} />);

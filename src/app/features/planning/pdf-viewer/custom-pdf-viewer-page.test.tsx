@@ -12,6 +12,7 @@ import {
   type PdfDownloadShare,
   type PdfFailureKind,
 } from './pdf-document';
+import { ScreenName } from '../../../routes/screen-names';
 
 afterEach(cleanup);
 
@@ -55,7 +56,7 @@ function setUp(loadDocument: PdfDocumentLoader, title = 'File PO', url = URL_1) 
   act(() => {
     void navigator.push(
       <CustomPdfViewerPage title={title} url={url} loadDocument={loadDocument} />,
-      { name: 'pdf-viewer' },
+      { name: ScreenName.pdfViewer },
     );
   });
   return { navigator, controller, user: userEvent.setup() };

@@ -10,6 +10,7 @@ import {
   MainTestHost,
 } from '../../../main/testing/main-test-kit';
 import { ChangeLanguagePage } from './change-language-page';
+import { ScreenName } from '../../../routes/screen-names';
 
 afterEach(cleanup);
 
@@ -34,10 +35,10 @@ class SlowLanguageRepository extends FakeLanguageRepository {
 function renderLanguages() {
   const repository = new SlowLanguageRepository();
   const main = createTestMainController({ repository });
-  const navigator = new PageNavigator(<h1>profile page</h1>, { name: 'profile' });
+  const navigator = new PageNavigator(<h1>profile page</h1>, { name: ScreenName.profile });
   render(<MainTestHost controller={main} navigator={navigator} />);
   act(() => {
-    void navigator.push(<ChangeLanguagePage />, { name: 'change-language' });
+    void navigator.push(<ChangeLanguagePage />, { name: ScreenName.changeLanguage });
   });
   const checked = () =>
     screen
@@ -66,7 +67,10 @@ describe('ChangeLanguagePage', () => {
     await act(async () => repository.loads[0]!.resolve());
     await waitFor(() => expect(checked()[1]).toEqual(['Indonesia', 'true']));
     expect(screen.getByRole('heading', { name: 'Ubah Bahasa' })).toBeInTheDocument();
-    expect(navigator.getRoutes().map((r) => r.name)).toEqual(['profile', 'change-language']);
+    expect(navigator.getRoutes().map((r) => r.name)).toEqual([
+      ScreenName.profile,
+      ScreenName.changeLanguage,
+    ]);
   });
 
   it('choosing the active language stores and loads it again, and nothing else changes', async () => {

@@ -10,6 +10,7 @@ import { PageNavigator } from '../../../../frame/react/navigator';
 import { Deferred } from '../../../../frame/testing/deferred';
 import { createTestMainController, MainTestHost } from '../../../main/testing/main-test-kit';
 import { ProfilePage } from './profile-page';
+import { ScreenName } from '../../../routes/screen-names';
 
 // The pages the profile leads to are opened, not examined, here.
 vi.mock('../../account/login/login-page', () => ({ LoginPage: () => <h1>sign-in page</h1> }));
@@ -51,10 +52,10 @@ afterEach(() => {
 
 function renderProfile() {
   const main = createTestMainController();
-  const navigator = new PageNavigator(<h1>home page</h1>, { name: 'home' });
+  const navigator = new PageNavigator(<h1>home page</h1>, { name: ScreenName.home });
   render(<MainTestHost controller={main} navigator={navigator} />);
   act(() => {
-    void navigator.push(<ProfilePage user={user} />, { name: 'profile' });
+    void navigator.push(<ProfilePage user={user} />, { name: ScreenName.profile });
   });
   const names = () => navigator.getRoutes().map((route) => route.name);
   return { main, navigator, names };
@@ -94,34 +95,34 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('version-row')).toHaveTextContent('Version 1.0.0');
     expect(screen.getByTestId('version-row').tagName).not.toBe('BUTTON');
     fireEvent.click(screen.getByTestId('version-row'));
-    expect(names()).toEqual(['home', 'profile']);
+    expect(names()).toEqual([ScreenName.home, ScreenName.profile]);
   });
 
   it.each<[string, string, string]>([
-    ['profile-data-row', 'profile-setting', 'profile data page'],
-    ['change-language-row', 'change-language', 'language page'],
-    ['change-password-row', 'change-password', 'password changed'],
+    ['profile-data-row', ScreenName.profileSetting, 'profile data page'],
+    ['change-language-row', ScreenName.changeLanguage, 'language page'],
+    ['change-password-row', ScreenName.changePassword, 'password changed'],
   ])('%s opens its page over the profile', async (row, route, content) => {
     const { names } = renderProfile();
     fireEvent.click(screen.getByTestId(row));
     expect(await screen.findByText(content)).toBeInTheDocument();
-    expect(names()).toEqual(['home', 'profile', route]);
+    expect(names()).toEqual([ScreenName.home, ScreenName.profile, route]);
   });
 
   it('a successful password change comes back to the profile', async () => {
     const { names } = renderProfile();
     fireEvent.click(screen.getByTestId('change-password-row'));
     fireEvent.click(await screen.findByText('password changed'));
-    expect(names()).toEqual(['home', 'profile']);
+    expect(names()).toEqual([ScreenName.home, ScreenName.profile]);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Budi Santoso');
   });
 
   it('sign-out leaves the sign-in screen as the only page', async () => {
     const { names, navigator } = renderProfile();
     fireEvent.click(screen.getByTestId('logout-row'));
-    expect(names()).toEqual(['home', 'profile']);
+    expect(names()).toEqual([ScreenName.home, ScreenName.profile]);
     await act(async () => logout.resolve());
-    await waitFor(() => expect(names()).toEqual(['login']));
+    await waitFor(() => expect(names()).toEqual([ScreenName.login]));
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     expect(navigator.maybePop()).toBe(false);
   });
@@ -131,7 +132,7 @@ describe('ProfilePage', () => {
     const shown = vi.spyOn(main, 'showErrorDialog');
     fireEvent.click(screen.getByTestId('logout-row'));
     await act(async () => logout.reject(new Error('storage broken')));
-    expect(names()).toEqual(['home', 'profile']);
+    expect(names()).toEqual([ScreenName.home, ScreenName.profile]);
     expect(shown).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { ScanShipmentProcessReceivingPage } from './scan-shipment-process-receiving-page';
 import { FRAMES_OUT_OF_VIEW, OUT_OF_VIEW_MS } from './scan-shipment-process-receiving-controller';
 import { fakeScannerFactory, type FakeQrScanner } from '../testing/fake-qr-scanner';
+import { ScreenName } from '../../../routes/screen-names';
 
 afterEach(() => {
   cleanup();
@@ -47,7 +48,7 @@ async function mountScan(
         openReceive={openReceive}
         now={options.now}
       />,
-      { name: 'scan-receiving' },
+      { name: ScreenName.scanReceiving },
     );
   });
   await camera.last().startCalled;
@@ -215,7 +216,7 @@ describe('ScanShipmentProcessReceivingPage', () => {
   it('reads no codes while another page covers it, and again once on top', async () => {
     const { camera, navigator } = await mountScan();
     await act(async () => camera.last().open());
-    act(() => void navigator.push(<p>receive</p>, { name: 'receive' }));
+    act(() => void navigator.push(<p>receive</p>, { name: ScreenName.receive }));
     expect(camera.last().decoding).toBe(false);
     expect(camera.last().disposed).toBe(false);
     act(() => void navigator.pop());

@@ -8,6 +8,7 @@ import { PageNavigator } from '../../../../frame/react/navigator';
 import { createTestMainController, MainTestHost } from '../../../main/testing/main-test-kit';
 import { receiveParams } from './shipment-process-receive-controller';
 import { ShipmentProcessReceivePage } from './shipment-process-receive-page';
+import { ScreenName } from '../../../routes/screen-names';
 
 afterEach(cleanup);
 
@@ -61,7 +62,7 @@ function mountReceive() {
   let scanResult: Promise<unknown> = Promise.resolve();
   let receiveResult: Promise<unknown> = Promise.resolve();
   act(() => {
-    scanResult = navigator.push(<p>scan</p>, { name: 'scan-receiving' });
+    scanResult = navigator.push(<p>scan</p>, { name: ScreenName.scanReceiving });
   });
   act(() => {
     receiveResult = navigator.push(
@@ -69,7 +70,7 @@ function mountReceive() {
         id={503}
         repository={repository as unknown as ShipmentProcessModeRepository}
       />,
-      { name: 'receive' },
+      { name: ScreenName.receive },
     );
   });
   return { main, repository, navigator, scanResult, receiveResult };
@@ -100,8 +101,8 @@ describe('ShipmentProcessReceivePage', () => {
     repository.accept();
     await settle();
     expect(popped).toEqual([
-      ['receive', undefined],
-      ['scan-receiving', true],
+      [ScreenName.receive, undefined],
+      [ScreenName.scanReceiving, true],
     ]);
     await expect(receiveResult).resolves.toBeUndefined();
     await expect(scanResult).resolves.toBe(true);
@@ -179,7 +180,7 @@ describe('ShipmentProcessReceivePage', () => {
     repository.refuse('Sudah selesai');
     await settle();
     expect(main.snackBars.getCurrent()?.text).toBe('Failed: Sudah selesai');
-    expect(navigator.top.name).toBe('receive');
+    expect(navigator.top.name).toBe(ScreenName.receive);
     expect(checkbox()).not.toBeChecked();
     expect(notesField()).toHaveValue('Kurang 2 dus');
     expect(submit()).toBeEnabled();
@@ -192,7 +193,7 @@ describe('ShipmentProcessReceivePage', () => {
     const { navigator, receiveResult } = mountReceive();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(receiveResult).resolves.toBeUndefined();
-    expect(navigator.top.name).toBe('scan-receiving');
+    expect(navigator.top.name).toBe(ScreenName.scanReceiving);
   });
 
   it('drops the answer of a request still running when the screen is left', async () => {
@@ -202,7 +203,7 @@ describe('ShipmentProcessReceivePage', () => {
     act(() => void navigator.pop());
     repository.accept();
     await settle();
-    expect(navigator.top.name).toBe('scan-receiving');
+    expect(navigator.top.name).toBe(ScreenName.scanReceiving);
   });
 
   it('keeps its height when the window gets shorter at the same width', () => {
