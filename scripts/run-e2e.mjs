@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
+import { failedBrowserTests } from './lib/failed-tests.mjs';
 import { planShards } from './lib/shard-plan.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -82,6 +83,7 @@ const results = await Promise.all(shards.map(runShard));
 
 const stats = { expected: 0, unexpected: 0, flaky: 0, skipped: 0, duration: 0 };
 const errors = [];
+const failedTitles = [];
 const timings = {};
 for (const { index, code, text, report } of results) {
   console.log(`\n== browser tests ${index + 1}/${shards.length}\n${text}`);
@@ -91,9 +93,12 @@ for (const { index, code, text, report } of results) {
   }
   for (const key of Object.keys(stats)) stats[key] += report.stats?.[key] ?? 0;
   errors.push(...(report.errors ?? []));
-  for (const suite of report.suites ?? []) timings[`e2e/${suite.file}`] = fileSeconds(suite);
+  for (const suite of report.suites ?? []) {
+    timings[`e2e/${suite.file}`] = fileSeconds(suite);
+    failedTitles.push(...failedBrowserTests(suite));
+  }
 }
-writeFileSync(MERGED, JSON.stringify({ stats, errors }, null, 2));
+writeFileSync(MERGED, JSON.stringify({ stats, errors, failed: failedTitles }, null, 2));
 // What this run measured, to copy over e2e/timings.json when the spread grows uneven.
 if (existsSync(TIMINGS) || Object.keys(timings).length > 0) {
   writeFileSync('reports/e2e-timings.json', `${JSON.stringify(sortKeys(timings), null, 2)}\n`);
