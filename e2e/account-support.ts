@@ -28,13 +28,17 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 }
 
+/** Waits until the splash has read the stored user (or found none) and counts its delay. */
+export async function delayRuns(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toHaveAttribute('data-delay', 'running');
+}
+
 /**
  * Lets the splash delay run out (the clock is stopped, so the timer is due exactly 3 s after
  * the stored user was read) and lets time flow again.
  */
 export async function passSplash(page: Page, next: string): Promise<void> {
-  // The stored-user read has settled by the time the timer is needed; a little real time for it.
-  await page.waitForTimeout(100);
+  await delayRuns(page);
   await page.clock.runFor(3000);
   await expectOnTop(page, next);
   await page.clock.resume();

@@ -39,7 +39,7 @@ test.describe('touch targets', () => {
   test('the password eye and "Forgot password?" take taps over 48 px', async ({ page }) => {
     await page.goto('/');
     const login = page.locator(`[data-route="${ScreenName.login}"]`);
-    await expect(login).toBeVisible({ timeout: 10_000 });
+    await expect(login).toBeVisible();
     await settled(page);
     for (const control of [
       login.getByRole('button', { name: 'Show password' }),

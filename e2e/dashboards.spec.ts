@@ -397,7 +397,7 @@ for (const [username, { panel, signInLanguage }] of Object.entries(SHOT_ROLES) a
         await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
         await page.reload();
       }
-      await expect(top(page).getByTestId(panel)).toBeVisible({ timeout: 10_000 });
+      await expect(top(page).getByTestId(panel)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/dashboard-${username}-${language}.png` });
     });
   }

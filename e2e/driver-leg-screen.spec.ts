@@ -185,7 +185,7 @@ test('a multimodal leg goes start, pickup, arrive, complete, each confirmed and 
   await expect(driverLeg.statusButton).toHaveText('MULAI');
   await expect(driverLeg.statusButton).toBeDisabled();
   await expect(driverLeg.statusNote).toHaveText('Menunggu posisi pertama truk yang tercatat');
-  await expect(driverLeg.statusButton).toBeEnabled({ timeout: 10_000 });
+  await expect(driverLeg.statusButton).toBeEnabled();
   await expect(driverLeg.statusNote).toHaveCount(0);
 
   const steps: [string, string, string][] = [

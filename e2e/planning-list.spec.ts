@@ -526,9 +526,7 @@ test.describe('sort-and-filter page', () => {
     await expect(sortAndFilter.block('filter-sort-by')).toContainText('None');
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.transportPlannings);
-    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10), {
-      timeout: 10_000,
-    });
+    await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
     await expectCalls(standIn, 1, 1);
   });
 });

@@ -43,7 +43,7 @@ test.describe('two tabs of the app', () => {
     const second = await context.newPage();
     await second.goto('/');
     for (const tab of [first, second]) {
-      await expect(top(tab).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+      await expect(top(tab).getByTestId('menu_button')).toBeVisible();
     }
 
     await expect
@@ -82,7 +82,7 @@ test.describe('two tabs of a moving phone', () => {
     const second = await context.newPage();
     await second.goto('/');
     for (const tab of [first, second]) {
-      await expect(top(tab).getByTestId('tracking-notice')).toBeVisible({ timeout: 10_000 });
+      await expect(top(tab).getByTestId('tracking-notice')).toBeVisible();
     }
 
     const sent = async () => (await acceptedQueries(standIn)).filter((q) => q.startsWith('id='));

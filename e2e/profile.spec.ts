@@ -108,7 +108,7 @@ test.describe('profile, profile data and language', () => {
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
 
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveText('Dasbor');
 
     await home.openDrawer();
@@ -141,6 +141,6 @@ test.describe('profile, profile data and language', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     // A new start finds nobody signed in.
     await page.reload();
-    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login, { timeout: 10_000 });
+    await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
   });
 });

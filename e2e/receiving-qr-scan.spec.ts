@@ -487,7 +487,7 @@ test.describe('receiving by QR scan', () => {
       await torch.click();
       await expect(harness.scan.scanner).toHaveAttribute('data-torch', 'off');
       // Once the message has gone, the button is back in its place.
-      await expect(bar).toHaveCount(0, { timeout: 10_000 });
+      await expect(bar).toHaveCount(0);
       const area = (await harness.scan.scanner.boundingBox())!;
       const box = (await torch.boundingBox())!;
       expect(Math.round(area.y + area.height - (box.y + box.height))).toBe(20);

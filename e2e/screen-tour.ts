@@ -20,10 +20,10 @@ export async function back(page: Page, route: ScreenName): Promise<void> {
 }
 
 export async function arrive(page: Page, route: ScreenName): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', route, { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', route);
   await settled(page);
-  await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(top(page).getByTestId('skeleton-container')).toHaveCount(0);
+  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
 }
 
 export async function openList(
@@ -47,7 +47,7 @@ export async function signInIn(page: Page, user: DemoUser, language: Language): 
   await new SignInScreen(page).signInAs(user);
   await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
   await expect(top(page).getByTestId('dashboard')).toBeVisible();
   await settled(page);
 }
@@ -85,7 +85,7 @@ export async function officeTour(page: Page, language: Language, visit: Visit): 
   await visit('process-list');
   await tap(page, top(page).getByTestId('shipment-process-card-15'));
   await arrive(page, ScreenName.shipmentProcessDetail);
-  await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0);
   await tap(page, top(page).locator('[data-route="land"] [data-route-toggle]'));
   await expect(top(page).locator('[data-route="land"] [data-leg-card]').first()).toBeVisible();
   await visit('process-detail');
@@ -104,11 +104,11 @@ export async function driverTour(page: Page, language: Language, visit: Visit): 
   await openList(page, PROCESSES, language);
   await arrive(page, ScreenName.driverShipmentProcesses);
   const row = top(page).locator('[data-testid="driver-leg-row"][data-leg-id="501"]');
-  await expect(row).toBeVisible({ timeout: 10_000 });
+  await expect(row).toBeVisible();
   await visit('leg-list');
   await tap(page, row);
   await arrive(page, ScreenName.driverLeg);
-  await expect(top(page).locator('[data-leg-card="501"]')).toBeVisible({ timeout: 10_000 });
+  await expect(top(page).locator('[data-leg-card="501"]')).toBeVisible();
   await visit('leg-screen');
 }
 

@@ -235,7 +235,7 @@ test.describe('shipment process detail', () => {
       .poll(async () => (await requests(standIn, API.detail)).some((r) => r.status === 200))
       .toBe(true);
     await expect(processDetail.overlay).toBeVisible();
-    await expect(processDetail.overlay).toHaveCount(0, { timeout: 10_000 });
+    await expect(processDetail.overlay).toHaveCount(0);
     await expect(legCard(sea, 1001)).toContainText('In Sailing');
     await expect(action(sea, 1001, 'start')).toHaveCount(0);
   });

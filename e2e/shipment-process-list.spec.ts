@@ -265,7 +265,7 @@ test.describe('rating a delivered process', () => {
       if (language === 'id') {
         await page.evaluate(() => localStorage.setItem('lang_code', 'id'));
         await page.reload();
-        await expect(top(page).getByTestId('menu_button')).toBeVisible({ timeout: 10_000 });
+        await expect(top(page).getByTestId('menu_button')).toBeVisible();
       }
       await home.openDrawer();
       await top(page)

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  delayRuns,
   field,
   openApp,
   passSplash,
@@ -37,7 +38,7 @@ test.describe('start-up', () => {
     await expect(logo).toBeVisible();
     expect((await logo.boundingBox())?.height).toBe(80);
 
-    await page.waitForTimeout(100);
+    await delayRuns(page);
     await page.clock.runFor(2999);
     await expectOnTop(page, ScreenName.splash);
     await page.clock.runFor(1);
@@ -52,7 +53,7 @@ test.describe('start-up', () => {
 
   test('a stored user who changed the password goes home after 3 s', async ({ page }) => {
     await openApp(page, { user: storedUser() });
-    await page.waitForTimeout(100);
+    await delayRuns(page);
     await page.clock.runFor(2999);
     await expectOnTop(page, ScreenName.splash);
     await page.clock.runFor(1);

@@ -82,9 +82,7 @@ const seaLeg = (page: Page): Locator => legCard(page, 'sea', 511);
 
 function openRoute(mode: Mode): Step {
   return async (page) => {
-    await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0, {
-      timeout: 10_000,
-    });
+    await expect(top(page).locator('[data-routes-placeholder]')).toHaveCount(0);
     await tap(page, top(page).locator(`[data-route="${mode}"] [data-route-toggle]`));
     await expect(top(page).locator(`[data-route="${mode}"] [data-leg-card]`).first()).toBeVisible();
   };
@@ -98,7 +96,7 @@ function trackLeg(mode: Mode, id: number): Step {
   return async (page) => {
     await tap(page, legCard(page, mode, id).locator('[data-leg-action="track"]'));
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.driverLeg);
-    await expect(top(page).locator(`[data-leg-card="${id}"]`)).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).locator(`[data-leg-card="${id}"]`)).toBeVisible();
     await back(page, ScreenName.shipmentProcessDetail);
   };
 }
@@ -109,7 +107,7 @@ const arriveSeaLeg: Step = async (page, language) => {
   const dialog = page.locator('[data-confirmation-dialog]');
   await tap(page, dialog.getByRole('button', { name: YES[language] }));
   await expect(dialog).toHaveCount(0);
-  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
   await expect(seaLeg(page).locator('[data-leg-action="qrCode"]')).toBeVisible();
 };
 
@@ -145,7 +143,7 @@ const nextLegStep: Step = async (page, language) => {
   const dialog = page.locator('[data-confirmation-dialog]');
   await tap(page, dialog.getByRole('button', { name: YES[language] }));
   await expect(dialog).toHaveCount(0);
-  await expect(button).not.toHaveText(label ?? '', { timeout: 10_000 });
+  await expect(button).not.toHaveText(label ?? '');
 };
 
 const PLANNINGS: ListWalk = {
@@ -249,7 +247,7 @@ function watch(page: Page): { problems: string[]; requests: string[] } {
 async function useLanguage(page: Page, language: Language): Promise<void> {
   await page.evaluate((code) => localStorage.setItem('lang_code', code), language);
   await page.reload();
-  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home, { timeout: 10_000 });
+  await expect(top(page)).toHaveAttribute('data-route', ScreenName.home);
 }
 
 for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
@@ -282,9 +280,9 @@ for (const [username, walk] of Object.entries(WALKS) as [DemoUser, Walk][]) {
         );
         await expect(top(page)).toHaveAttribute('data-route', list.list);
         const row = top(page).locator(list.row).first();
-        await expect(row).toBeVisible({ timeout: 10_000 });
+        await expect(row).toBeVisible();
         await tap(page, row);
-        await expect(top(page)).toHaveAttribute('data-route', list.detail, { timeout: 10_000 });
+        await expect(top(page)).toHaveAttribute('data-route', list.detail);
         for (const step of list.onDetail) await step(page, language);
         await back(page, list.list);
         for (const step of list.onList ?? []) await step(page, language);

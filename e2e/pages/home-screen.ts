@@ -17,7 +17,7 @@ export class HomeScreen extends ScreenObject {
 
   /** Waits until the home screen is on top and takes taps. */
   async shown(): Promise<void> {
-    await expect(this.menuButton).toBeVisible({ timeout: 10_000 });
+    await expect(this.menuButton).toBeVisible();
     // Taps are dropped while the home screen slides in (as a finger's would be).
     await settled(this.page);
   }

@@ -50,9 +50,7 @@ export class ReceiveScreen extends ScreenObject {
 
   /** Waits until the receive screen is on top and takes taps. */
   async shown(): Promise<void> {
-    await expect(this.screen).toHaveAttribute('data-route', ScreenName.receive, {
-      timeout: 10_000,
-    });
+    await expect(this.screen).toHaveAttribute('data-route', ScreenName.receive);
     // Taps are dropped while the page slides in.
     await settled(this.page);
   }

@@ -21,7 +21,7 @@ export class SignInScreen {
   /** Opens the app with nobody signed in and waits past the splash screen. */
   async open(): Promise<void> {
     await this.page.goto('/');
-    await expect(this.root).toBeVisible({ timeout: 10_000 });
+    await expect(this.root).toBeVisible();
   }
 
   async signIn(username: string, password: string): Promise<void> {

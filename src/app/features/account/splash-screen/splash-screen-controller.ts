@@ -81,11 +81,17 @@ export class SplashScreenController extends MyController {
     this.login = prepareLoginReplacement(this.route);
   }
 
+  /** Whether the delay runs: the stored user has been read (or not found). */
+  get isDelayRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
   private after(action: () => void): void {
     if (this.isDisposed || this.timer !== undefined) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       if (!this.isDisposed) action();
     }, SPLASH_DELAY_MS);
+    this.refresh();
   }
 }

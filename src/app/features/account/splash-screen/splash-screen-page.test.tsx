@@ -117,18 +117,27 @@ describe('SplashScreenPage', () => {
     },
   );
 
-  it('counts the delay from the answer, not from the first display', async () => {
-    const answer = new Deferred<User>();
-    users.getAnswer = () => answer.promise;
-    const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
-    await advance(5000);
-    expect(routeNames()).toEqual([ScreenName.splash]);
-    await act(async () => answer.reject('userNotFound'));
-    await advance(2999);
-    expect(routeNames()).toEqual([ScreenName.splash]);
-    await advance(1);
-    expect(routeNames()).toEqual([ScreenName.login]);
-  });
+  it.each<[string, (answer: Deferred<User>) => void, string]>([
+    ['no stored user', (answer) => answer.reject('userNotFound'), ScreenName.login],
+    ['a stored user', (answer) => answer.resolve(testUser()), ScreenName.home],
+  ])(
+    'with %s, counts the delay from the answer, not from the first display, and shows it runs',
+    async (_k, settle, next) => {
+      const answer = new Deferred<User>();
+      users.getAnswer = () => answer.promise;
+      const { routeNames } = mountScreen(<SplashScreenPage />, ScreenName.splash);
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      await advance(5000);
+      expect(routeNames()).toEqual([ScreenName.splash]);
+      expect(splash).not.toHaveAttribute('data-delay');
+      await act(async () => settle(answer));
+      expect(splash).toHaveAttribute('data-delay', 'running');
+      await advance(2999);
+      expect(routeNames()).toEqual([ScreenName.splash]);
+      await advance(1);
+      expect(routeNames()).toEqual([next]);
+    },
+  );
 
   it.each<[string, User | undefined, typeof ScreenName.login | typeof ScreenName.home, string]>([
     ['no stored user', undefined, ScreenName.login, ScreenName.login],

@@ -19,10 +19,12 @@ const storedUser: Pick<UserRepository, 'get'> = {
 /** The first page: the logo, while the stored user is read and the delay runs. */
 export function SplashScreenPage(): ReactElement {
   const route = usePageRoute();
-  useController(() => new SplashScreenController(storedUser, route));
+  const controller = useController(() => new SplashScreenController(storedUser, route));
   return (
     <Box
       data-testid="splash-screen"
+      // For whoever drives the page's clock: the delay is counted from here on.
+      data-delay={controller.isDelayRunning ? 'running' : undefined}
       sx={{
         height: '100%',
         display: 'flex',
