@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { DriverLegScreen } from './pages/driver-leg-screen';
-import { top, type StandIn, tap } from './support/stand-in';
+import { expectOnTop, top, type StandIn, tap } from './support/stand-in';
+import { ScreenName } from '../src/app/routes/screen-names';
 import { readFileSync } from 'node:fs';
 import { placePhone } from './support/phone';
 
@@ -421,6 +422,7 @@ test('screens in English: the list, the map with its track, the button and its q
   await signInAs('both');
   await home.openDrawer();
   await top(page).getByTestId('shipment_process_button').click();
+  await expectOnTop(page, ScreenName.driverShipmentProcesses);
   await expect(top(page).getByTestId('driver-leg-row').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/en-list.png` });
   await top(page).getByTestId('driver-leg-row').first().click();
@@ -449,6 +451,7 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
   await signInAs('driver');
   await home.openDrawer();
   await top(page).getByTestId('shipment_process_button').click();
+  await expectOnTop(page, ScreenName.driverShipmentProcesses);
   await expect(top(page).getByTestId('driver-leg-row').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/id-list.png` });
   for (const [id, name] of [

@@ -3,7 +3,15 @@ import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
 import { ReceiveScreen, ReceivingHarness } from './pages/receiving-screens';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import { top, settled, standInOrigin, type StandIn, routeNames, tap } from './support/stand-in';
+import {
+  expectOnTop,
+  top,
+  settled,
+  standInOrigin,
+  type StandIn,
+  routeNames,
+  tap,
+} from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,6 +90,7 @@ async function legCardPicture(browser: Browser): Promise<CodePicture> {
     await new SignInScreen(page).signInAs('driver');
     await new HomeScreen(page).openDrawer();
     await top(page).getByTestId('shipment_process_button').click();
+    await expectOnTop(page, ScreenName.driverShipmentProcesses);
     await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="503"]').click();
     const qr = top(page).locator('[data-leg-qr]');
     await expect(qr).toHaveAttribute('data-leg-qr', '503');

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { top, type StandIn, type LoggedRequest, snackBar } from './support/stand-in';
+import { expectOnTop, top, type StandIn, type LoggedRequest, snackBar } from './support/stand-in';
+import { ScreenName } from '../src/app/routes/screen-names';
 import {
   BinaryBitmap,
   DecodeHintType,
@@ -473,6 +474,7 @@ test('a process card of the list opens the detail with its routes', async ({
   await signInAs('threepl');
   await home.openDrawer();
   await top(page).getByTestId('shipment_process_button').click();
+  await expectOnTop(page, ScreenName.shipmentProcesses);
   await top(page)
     .getByTestId('shipment-process-card-15')
     .locator('.MuiButtonBase-root')

@@ -3,6 +3,8 @@ import { ScreenObject } from './screen-object';
 import { DriverLegsScreen } from './driver-legs-screen';
 import { HomeScreen } from './home-screen';
 import { SignInScreen } from './sign-in-screen';
+import { ScreenName } from '../../src/app/routes/screen-names';
+import { expectOnTop } from '../support/stand-in';
 
 /** One leg of the driver: its card, map and status button. */
 export class DriverLegScreen extends ScreenObject {
@@ -38,6 +40,8 @@ export class DriverLegScreen extends ScreenObject {
     const home = new HomeScreen(this.page);
     await home.openDrawer();
     await home.processEntries.click();
+    // The dashboard shows process cards as well: wait for the list to be on top.
+    await expectOnTop(this.page, ScreenName.shipmentProcesses);
     const screen = this.screen;
     await screen.getByTestId('shipment-process-card-15').click();
     const toggle = screen.locator('[data-route-toggle]').filter({ hasText: /\(\d+\)/ });

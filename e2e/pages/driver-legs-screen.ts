@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { top } from '../support/stand-in';
+import { ScreenName } from '../../src/app/routes/screen-names';
+import { expectOnTop, top } from '../support/stand-in';
 import { SignInScreen } from './sign-in-screen';
 import { HomeScreen } from './home-screen';
 import { placePhone } from '../support/phone';
@@ -31,6 +32,8 @@ export class DriverLegsScreen {
     const home = new HomeScreen(this.page);
     await home.openDrawer();
     await home.processEntries.click();
+    // The driver's dashboard shows leg rows as well: wait for the list to be on top.
+    await expectOnTop(this.page, ScreenName.driverShipmentProcesses);
     await expect(this.rows.first()).toBeVisible();
   }
 }
