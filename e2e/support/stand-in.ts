@@ -163,6 +163,9 @@ export async function expectOnTop(page: Page, name: string, timeout?: number): P
   await expect(top(page)).toHaveAttribute('data-route', name, timeout ? { timeout } : {});
 }
 
+/** The route name of a harness's first page (the one its buttons open screens from). */
+export const HARNESS_PAGE = 'harness';
+
 /** A harness page (e2e/harness/<name>.html) with its query. */
 export function harnessAddress(name: string, query: Record<string, string> = {}): string {
   const search = new URLSearchParams(query).toString();
