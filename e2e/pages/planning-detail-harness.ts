@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  expectOnTop,
-  HARNESS_PAGE,
   harnessAddress,
+  harnessOnTop,
   passwordOf,
   settled,
   standInOrigin,
@@ -55,10 +54,8 @@ export class PlanningDetailHarness {
 
   /** Opens a planning as its card does and waits for the detail page. */
   async openPlanning(planningId: number): Promise<Locator> {
-    // A detail left just before bears the same test ids as the next one: the harness page must
-    // be back on top, and settled to take the tap, before the next planning is asked for.
-    await expectOnTop(this.page, HARNESS_PAGE);
-    await settled(this.page);
+    // A detail left just before bears the same test ids as the next one.
+    await harnessOnTop(this.page);
     await this.page.getByTestId('planning-id').fill(String(planningId));
     await this.page.getByTestId('open-planning').click();
     await expect(this.detail).toBeVisible();

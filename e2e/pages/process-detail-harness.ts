@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  expectOnTop,
-  HARNESS_PAGE,
   harnessAddress,
+  harnessOnTop,
   passwordOf,
-  settled,
   standInOrigin,
   startInLanguage,
 } from '../support/stand-in';
@@ -42,9 +40,7 @@ export class ProcessDetailHarness {
 
   /** Opens a process and waits for its routes. */
   async openProcess(id: number): Promise<Locator> {
-    // After a back the harness page slides in again, and a tap made meanwhile is not taken.
-    await expectOnTop(this.page, HARNESS_PAGE);
-    await settled(this.page);
+    await harnessOnTop(this.page);
     await this.page.getByTestId(`open-${id}`).click();
     const detail = this.page.locator(`[data-process-detail="${id}"]`);
     await expect(detail.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });

@@ -163,13 +163,19 @@ export async function expectOnTop(page: Page, name: string, timeout?: number): P
   await expect(top(page)).toHaveAttribute('data-route', name, timeout ? { timeout } : {});
 }
 
-/** The route name of a harness's first page (the one its buttons open screens from). */
-export const HARNESS_PAGE = 'harness';
-
 /** A harness page (e2e/harness/<name>.html) with its query. */
 export function harnessAddress(name: string, query: Record<string, string> = {}): string {
   const search = new URLSearchParams(query).toString();
   return `${harnessOrigin}/${name}.html${search ? `?${search}` : ''}`;
+}
+
+/**
+ * Waits until a harness's first page (the one its buttons open screens from) is on top again
+ * and takes taps: after a back it slides in while the page that left is still being removed.
+ */
+export async function harnessOnTop(page: Page): Promise<void> {
+  await expectOnTop(page, 'harness');
+  await settled(page);
 }
 
 /** Opens the app in `language` from its first load on (the language preference is read at start). */
