@@ -171,7 +171,8 @@ export function harnessAddress(name: string, query: Record<string, string> = {})
 
 /**
  * Waits until a harness's first page (the one its buttons open screens from) is on top again
- * and takes taps: after a back it slides in while the page that left is still being removed.
+ * and takes taps: after a back it comes back only once the app has taken the back, and then
+ * slides in, dropping taps meanwhile.
  */
 export async function harnessOnTop(page: Page): Promise<void> {
   await expectOnTop(page, 'harness');
