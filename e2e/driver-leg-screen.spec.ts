@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DriverLegScreen } from './pages/driver-leg-screen';
-import { expectOnTop, top, type StandIn, tap } from './support/stand-in';
+import { expectOnTop, settled, top, type StandIn, tap } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { readFileSync } from 'node:fs';
 import { placePhone } from './support/phone';
@@ -252,6 +252,7 @@ test('a plain leg at arrival shows its QR code and no button; a completed leg sh
   expect(Math.round(box!.width)).toBe(Math.round(0.6 * 412) + 20);
   await expect(driverLeg.statusButton).toHaveCount(0);
   await page.goBack();
+  await expectOnTop(page, ScreenName.driverShipmentProcesses);
   await tap(page, top(page).locator('[data-testid="driver-leg-row"][data-leg-id="505"]'));
   await expect(driverLeg.card).toBeVisible();
   await expect(driverLeg.statusButton).toHaveCount(0);
@@ -468,6 +469,9 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
     }
     await page.screenshot({ path: `${SHOTS}/id-leg-${name}.png` });
     await page.goBack();
+    // The next row is tapped on the list once it has slid back in.
+    await expectOnTop(page, ScreenName.driverShipmentProcesses);
+    await settled(page);
   }
 });
 

@@ -2,7 +2,14 @@ import { expect, test } from './fixtures';
 import { PlanningListScreen } from './pages/planning-list-screen';
 import { SignInScreen } from './pages/sign-in-screen';
 import type { Page } from '@playwright/test';
-import { top, settled, type StandIn, snackBar, waitOutTapWindow } from './support/stand-in';
+import {
+  expectOnTop,
+  top,
+  settled,
+  type StandIn,
+  snackBar,
+  waitOutTapWindow,
+} from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The transport planning list against the stand-in (48 plannings, header-list options).
@@ -738,7 +745,9 @@ test('screenshots of the list in English and Indonesian', async ({
   await page.goBack();
   await home.openDrawer();
   await top(page).getByTestId('drawer-settings-button').click();
+  await expectOnTop(page, ScreenName.profile);
   await top(page).getByTestId('change-language-row').click();
+  await expectOnTop(page, ScreenName.changeLanguage);
   await top(page).getByRole('radio', { name: 'Indonesia' }).click();
   await page.goBack();
   await page.goBack();
@@ -747,6 +756,8 @@ test('screenshots of the list in English and Indonesian', async ({
     .getByTestId('main-drawer')
     .getByRole('button', { name: 'Perencanaan Transportasi' })
     .click();
+  // The dashboard beneath shows planning cards as well.
+  await expectOnTop(page, ScreenName.transportPlannings);
   await expect(planningList.rows).toHaveAttribute('data-item-count', String(10));
   await expect(planningList.cards.first().getByTestId('status-chip')).toHaveText('Disetujui');
   await page.waitForTimeout(400);

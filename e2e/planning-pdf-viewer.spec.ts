@@ -78,7 +78,8 @@ test.describe('documents and the PDF viewer', () => {
     await expect(pdfViewer.card).toBeVisible();
     await expect(pdfViewer.errorDisplays).toHaveCount(0);
 
-    // A second document reuses the viewer's worker.
+    // A second document reuses the viewer's worker (tapped once the card has slid back in).
+    await settled(page);
     await pdfViewer.showTab(OTHER_TAB);
     await pdfViewer.entry('Laporan uji (52)').click();
     await expect(pdfViewer.pageCount).toHaveText('1 / 52');
@@ -346,6 +347,7 @@ test.describe('documents and the PDF viewer', () => {
       await expect(pdfViewer.renderedPages).toHaveCount(2);
       await page.screenshot({ path: `/tmp/pdf-shots/viewer-${language}.png` });
       await page.goBack();
+      await expect(pdfViewer.viewer).toHaveCount(0);
       await tap(page, page.getByRole('tab').nth(1));
       await page.screenshot({ path: `/tmp/pdf-shots/documents-tab2-${language}.png` });
       await page.getByRole('tab').nth(2).click();

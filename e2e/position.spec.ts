@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { top, harnessOrigin, harnessAddress, type StandIn } from './support/stand-in';
+import { expectOnTop, top, harnessOrigin, harnessAddress, type StandIn } from './support/stand-in';
 import { startBackoffice, type Backoffice } from '../backoffice/server.mjs';
 import { ScreenName } from '../src/app/routes/screen-names';
 import { placePhone } from './support/phone';
@@ -101,6 +101,7 @@ test.describe('the built app', () => {
 
     await home.openDrawer();
     await top(page).getByTestId('drawer-settings-button').click();
+    await expectOnTop(page, ScreenName.profile);
     await top(page).getByTestId('logout-row').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(page.getByTestId('tracking-notice')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { ScreenName } from '../src/app/routes/screen-names';
-import { top, settled, DEMO } from './support/stand-in';
+import { expectOnTop, top, settled, DEMO } from './support/stand-in';
 
 // The built app against the stand-in back office (playwright.config.ts).
 
@@ -113,6 +113,7 @@ test.describe('profile, profile data and language', () => {
 
     await home.openDrawer();
     await top(page).getByTestId('drawer-settings-button').click();
+    await expectOnTop(page, ScreenName.profile);
     await top(page).getByTestId('logout-row').click();
     await expect(top(page)).toHaveAttribute('data-route', ScreenName.login);
     await expect(top(page).locator('button[type="submit"]')).toHaveText('MASUK');

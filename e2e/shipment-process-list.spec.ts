@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { SortAndFilterScreen } from './pages/sort-and-filter-screen';
 import { RatingReviewScreen } from './pages/rating-review-screen';
 import type { Page } from '@playwright/test';
-import { top, type StandIn, snackBar } from './support/stand-in';
+import { expectOnTop, top, type StandIn, snackBar } from './support/stand-in';
 import { ScreenName } from '../src/app/routes/screen-names';
 
 // The process list and the rating of a delivered process, against the stand-in back office.
@@ -272,9 +272,12 @@ test.describe('rating a delivered process', () => {
         .getByTestId('main-drawer')
         .getByText(language === 'en' ? 'Shipment Process' : 'Proses Pengiriman')
         .click();
+      // The dashboard beneath shows process cards as well.
+      await expectOnTop(page, ScreenName.shipmentProcesses);
       await expect(card(page, 15)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/process-list-${language}.png` });
       await card(page, 12).getByTestId('process-score-12').click();
+      await expectOnTop(page, ScreenName.shipmentProcessRatingReview);
       await new RatingReviewScreen(page).star(4).click();
       await page.screenshot({ path: `${SHOTS}/process-rating-${language}.png` });
     });

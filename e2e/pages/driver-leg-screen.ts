@@ -44,6 +44,7 @@ export class DriverLegScreen extends ScreenObject {
     await expectOnTop(this.page, ScreenName.shipmentProcesses);
     const screen = this.screen;
     await screen.getByTestId('shipment-process-card-15').click();
+    await expectOnTop(this.page, ScreenName.shipmentProcessDetail);
     const toggle = screen.locator('[data-route-toggle]').filter({ hasText: /\(\d+\)/ });
     await expect(toggle.first()).toBeVisible();
     for (const button of await toggle.all()) {

@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { harnessAddress, passwordOf, settled, standInOrigin, tap, top } from '../support/stand-in';
+import {
+  harnessAddress,
+  harnessOnTop,
+  passwordOf,
+  settled,
+  standInOrigin,
+  tap,
+  top,
+} from '../support/stand-in';
 
 /** The host of the web map search the harness names in its settings. */
 export const MAP_HOST = 'maps.example.test';
@@ -46,6 +54,8 @@ export class PlanningDetailHarness {
 
   /** Opens a planning as its card does and waits for the detail page. */
   async openPlanning(planningId: number): Promise<Locator> {
+    // A detail left just before bears the same test ids as the next one.
+    await harnessOnTop(this.page);
     await this.page.getByTestId('planning-id').fill(String(planningId));
     await this.page.getByTestId('open-planning').click();
     await expect(this.detail).toBeVisible();

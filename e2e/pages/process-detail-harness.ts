@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { harnessAddress, passwordOf, standInOrigin, startInLanguage } from '../support/stand-in';
+import {
+  harnessAddress,
+  harnessOnTop,
+  passwordOf,
+  standInOrigin,
+  startInLanguage,
+} from '../support/stand-in';
 
 /**
  * The process detail harness (e2e/harness/process-detail.html, served from source): signed in
@@ -34,6 +40,7 @@ export class ProcessDetailHarness {
 
   /** Opens a process and waits for its routes. */
   async openProcess(id: number): Promise<Locator> {
+    await harnessOnTop(this.page);
     await this.page.getByTestId(`open-${id}`).click();
     const detail = this.page.locator(`[data-process-detail="${id}"]`);
     await expect(detail.locator('[data-summary]')).toBeVisible({ timeout: 20_000 });

@@ -22,7 +22,8 @@ export class SortAndFilterScreen extends ScreenObject {
 
   /** Opens the picker of `block` and waits for its options (and its title, when given). */
   async openPicker(block: string, title?: string): Promise<void> {
-    await this.block(block).getByRole('button').first().click();
+    // Right after a pick this page still slides back in, and a tap then is not taken.
+    await tap(this.page, this.block(block).getByRole('button').first());
     await expectOnTop(this.page, ScreenName.selection);
     await settled(this.page);
     if (title !== undefined) await expect(this.heading).toHaveText(title);

@@ -169,6 +169,16 @@ export function harnessAddress(name: string, query: Record<string, string> = {})
   return `${harnessOrigin}/${name}.html${search ? `?${search}` : ''}`;
 }
 
+/**
+ * Waits until a harness's first page (the one its buttons open screens from) is on top again
+ * and takes taps: after a back it comes back only once the app has taken the back, and then
+ * slides in, dropping taps meanwhile.
+ */
+export async function harnessOnTop(page: Page): Promise<void> {
+  await expectOnTop(page, 'harness');
+  await settled(page);
+}
+
 /** Opens the app in `language` from its first load on (the language preference is read at start). */
 export async function startInLanguage(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('lang_code', code), language);
