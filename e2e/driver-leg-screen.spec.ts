@@ -414,17 +414,14 @@ test('leaving the screen ends the poll and closes the socket', async ({
 test('screens in English: the list, the map with its track, the button and its question', async ({
   page,
   signInAs,
-  home,
+  driverLegs,
   driverLeg,
 }) => {
   await placePhone(page.context());
   await page.clock.install();
   // English: a planner who also drives (driver 8), with its leg at "start".
   await signInAs('both');
-  await home.openDrawer();
-  await top(page).getByTestId('shipment_process_button').click();
-  await expectOnTop(page, ScreenName.driverShipmentProcesses);
-  await expect(top(page).getByTestId('driver-leg-row').first()).toBeVisible();
+  await driverLegs.openFromHome();
   await page.screenshot({ path: `${SHOTS}/en-list.png` });
   await top(page).getByTestId('driver-leg-row').first().click();
   await expect(driverLeg.statusButton).toBeEnabled();
@@ -443,17 +440,14 @@ test('screens in Indonesian: the list and the leg at start, driving and arrival'
   page,
   standIn,
   signInAs,
-  home,
+  driverLegs,
   driverLeg,
 }) => {
   await placePhone(page.context());
   await page.clock.install();
   await addPosition(standIn, 506, -6.2297, 106.8295, '2026-12-21T02:00:00.000Z');
   await signInAs('driver');
-  await home.openDrawer();
-  await top(page).getByTestId('shipment_process_button').click();
-  await expectOnTop(page, ScreenName.driverShipmentProcesses);
-  await expect(top(page).getByTestId('driver-leg-row').first()).toBeVisible();
+  await driverLegs.openFromHome();
   await page.screenshot({ path: `${SHOTS}/id-list.png` });
   for (const [id, name] of [
     [506, 'start'],

@@ -1,17 +1,10 @@
 import { expect, test } from './fixtures';
 import { SignInScreen } from './pages/sign-in-screen';
 import { HomeScreen } from './pages/home-screen';
+import { DriverLegsScreen } from './pages/driver-legs-screen';
 import { ReceiveScreen, ReceivingHarness } from './pages/receiving-screens';
 import { devices, type Browser, type LaunchOptions, type Page } from '@playwright/test';
-import {
-  expectOnTop,
-  top,
-  settled,
-  standInOrigin,
-  type StandIn,
-  routeNames,
-  tap,
-} from './support/stand-in';
+import { top, settled, standInOrigin, type StandIn, routeNames, tap } from './support/stand-in';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -88,10 +81,9 @@ async function legCardPicture(browser: Browser): Promise<CodePicture> {
   try {
     const page = await context.newPage();
     await new SignInScreen(page).signInAs('driver');
-    await new HomeScreen(page).openDrawer();
-    await top(page).getByTestId('shipment_process_button').click();
-    await expectOnTop(page, ScreenName.driverShipmentProcesses);
-    await top(page).locator('[data-testid="driver-leg-row"][data-leg-id="503"]').click();
+    const legs = new DriverLegsScreen(page);
+    await legs.openFromHome();
+    await legs.row(503).click();
     const qr = top(page).locator('[data-leg-qr]');
     await expect(qr).toHaveAttribute('data-leg-qr', '503');
     await settled(page);

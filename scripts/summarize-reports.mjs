@@ -1,4 +1,5 @@
-// Sums the Vitest and Playwright JSON reports into the closing line CI reads.
+// Sums the Vitest and Playwright JSON reports into the closing line CI reads, and names each
+// failed test above it: a log cut to its end may say nothing else of them.
 import { existsSync, readFileSync } from 'node:fs';
 import { failedUnitTests } from './lib/failed-tests.mjs';
 
@@ -7,7 +8,6 @@ function read(path) {
 }
 
 let passed = 0;
-// Failed tests are named beside the closing line: a log cut to its end may say nothing else of them.
 // Checks that are not tests (types, lint, format, build) count one failure each when they fail.
 let failed = Number(process.env.FAILED_STEPS ?? 0);
 const unit = read('reports/vitest.json');
